@@ -1,0 +1,43 @@
+import type { GraphQLSchema } from 'graphql';
+import {
+  buildSchema,
+  GraphQLScalarType,
+  isInterfaceType,
+  isObjectType,
+  isUnionType,
+} from 'graphql';
+
+import { baseModule } from './base';
+import type { FieldResolver, SchemaModule, SubscriptionResolver } from './types';
+
+/** Every slice of the schema; a feature adds its module here. */
+export const schemaModules: SchemaModule[] = [baseModule];
+
+export function buildDevSchema(modules: SchemaModule[] = schemaModules): GraphQLSchema {
+  const schema = buildSchema(modules.map((m) => m.typeDefs).join('\n'));
+  for (const { resolvers } of modules) {
+    for (const [typeName, fields] of Object.entries(resolvers)) {
+      const type = schema.getType(typeName);
+      if (!type) throw new Error(`Resolvers for unknown type ${typeName}`);
+      if (isInterfaceType(type) || isUnionType(type)) {
+        if (fields.__resolveType) type.resolveType = fields.__resolveType;
+        continue;
+      }
+      if (type instanceof GraphQLScalarType || !isObjectType(type)) continue;
+      const typeFields = type.getFields();
+      for (const [fieldName, resolver] of Object.entries(fields)) {
+        if (fieldName === '__resolveType') continue;
+        const field = typeFields[fieldName];
+        if (!field) throw new Error(`Resolver for unknown field ${typeName}.${fieldName}`);
+        if (typeof resolver === 'function') {
+          field.resolve = resolver as FieldResolver;
+        } else if (resolver) {
+          const sub = resolver as SubscriptionResolver;
+          field.subscribe = sub.subscribe;
+          if (sub.resolve) field.resolve = sub.resolve;
+        }
+      }
+    }
+  }
+  return schema;
+}

@@ -1,0 +1,20 @@
+import 'react-native-gesture-handler/jestSetup';
+
+type NodeFetch = Record<string, unknown>;
+const saved = (globalThis as unknown as { __nodeFetch?: NodeFetch }).__nodeFetch;
+if (saved) {
+  for (const [name, value] of Object.entries(saved)) {
+    (globalThis as unknown as NodeFetch)[name] = value;
+  }
+}
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
