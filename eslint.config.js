@@ -7,6 +7,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
+    // Tests load modules inside jest.isolateModules, which takes require.
+    files: ['**/*.test.{ts,tsx}', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Visible text goes through the kit's Text, input and touchables, which translate and
     // debounce; the raw React Native ones are only for src/ui itself.
     files: ['src/**/*.{ts,tsx}'],

@@ -1,5 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// React Native's runtime always has ErrorUtils; the Jest environment does not.
+type Handler = (error: unknown, isFatal?: boolean) => void;
+let globalHandler: Handler = (error) => {
+  throw error;
+};
+(globalThis as unknown as { ErrorUtils: unknown }).ErrorUtils = {
+  getGlobalHandler: () => globalHandler,
+  setGlobalHandler: (handler: Handler) => {
+    globalHandler = handler;
+  },
+};
+
 type NodeFetch = Record<string, unknown>;
 const saved = (globalThis as unknown as { __nodeFetch?: NodeFetch }).__nodeFetch;
 if (saved) {

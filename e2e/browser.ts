@@ -1,0 +1,71 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import type { Browser, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+
+import type { DevServer } from '../dev-server/server';
+import { startDevServer } from '../dev-server/server';
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export interface E2eContext {
+  server: DevServer;
+  browser: Browser;
+  /** Errors the page logged or threw. */
+  pageErrors: string[];
+  open(path?: string): Promise<Page>;
+  close(): Promise<void>;
+}
+
+/** Starts the dev server on the port the build was made for, and a headless chromium. */
+export async function startE2e(): Promise<E2eContext> {
+  const server = await startDevServer({
+    port: Number(process.env.E2E_PORT),
+    webDir: process.env.E2E_WEB_DIR,
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const pageErrors: string[] = [];
+  return {
+    server,
+    browser,
+    pageErrors,
+    async open(path = '/') {
+      const page = await browser.newPage();
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') pageErrors.push(message.text());
+      });
+      await page.goto(`${server.url}${path}`);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import { createServer } from 'node:net';
+
+import { buildWeb } from '../scripts/build-web.mjs';
+
+export const E2E_DIR = 'dist-e2e';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** Builds the web app once, for a port the tests' dev server will listen on. */
+export default async function globalSetup(): Promise<void> {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  buildWeb({
+    outputDir: E2E_DIR,
+    settings: {
+      SERVER_URI: origin,
+      WS_URI: `ws://127.0.0.1:${port}`,
+      S3_PUBLIC: `${origin}/bucket/`,
+      TARV_ENV: '',
+      DEBUG_APP: 'false',
+    },
+  });
+  process.env.E2E_PORT = String(port);
+  process.env.E2E_WEB_DIR = E2E_DIR;
+}

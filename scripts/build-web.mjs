@@ -1,0 +1,44 @@
+// Builds the web app into a folder (default dist/). Build settings may be given under their
+// plain names (SERVER_URI, WS_URI ...) or as EXPO_PUBLIC_*; the plain names are mapped over.
+import { spawnSync } from 'node:child_process';
+
+export const SETTINGS = [
+  'SERVER_URI',
+  'WS_URI',
+  'S3_PUBLIC',
+  'TARV_ENV',
+  'DEBUG_APP',
+  'LOG_LEVEL',
+  'AUTH0_DOMAIN',
+  'AUTH0_CLIENT_ID',
+  'AUTH0_AUDIENCE',
+  'GOOGLE_API_KEY',
+  'UXCAM_KEY',
+  'SALEMACHINE_API_TOKEN',
+  'SALEMACHINE_API_ROOT',
+  'STORYLY_ANDROID_ACTIVITY_LIST',
+  'STORYLY_IOS_ACTIVITY_LIST',
+  'STORYLY_ANDROID_FIRST_STORY_GROUP_ID',
+  'STORYLY_IOS_FIRST_STORY_GROUP_ID',
+  'STORYLY_ANDROID_FIRST_STORY_ID',
+  'STORYLY_IOS_FIRST_STORY_ID',
+];
+
+/** Builds with `settings` (plain names) over the environment's own values. */
+export function buildWeb({ outputDir = 'dist', settings = {} } = {}) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  for (const name of SETTINGS) {
+    const value = settings[name] ?? process.env[name];
+    if (value !== undefined) env[`EXPO_PUBLIC_${name}`] = value;
+  }
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    { env, stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  buildWeb({ outputDir: process.argv[2] ?? 'dist' });
+}

@@ -1,0 +1,47 @@
+// npm test: typecheck, lint, the Jest suites and the browser tests. Ends with one line
+// "N passed, N failed" and a non-zero exit when anything failed.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  return spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: 'true' } });
+}
+
+function check(label, command, args) {
+  const ok = run(label, command, args).status === 0;
+  if (ok) passed += 1;
+  else failed += 1;
+  console.log(`=== ${label}: ${ok ? 'passed' : 'FAILED'}`);
+}
+
+function jestSuite(label, args) {
+  mkdirSync('test-results', { recursive: true });
+  const out = `test-results/${label}.json`;
+  rmSync(out, { force: true });
+  const result = run(label, 'npx', ['jest', ...args, '--json', `--outputFile=${out}`]);
+  try {
+    const report = JSON.parse(readFileSync(out, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    // A suite that fails to load counts its own failure.
+    failed += report.numRuntimeErrorTestSuites;
+    if (result.status !== 0 && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) {
+      failed += 1;
+    }
+  } catch {
+    failed += 1;
+  }
+}
+
+check('typecheck', 'npx', ['tsc', '--noEmit']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('format', 'npx', ['prettier', '--check', '.']);
+jestSuite('jest', []);
+jestSuite('browser', ['-c', 'e2e/jest.config.js', '--runInBand']);
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
