@@ -12,7 +12,7 @@ async function main() {
   const host = argument('host') ?? process.env.HOST ?? '127.0.0.1';
   const webDir = path.resolve(argument('web') ?? 'dist');
   const server = await startDevServer({ port, host, webDir });
-  console.log(`Tarv is served at ${server.url}/ (GraphQL at ${server.url}/graphql)`);
+  console.log(`Tarv is served at ${server.url}/ (GraphQL at ${server.serverUri}/graphql)`);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

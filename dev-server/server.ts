@@ -13,9 +13,12 @@ import { WebSocketServer } from 'ws';
 
 import type { Fault } from './faults';
 import { Faults, pathOf } from './faults';
+import { corsHeaders, readBody, sendJson, bearer } from './http';
 import type { GraphqlBody } from './multipart';
 import { parseMultipart } from './multipart';
 import { PubSub } from './pubsub';
+import { routes as defaultRoutes } from './routes';
+import type { Route } from './routes/types';
 import { buildDevSchema } from './schema';
 import type { DevContext } from './schema/types';
 import type { DevState } from './state';
@@ -30,7 +33,11 @@ export interface DevServerOptions {
   webDir?: string;
   state?: DevState;
   schema?: GraphQLSchema;
+  routes?: Route[];
 }
+
+/** The API root: SERVER_URI is the server's address followed by it. */
+export const API_ROOT = '/api';
 
 export interface ReceivedRequest {
   path: string;
@@ -41,10 +48,14 @@ export interface ReceivedRequest {
 }
 
 export interface DevServer {
-  /** Base address, e.g. "http://127.0.0.1:43123". */
+  /** Origin, e.g. "http://127.0.0.1:43123": the web app at "/", the bucket at "/bucket/". */
   url: string;
-  /** Socket base address, e.g. "ws://127.0.0.1:43123". */
-  wsUrl: string;
+  /** What the app calls SERVER_URI: the origin followed by "/api". */
+  serverUri: string;
+  /** What the app calls WS_URI: the socket address followed by "/api". */
+  wsUri: string;
+  /** What the app calls S3_PUBLIC: the bucket's address, ending in "/". */
+  s3Public: string;
   port: number;
   state: DevState;
   pubsub: PubSub;
@@ -71,28 +82,6 @@ const contentTypes: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.pdf': 'application/pdf',
 };
-
-function bearer(value: string | undefined): string | undefined {
-  const match = /^Bearer\s+(.+)$/i.exec(value ?? '');
-  return match?.[1];
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json', ...corsHeaders });
-  res.end(JSON.stringify(body));
-}
-
-const corsHeaders = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-};
-
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
 
 /** Serves `relative` from inside `root` only; anything resolving outside it is not found. */
 async function serveFile(
@@ -187,34 +176,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     sendJson(res, status, result);
   }
 
-  async function handleLogs(req: IncomingMessage, res: ServerResponse, bulk: boolean) {
-    if (!bearer(req.headers.authorization)) {
-      sendJson(res, 401, { error: 'Missing bearer token' });
-      return;
-    }
-    let body: unknown;
-    try {
-      body = JSON.parse((await readBody(req)).toString('utf8'));
-    } catch {
-      sendJson(res, 400, { error: 'Unreadable body' });
-      return;
-    }
-    if (bulk) {
-      const docs = (body as { docs?: unknown }).docs;
-      if (!Array.isArray(docs)) {
-        sendJson(res, 400, { error: 'Expected {"docs": [...]}' });
-        return;
-      }
-      state.bulkLogs.push(docs as Record<string, unknown>[]);
-      sendJson(res, 200, { message: `${docs.length} logs saved` });
-    } else {
-      state.logs.push(body as Record<string, unknown>);
-      sendJson(res, 200, { message: 'Log saved' });
-    }
-  }
+  const routeTable = options.routes ?? defaultRoutes;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const route = pathOf(req);
+    const fullPath = pathOf(req);
+    const isApi = fullPath === API_ROOT || fullPath.startsWith(API_ROOT + '/');
+    const route = isApi ? fullPath.slice(API_ROOT.length) || '/' : fullPath;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders);
       res.end();
@@ -226,7 +193,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       headers: { ...req.headers },
     };
     requests.push(received);
-    const isGraphql = req.method === 'POST' && route === '/graphql';
+    const isGraphql = isApi && req.method === 'POST' && route === '/graphql';
     let body: GraphqlBody = {};
     if (isGraphql) {
       try {
@@ -255,9 +222,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     if (isGraphql) return handleGraphql(req, res, body, fault);
-    if (req.method === 'POST' && route === '/logs') return handleLogs(req, res, false);
-    if (req.method === 'POST' && route === '/logs/bulk') return handleLogs(req, res, true);
-    if (req.method === 'GET' && route.startsWith('/bucket/')) {
+    if (isApi) {
+      const match = routeTable.find(
+        (r) => r.method === req.method && (r.prefix ? route.startsWith(r.path) : route === r.path),
+      );
+      if (match) {
+        const requestBody = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+        await match.handle(req, res, { state, pubsub, body: requestBody });
+        return;
+      }
+    } else if (req.method === 'GET' && route.startsWith('/bucket/')) {
       if (await serveFile(res, bucketDir, route.slice('/bucket/'.length))) return;
     } else if (req.method === 'GET' && options.webDir) {
       if (await serveFile(res, options.webDir, route, 'index.html')) return;
@@ -276,7 +250,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     socket.on('close', () => sockets.delete(socket));
   });
 
-  const wsServer = new WebSocketServer({ server, path: '/graphql' });
+  const wsServer = new WebSocketServer({ server, path: `${API_ROOT}/graphql` });
   const wsCleanup = attachGraphqlWs<Record<string, unknown>>(
     {
       schema,
@@ -298,7 +272,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   return {
     url: `http://${host}:${port}`,
-    wsUrl: `ws://${host}:${port}`,
+    serverUri: `http://${host}:${port}${API_ROOT}`,
+    wsUri: `ws://${host}:${port}${API_ROOT}`,
+    s3Public: `http://${host}:${port}/bucket/`,
     port,
     state,
     pubsub,

@@ -22,8 +22,8 @@ export default async function globalSetup(): Promise<void> {
   buildWeb({
     outputDir: E2E_DIR,
     settings: {
-      SERVER_URI: origin,
-      WS_URI: `ws://127.0.0.1:${port}`,
+      SERVER_URI: `${origin}/api`,
+      WS_URI: `ws://127.0.0.1:${port}/api`,
       S3_PUBLIC: `${origin}/bucket/`,
       TARV_ENV: '',
       DEBUG_APP: 'false',

@@ -10,8 +10,8 @@ const origin = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
 buildWeb({
   outputDir: 'dist',
   settings: {
-    SERVER_URI: process.env.SERVER_URI ?? origin,
-    WS_URI: process.env.WS_URI ?? origin.replace(/^http/, 'ws'),
+    SERVER_URI: process.env.SERVER_URI ?? `${origin}/api`,
+    WS_URI: process.env.WS_URI ?? `${origin.replace(/^http/, 'ws')}/api`,
     S3_PUBLIC: process.env.S3_PUBLIC ?? `${origin}/bucket/`,
   },
 });

@@ -63,7 +63,7 @@ describe('the global error handler', () => {
     afterAll(() => server.close());
 
     it('logs an error thrown while the rest of the app loads', async () => {
-      process.env.EXPO_PUBLIC_SERVER_URI = server.url;
+      process.env.EXPO_PUBLIC_SERVER_URI = server.serverUri;
       let loadError: unknown;
       jest.isolateModules(() => {
         jest.doMock('./FirstScreen', () => {

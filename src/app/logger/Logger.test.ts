@@ -21,7 +21,7 @@ const storage = new SecureStorage();
 let server: DevServer;
 
 function networkLogger(level = LogLevelEnum.LOG) {
-  const network = new NetworkTransport(`${server.url}/logs`, `${server.url}/logs/bulk`);
+  const network = new NetworkTransport(`${server.serverUri}/logs`, `${server.serverUri}/logs/bulk`);
   const logger = new Logger(new LoggerLevel(level), [network], 'beta', device);
   return { logger, network };
 }
@@ -62,7 +62,7 @@ describe('levels', () => {
   it('with LOG_LEVEL unset writes no debug record until a user lowers the level', async () => {
     const sink = consoleSink();
     const logger = createAppLogger(
-      { LOG_LEVEL: '', DEBUG_APP: true, SERVER_URI: server.url, TARV_ENV: 'local' },
+      { LOG_LEVEL: '', DEBUG_APP: true, SERVER_URI: server.serverUri, TARV_ENV: 'local' },
       sink as unknown as Console,
     );
     expect(await logger.debug('hidden')).toBe(true);
@@ -80,7 +80,10 @@ describe('console transport', () => {
   it.each(['TRUE', 'True', 'yes', '1', ''])('writes nothing when DEBUG_APP is "%s"', async (v) => {
     process.env.EXPO_PUBLIC_DEBUG_APP = v;
     const sink = consoleSink();
-    const logger = createAppLogger({ ...readConfig(), SERVER_URI: server.url }, sink as never);
+    const logger = createAppLogger(
+      { ...readConfig(), SERVER_URI: server.serverUri },
+      sink as never,
+    );
     await logger.error('boom');
     expect(Object.values(sink).every((fn) => fn.mock.calls.length === 0)).toBe(true);
     delete process.env.EXPO_PUBLIC_DEBUG_APP;
@@ -187,7 +190,10 @@ describe('network transport against the log endpoints', () => {
 describe('secrets', () => {
   it('never reach a record, on the console or on the server', async () => {
     const sink = consoleSink();
-    const network = new NetworkTransport(`${server.url}/logs`, `${server.url}/logs/bulk`);
+    const network = new NetworkTransport(
+      `${server.serverUri}/logs`,
+      `${server.serverUri}/logs/bulk`,
+    );
     const logger = new Logger(
       new LoggerLevel(LogLevelEnum.LOG),
       [new ConsoleTransport(sink as never), network],

@@ -1,0 +1,5 @@
+import { logRoutes } from './logs';
+import type { Route } from './types';
+
+/** Every HTTP endpoint besides GraphQL; a feature adds its routes here. */
+export const routes: Route[] = [...logRoutes];
