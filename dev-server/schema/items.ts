@@ -1,0 +1,312 @@
+import { GraphQLError } from 'graphql';
+
+import type { UploadedFile } from '../multipart';
+import type { DevItem, DevState } from '../state';
+import type { DevContext, SchemaModule } from './types';
+
+/**
+ * Timeline items: creation, update, deletion and copying. A creation carrying a `localId` that
+ * the server already stored answers the stored record and changes nothing, so a client that
+ * resends a creation whose answer it lost does not make a second record. Updates and deletions
+ * find their item by its id or by the `localId` it was created with.
+ *
+ * Every change that alters a record is appended to `state.itemChanges`, so tests can tell how
+ * often each change was applied.
+ */
+export const itemsModule: SchemaModule = {
+  typeDefs: /* GraphQL */ `
+    type User {
+      id: ID!
+      email: String
+      firstName: String
+      lastName: String
+    }
+
+    type Position {
+      address: String
+      latitude: Float
+      longitude: Float
+    }
+
+    input PositionInput {
+      address: String
+      latitude: Float
+      longitude: Float
+    }
+
+    type File {
+      uri: String
+      signedUrl: String
+      name: String
+      createdAt: DateTime
+      updatedAt: DateTime
+    }
+
+    input FileInput {
+      uri: String
+      name: String
+      type: String
+    }
+
+    interface Item {
+      id: ID!
+      task: ID
+      localId: String
+      type: String!
+      status: String
+      createdAt: DateTime
+      createdBy: User
+      updatedAt: DateTime
+      updatedBy: User
+      position: Position
+      tags: [String]
+    }
+
+    type TextItem implements Item {
+      id: ID!
+      task: ID
+      localId: String
+      type: String!
+      status: String
+      createdAt: DateTime
+      createdBy: User
+      updatedAt: DateTime
+      updatedBy: User
+      position: Position
+      tags: [String]
+      message: String
+    }
+
+    type ImageItem implements Item {
+      id: ID!
+      task: ID
+      localId: String
+      type: String!
+      status: String
+      createdAt: DateTime
+      createdBy: User
+      updatedAt: DateTime
+      updatedBy: User
+      position: Position
+      tags: [String]
+      message: String
+      files: [File]
+    }
+
+    type FileItem implements Item {
+      id: ID!
+      task: ID
+      localId: String
+      type: String!
+      status: String
+      createdAt: DateTime
+      createdBy: User
+      updatedAt: DateTime
+      updatedBy: User
+      position: Position
+      tags: [String]
+      message: String
+      files: [File]
+    }
+
+    type DeletedItem implements Item {
+      id: ID!
+      task: ID
+      localId: String
+      type: String!
+      status: String
+      createdAt: DateTime
+      createdBy: User
+      updatedAt: DateTime
+      updatedBy: User
+      position: Position
+      tags: [String]
+      deletedAt: DateTime
+      deletedBy: User
+    }
+
+    input ItemInput {
+      localId: String
+      type: String!
+      message: String
+      tags: [String]
+      position: PositionInput
+      files: [Upload]
+      file: Upload
+    }
+
+    input ItemUpdateInput {
+      message: String
+      tags: [String]
+      position: PositionInput
+      files: [Upload]
+      file: Upload
+    }
+
+    extend type Mutation {
+      createItem(taskId: ID!, data: ItemInput!): Item
+      updateItem(taskId: ID!, itemId: ID!, data: ItemUpdateInput!): Item
+      deleteItem(id: ID!): Item
+      cloneItems(items: [ID!]!, targetTask: ID!, localIds: [String!]): [Item!]!
+    }
+  `,
+  resolvers: {
+    Item: {
+      __resolveType: (item) => itemTypename(item as DevItem),
+    },
+    Mutation: {
+      createItem: (_root, args: { taskId: string; data: ItemInputArgs }, context: DevContext) => {
+        const user = signedInUser(context);
+        const { state } = context;
+        const known = args.data.localId ? findItem(state, args.data.localId) : undefined;
+        if (known) return known;
+        const now = new Date().toISOString();
+        const item: DevItem = {
+          id: `item-${++state.itemCounter}`,
+          task: args.taskId,
+          localId: args.data.localId ?? null,
+          type: args.data.type,
+          status: 'CREATED',
+          message: args.data.message ?? null,
+          tags: args.data.tags ?? [],
+          position: args.data.position ?? null,
+          files: filesOf(args.data, now),
+          createdAt: now,
+          createdById: user,
+          updatedAt: null,
+          deletedAt: null,
+        };
+        state.items.push(item);
+        state.itemChanges.push({ kind: 'create', itemId: item.id, localId: item.localId });
+        return item;
+      },
+      updateItem: (
+        _root,
+        args: { taskId: string; itemId: string; data: ItemInputArgs },
+        context: DevContext,
+      ) => {
+        signedInUser(context);
+        const item = findItem(context.state, args.itemId);
+        if (!item || item.deletedAt) throw notFound(args.itemId);
+        const next: Partial<DevItem> = {};
+        if (args.data.message !== undefined) next.message = args.data.message;
+        if (args.data.tags !== undefined) next.tags = args.data.tags ?? [];
+        if (args.data.position !== undefined) next.position = args.data.position;
+        const files = filesOf(args.data, new Date().toISOString());
+        if (files) next.files = files;
+        const changed = Object.entries(next).some(
+          ([key, value]) => JSON.stringify(item[key as keyof DevItem]) !== JSON.stringify(value),
+        );
+        if (changed) {
+          Object.assign(item, next, { updatedAt: new Date().toISOString() });
+          context.state.itemChanges.push({
+            kind: 'update',
+            itemId: item.id,
+            localId: item.localId,
+          });
+        }
+        return item;
+      },
+      deleteItem: (_root, args: { id: string }, context: DevContext) => {
+        signedInUser(context);
+        const item = findItem(context.state, args.id);
+        if (!item) throw notFound(args.id);
+        if (!item.deletedAt) {
+          item.deletedAt = new Date().toISOString();
+          item.status = 'DELETED';
+          context.state.itemChanges.push({
+            kind: 'delete',
+            itemId: item.id,
+            localId: item.localId,
+          });
+        }
+        return item;
+      },
+      cloneItems: (
+        _root,
+        args: { items: string[]; targetTask: string; localIds?: string[] | null },
+        context: DevContext,
+      ) => {
+        const user = signedInUser(context);
+        const { state } = context;
+        return args.items.map((sourceId, index) => {
+          const localId = args.localIds?.[index] ?? null;
+          const known = localId ? findItem(state, localId) : undefined;
+          if (known) return known;
+          const source = findItem(state, sourceId);
+          if (!source || source.deletedAt) throw notFound(sourceId);
+          const copy: DevItem = {
+            ...source,
+            id: `item-${++state.itemCounter}`,
+            task: args.targetTask,
+            localId,
+            createdAt: new Date().toISOString(),
+            createdById: user,
+            updatedAt: null,
+          };
+          state.items.push(copy);
+          state.itemChanges.push({ kind: 'create', itemId: copy.id, localId });
+          return copy;
+        });
+      },
+    },
+    DeletedItem: {
+      deletedBy: (item, _args, context: DevContext) =>
+        (item as DevItem).deletedAt ? userById(context.state, (item as DevItem).createdById) : null,
+    },
+    TextItem: { createdBy: createdBy },
+    ImageItem: { createdBy: createdBy },
+    FileItem: { createdBy: createdBy },
+  },
+};
+
+interface ItemInputArgs {
+  localId?: string | null;
+  type: string;
+  message?: string | null;
+  tags?: string[] | null;
+  position?: DevItem['position'];
+  files?: (UploadedFile | { uri?: string; name?: string } | null)[] | null;
+  file?: UploadedFile | { uri?: string; name?: string } | null;
+}
+
+function itemTypename(item: DevItem): string {
+  if (item.deletedAt) return 'DeletedItem';
+  if (item.type === 'IMAGES') return 'ImageItem';
+  if (item.type === 'FILES') return 'FileItem';
+  return 'TextItem';
+}
+
+function findItem(state: DevState, idOrLocalId: string): DevItem | undefined {
+  return state.items.find((item) => item.id === idOrLocalId || item.localId === idOrLocalId);
+}
+
+function filesOf(data: ItemInputArgs, now: string): DevItem['files'] {
+  const list = data.files ?? (data.file ? [data.file] : undefined);
+  if (!list) return null;
+  return list
+    .filter((file) => file != null)
+    .map((file) => {
+      const name = 'filename' in file ? file.filename : (file.name ?? '');
+      return { uri: `uploads/${name}`, name, signedUrl: null, createdAt: now, updatedAt: null };
+    });
+}
+
+function signedInUser(context: DevContext): string | null {
+  if (!context.token) {
+    throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return context.state.users[0]?.id ?? null;
+}
+
+function notFound(id: string): GraphQLError {
+  return new GraphQLError(`Item ${id} not found`, { extensions: { code: 'NOT_FOUND' } });
+}
+
+function userById(state: DevState, id: string | null) {
+  return state.users.find((user) => user.id === id) ?? null;
+}
+
+function createdBy(item: unknown, _args: unknown, context: DevContext) {
+  return userById(context.state, (item as DevItem).createdById);
+}
