@@ -20,6 +20,29 @@ export interface DevState {
   logs: Record<string, unknown>[];
   /** Bulk log posts, each the `docs` list it carried. */
   bulkLogs: Record<string, unknown>[][];
+  /** Timeline items, every activity's, in creation order. */
+  items: DevItem[];
+  itemCounter: number;
+  /** Each change that altered an item, in the order applied. */
+  itemChanges: { kind: 'create' | 'update' | 'delete'; itemId: string; localId: string | null }[];
+}
+
+export interface DevItem {
+  id: string;
+  task: string;
+  localId: string | null;
+  type: string;
+  status: string;
+  message: string | null;
+  tags: string[];
+  position: { address?: string | null; latitude?: number | null; longitude?: number | null } | null;
+  files:
+    | { uri: string; name: string; signedUrl: string | null; createdAt: string; updatedAt: null }[]
+    | null;
+  createdAt: string;
+  createdById: string | null;
+  updatedAt: string | null;
+  deletedAt: string | null;
 }
 
 export function seedState(): DevState {
@@ -37,5 +60,8 @@ export function seedState(): DevState {
     ],
     logs: [],
     bulkLogs: [],
+    items: [],
+    itemCounter: 0,
+    itemChanges: [],
   };
 }

@@ -8,10 +8,11 @@ import {
 } from 'graphql';
 
 import { baseModule } from './base';
+import { itemsModule } from './items';
 import type { FieldResolver, SchemaModule, SubscriptionResolver } from './types';
 
 /** Every slice of the schema; a feature adds its module here. */
-export const schemaModules: SchemaModule[] = [baseModule];
+export const schemaModules: SchemaModule[] = [baseModule, itemsModule];
 
 export function buildDevSchema(modules: SchemaModule[] = schemaModules): GraphQLSchema {
   const schema = buildSchema(modules.map((m) => m.typeDefs).join('\n'));
