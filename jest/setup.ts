@@ -30,3 +30,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+// Device files become real files in a temporary folder per test file.
+jest.mock('../src/platform/fileSystem', () =>
+  jest.requireActual('../src/platform/fileSystem.node'),
+);
