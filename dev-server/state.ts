@@ -1,3 +1,6 @@
+import type { IdentityState } from './routes/identity';
+import { seedIdentity } from './routes/identity';
+
 /** What the stand-in server keeps, in memory, for one run. */
 export interface DemoCompany {
   id: string;
@@ -25,6 +28,8 @@ export interface DevState {
   itemCounter: number;
   /** Each change that altered an item, in the order applied. */
   itemChanges: { kind: 'create' | 'update' | 'delete'; itemId: string; localId: string | null }[];
+  /** The identity provider's accounts, tokens and sent mails. */
+  identity: IdentityState;
 }
 
 export interface DevItem {
@@ -47,19 +52,21 @@ export interface DevItem {
 
 export function seedState(): DevState {
   const company: DemoCompany = { id: 'company-1', name: 'Demo Construction', currency: '€' };
+  const users: DemoUser[] = [
+    {
+      id: 'user-1',
+      email: 'demo@tarv.app',
+      firstName: 'Dana',
+      lastName: 'Demo',
+      companyId: company.id,
+    },
+  ];
   return {
     companies: [company],
-    users: [
-      {
-        id: 'user-1',
-        email: 'demo@tarv.app',
-        firstName: 'Dana',
-        lastName: 'Demo',
-        companyId: company.id,
-      },
-    ],
+    users,
     logs: [],
     bulkLogs: [],
+    identity: seedIdentity(users),
     items: [],
     itemCounter: 0,
     itemChanges: [],

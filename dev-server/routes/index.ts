@@ -1,5 +1,6 @@
+import { identityRoutes } from './identity';
 import { logRoutes } from './logs';
 import type { Route } from './types';
 
 /** Every HTTP endpoint besides GraphQL; a feature adds its routes here. */
-export const routes: Route[] = [...logRoutes];
+export const routes: Route[] = [...logRoutes, ...identityRoutes];

@@ -1,0 +1,346 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import { createInstance } from 'i18next';
+
+import type { DevServer } from '../../../dev-server/server';
+import { startDevServer } from '../../../dev-server/server';
+import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../../../dev-server/routes/identity';
+import en from '../../../dev-server/bucket/locales/locale/en.json';
+import type { BrowserSignIn } from '../../platform/socialSignIn';
+import { SecureStorage } from '../SecureStorage';
+import { ConnectionType, OAuth } from './OAuth';
+import { OAUTH_SCOPE } from './oauthClient';
+
+const keychain = require('expo-secure-store').__items as Map<string, string>;
+
+const DEMO = 'demo@tarv.app';
+const translator = createInstance();
+void translator.init({
+  lng: 'en',
+  resources: { en: { translation: en } },
+  keySeparator: false,
+  nsSeparator: false,
+  initAsync: false,
+});
+
+let server: DevServer;
+let clock: number;
+const logs: unknown[] = [];
+
+/**
+ * Stands in for the system browser: opens the provider's page, lets the "user" answer it, and
+ * follows the redirect back to the app the way an authentication session does.
+ */
+function scriptedBrowser(answer: { email?: string; decision: 'allow' | 'deny' | 'close' }) {
+  const browser: BrowserSignIn = async (request) => {
+    if (answer.decision === 'close') return { type: 'cancel' };
+    const verifier = randomBytes(32).toString('base64url');
+    const state = randomBytes(8).toString('hex');
+    const redirectUri = 'tarv://oauth';
+    const params = new URLSearchParams({
+      client_id: request.clientId,
+      redirect_uri: redirectUri,
+      response_type: 'code',
+      state,
+      scope: request.scopes.join(' '),
+      code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+      code_challenge_method: 'S256',
+      ...request.extraParams,
+    });
+    const page = await fetch(`${request.authorizationEndpoint}?${params}`);
+    if (!page.ok) return { type: 'error', error: 'invalid_request', message: await page.text() };
+    params.set('decision', answer.decision);
+    params.set('email', answer.email ?? '');
+    const back = await fetch(request.authorizationEndpoint, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: params.toString(),
+      redirect: 'manual',
+    });
+    const url = new URL(back.headers.get('location') ?? '');
+    if (url.searchParams.get('state') !== state) throw new Error('state mismatch');
+    const error = url.searchParams.get('error');
+    if (error) return { type: 'error', error, message: '' };
+    return {
+      type: 'success',
+      code: url.searchParams.get('code') ?? '',
+      redirectUri,
+      codeVerifier: verifier,
+    };
+  };
+  return browser;
+}
+
+function makeClient(browser: BrowserSignIn = scriptedBrowser({ decision: 'close' })) {
+  return new OAuth({
+    domain: `${server.serverUri}/identity`,
+    clientId: DEFAULT_CLIENT_ID,
+    audience: 'tarv-api',
+    scope: OAUTH_SCOPE,
+    storage: new SecureStorage(),
+    browserSignIn: browser,
+    translator,
+    language: () => 'de-CH',
+    now: () => clock,
+    logger: {
+      warn: async (...args: unknown[]) => {
+        logs.push(args);
+        return true;
+      },
+    },
+  });
+}
+
+const tokenRequests = () =>
+  server.requests.filter((r) => r.path === '/identity/oauth/token').length;
+
+async function signedIn(): Promise<OAuth> {
+  const client = makeClient();
+  await client.passwordLogin(DEMO, DEFAULT_DEMO_PASSWORD);
+  return client;
+}
+
+beforeEach(async () => {
+  keychain.clear();
+  logs.length = 0;
+  clock = Date.UTC(2027, 0, 1, 8);
+  server = await startDevServer();
+});
+
+afterEach(() => server.close());
+
+describe('password sign-in', () => {
+  it('stores the session and hands out a token the provider accepts', async () => {
+    const client = await signedIn();
+    expect(keychain.get('access_token')).toBe(client.authData.accessToken);
+    expect(keychain.get('refresh_token')).toBeTruthy();
+    expect(keychain.get('expiresIn')).toBe(String(clock + 3540 * 1000));
+    expect(keychain.get('connection')).toBe('Username-Password-Authentication');
+
+    const user = await makeClient().getAuthUser();
+    expect(user).toMatchObject({ email: DEMO, givenName: 'Dana', familyName: 'Demo' });
+  });
+
+  it.each([
+    ['a wrong password', DEMO, 'nope', 'Wrong e-mail address or password.'],
+    ['an unknown user', 'who@tarv.app', DEFAULT_DEMO_PASSWORD, 'Wrong e-mail address or password.'],
+  ])(
+    'fails with a translated message for %s and stores nothing',
+    async (_, user, password, message) => {
+      await expect(makeClient().passwordLogin(user, password)).rejects.toThrow(message);
+      expect(keychain.size).toBe(0);
+    },
+  );
+
+  it('loads a stored session once, and ignores a token stored without its expiry', async () => {
+    await signedIn();
+    const reloaded = makeClient();
+    expect(await reloaded.getAccessToken()).toBe(keychain.get('access_token'));
+
+    keychain.delete('expiresIn');
+    const withoutExpiry = makeClient();
+    expect(await withoutExpiry.isAuthenticated()).toBe(false);
+    expect(await withoutExpiry.getAccessToken()).toBeUndefined();
+  });
+});
+
+describe('token refresh', () => {
+  it.each([
+    ['3540 s after sign-in', 3540, true],
+    ['3539 s after sign-in', 3539, false],
+    ['3541 s after sign-in', 3541, true],
+  ])('%s refreshes first: %s', async (_, seconds, refreshes) => {
+    const client = await signedIn();
+    const first = client.authData.accessToken;
+    const before = tokenRequests();
+    clock += seconds * 1000;
+    const token = await client.getAccessToken();
+    expect(tokenRequests() - before).toBe(refreshes ? 1 : 0);
+    expect(token === first).toBe(!refreshes);
+  });
+
+  it('refreshes on every call when the provider grants 60 s or less', async () => {
+    server.state.identity.tokenLifetimeSeconds = 60;
+    const client = await signedIn();
+    const before = tokenRequests();
+    const a = await client.getAccessToken();
+    const b = await client.getAccessToken();
+    expect(tokenRequests() - before).toBe(2);
+    expect(a).not.toBe(b);
+  });
+
+  it('shares one refresh between overlapping calls, so the rotated token stays good', async () => {
+    const client = await signedIn();
+    clock += 3600 * 1000;
+    const before = tokenRequests();
+    const tokens = await Promise.all([
+      client.getAccessToken(),
+      client.getAccessToken(),
+      client.getAccessToken(),
+    ]);
+    expect(tokenRequests() - before).toBe(1);
+    expect(new Set(tokens).size).toBe(1);
+    expect(tokens[0]).toBeTruthy();
+
+    // Had two refreshes gone out with the same token, the provider would have ended the session.
+    clock += 3600 * 1000;
+    expect(await client.getAccessToken()).toBeTruthy();
+    expect(keychain.get('access_token')).toBe(client.authData.accessToken);
+  });
+
+  it('keeps the previous refresh token when the answer carries none', async () => {
+    server.state.identity.rotateRefreshTokens = false;
+    const client = await signedIn();
+    const refreshToken = keychain.get('refresh_token');
+    clock += 3600 * 1000;
+    expect(await client.getAccessToken()).toBeTruthy();
+    expect(client.authData.refreshToken).toBe(refreshToken);
+    expect(keychain.get('refresh_token')).toBe(refreshToken);
+  });
+
+  it('yields none on a failed refresh, keeps the stored session, and tries again next time', async () => {
+    const client = await signedIn();
+    const stored = new Map(keychain);
+    clock += 3600 * 1000;
+    server.fail({ kind: 'status', status: 503, path: '/identity/oauth/token', times: 1 });
+    expect(await client.getAccessToken()).toBeUndefined();
+    expect(new Map(keychain)).toEqual(stored);
+
+    const token = await client.getAccessToken();
+    expect(token).toBeTruthy();
+    expect(token).not.toBe(stored.get('access_token'));
+  });
+
+  it('never writes a token to the log', async () => {
+    const client = await signedIn();
+    const tokens = [client.authData.accessToken, client.authData.refreshToken];
+    clock += 3600 * 1000;
+    server.fail({
+      kind: 'status',
+      status: 403,
+      path: '/identity/oauth/token',
+      times: 1,
+      body: JSON.stringify({ error: 'invalid_grant', error_description: `bad ${tokens[1]}` }),
+    });
+    await client.getAccessToken();
+    expect(logs).toHaveLength(1);
+    const written = JSON.stringify(logs);
+    for (const token of tokens) expect(written).not.toContain(token);
+  });
+
+  it('drops a refresh that answers after logout', async () => {
+    const client = await signedIn();
+    clock += 3600 * 1000;
+    server.fail({ kind: 'delay', ms: 150, path: '/identity/oauth/token', times: 1 });
+    const pending = client.getAccessToken();
+    await new Promise((r) => setTimeout(r, 30));
+    await client.logout();
+    await pending;
+    expect(client.authData.accessToken).toBe('');
+    expect(keychain.has('access_token')).toBe(false);
+  });
+});
+
+describe('logout', () => {
+  it('forgets the tokens but keeps the connection and the sign-up flag', async () => {
+    const client = await signedIn();
+    await client.getAuthUser();
+    keychain.set('isSignedUp', 'true');
+    await client.logout();
+    expect([...keychain.keys()].sort()).toEqual(['connection', 'isSignedUp']);
+    const before = server.requests.length;
+    expect(await client.getAccessToken()).toBeUndefined();
+    expect(await client.getAuthUser()).toBeUndefined();
+    expect(server.requests.length).toBe(before);
+  });
+});
+
+describe('social sign-in through the browser', () => {
+  it('signs in on the connection, answers the profile, and resets passwords on it', async () => {
+    const client = makeClient(scriptedBrowser({ email: 'g@tarv.app', decision: 'allow' }));
+    const user = await client.socialSignIn(ConnectionType.GOOGLE);
+    expect(user?.email).toBe('g@tarv.app');
+    expect(keychain.get('connection')).toBe('google-oauth2');
+    const page = server.requests.find((r) => r.path === '/identity/authorize');
+    expect(page).toBeDefined();
+
+    await client.resetPassword('g@tarv.app');
+    expect(server.state.identity.mails).toEqual([
+      { kind: 'password-reset', email: 'g@tarv.app', connection: 'google-oauth2' },
+    ]);
+  });
+
+  it.each([
+    ['closing the browser', 'close' as const, 'The sign-in was cancelled.'],
+    ['refusing on the page', 'deny' as const, 'The sign-in was not allowed.'],
+  ])('fails with a translated message after %s', async (_, decision, message) => {
+    const client = makeClient(scriptedBrowser({ email: 'g@tarv.app', decision }));
+    await expect(client.socialSignIn(ConnectionType.APPLE)).rejects.toThrow(message);
+    expect(keychain.has('access_token')).toBe(false);
+  });
+
+  it('sends the device language and the connection to the sign-in page', async () => {
+    const seen: Record<string, string>[] = [];
+    const client = makeClient(async (request) => {
+      seen.push(request.extraParams);
+      return { type: 'cancel' };
+    });
+    await expect(client.socialSignIn(ConnectionType.APPLE)).rejects.toThrow();
+    expect(seen).toEqual([{ connection: 'apple', audience: 'tarv-api', ui_locales: 'de-CH' }]);
+  });
+});
+
+describe('sign-up and password reset', () => {
+  it('creates the account and signs in with it', async () => {
+    const client = makeClient();
+    await client.passwordSignUp('new@tarv.app', 'a-long-password');
+    expect(await client.isAuthenticated()).toBe(true);
+    expect((await client.getAuthUser())?.email).toBe('new@tarv.app');
+  });
+
+  it.each([
+    [
+      'an existing address',
+      DEMO,
+      'a-long-password',
+      'An account with this e-mail address already exists.',
+    ],
+    ['a weak password', 'weak@tarv.app', 'short', 'The password is too weak.'],
+  ])('refuses %s with a translated message', async (_, email, password, message) => {
+    await expect(makeClient().passwordSignUp(email, password)).rejects.toThrow(message);
+    expect(keychain.has('access_token')).toBe(false);
+  });
+
+  it('asks for a reset mail on the password connection by default', async () => {
+    await makeClient().resetPassword(DEMO);
+    expect(server.state.identity.mails).toEqual([
+      { kind: 'password-reset', email: DEMO, connection: 'Username-Password-Authentication' },
+    ]);
+  });
+});
+
+describe('error messages', () => {
+  it.each([
+    ['a code with a text', { code: 'invalid_grant' }, 'Wrong e-mail address or password.'],
+    [
+      'an OAuth error field',
+      { error: 'access_denied', message: 'x' },
+      'The sign-in was not allowed.',
+    ],
+    [
+      'a code in the JSON body',
+      { json: { error: 'user_exists' } },
+      'An account with this e-mail address already exists.',
+    ],
+    [
+      'a code without a text',
+      { code: 'too_many_attempts' },
+      'Something went wrong. Please try again.',
+    ],
+    ['only a message', { message: 'Network request failed' }, 'Network request failed'],
+    ['neither code nor message', {}, ''],
+  ])('%s', async (_, failure, message) => {
+    const outcome = makeClient().transformAuthError(Promise.reject(failure));
+    await expect(outcome).rejects.toThrow(new Error(message));
+  });
+});

@@ -1,0 +1,2 @@
+export type { BrowserSignIn, BrowserSignInRequest, BrowserSignInResult } from './authSession';
+export { browserSignIn, signInRedirectUri } from './authSession';
