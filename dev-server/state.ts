@@ -1,5 +1,6 @@
 import type { IdentityState } from './routes/identity';
 import { seedIdentity } from './routes/identity';
+import type { SalesmachineCall } from './routes/salesmachine';
 
 /** What the stand-in server keeps, in memory, for one run. */
 export interface DemoCompany {
@@ -23,6 +24,10 @@ export interface DevState {
   logs: Record<string, unknown>[];
   /** Bulk log posts, each the `docs` list it carried. */
   bulkLogs: Record<string, unknown>[][];
+  /** The update manifest answered at GET /api; the seed asks no version to update. */
+  manifest: Record<string, unknown>;
+  /** Calls to the Salesmachine stand-in, oldest first. */
+  salesmachine: SalesmachineCall[];
   /** Timeline items, every activity's, in creation order. */
   items: DevItem[];
   itemCounter: number;
@@ -66,6 +71,8 @@ export function seedState(): DevState {
     users,
     logs: [],
     bulkLogs: [],
+    manifest: { mustUpdateVersion: '1.0.0', mayUpdateVersion: '1.0.0' },
+    salesmachine: [],
     identity: seedIdentity(users),
     items: [],
     itemCounter: 0,

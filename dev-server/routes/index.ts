@@ -1,6 +1,13 @@
 import { identityRoutes } from './identity';
 import { logRoutes } from './logs';
+import { manifestRoutes } from './manifest';
+import { salesmachineRoutes } from './salesmachine';
 import type { Route } from './types';
 
 /** Every HTTP endpoint besides GraphQL; a feature adds its routes here. */
-export const routes: Route[] = [...logRoutes, ...identityRoutes];
+export const routes: Route[] = [
+  ...logRoutes,
+  ...identityRoutes,
+  ...manifestRoutes,
+  ...salesmachineRoutes,
+];

@@ -6,8 +6,8 @@ import { Text } from '../ui/Text';
 export function FirstScreen() {
   return (
     <View style={styles.container} testID="first-screen">
-      <Text style={styles.title}>Tarv</Text>
-      <Text>The app is up.</Text>
+      <Text style={styles.title}>firstScreen.title.translation</Text>
+      <Text testID="first-screen-status">firstScreen.status.translation</Text>
     </View>
   );
 }

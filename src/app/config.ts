@@ -21,12 +21,24 @@ export interface AppConfig {
   UXCAM_KEY: string;
   SALEMACHINE_API_TOKEN: string;
   SALEMACHINE_API_ROOT: string;
+  /** E-mail suffix of the maker's own staff accounts, whose events skip the analytics service. */
+  STAFF_EMAIL_SUFFIX: string;
+  /** The app's page in the iOS app store, and in the Android one (opened on every other system). */
+  TARV_APPSTORE: string;
+  TARV_PLAYSTORE: string;
+  webLinks: WebLinks;
   STORYLY_ANDROID_ACTIVITY_LIST: string;
   STORYLY_IOS_ACTIVITY_LIST: string;
   STORYLY_ANDROID_FIRST_STORY_GROUP_ID: string;
   STORYLY_IOS_FIRST_STORY_GROUP_ID: string;
   STORYLY_ANDROID_FIRST_STORY_ID: string;
   STORYLY_IOS_FIRST_STORY_ID: string;
+}
+
+export interface WebLinks {
+  website: string;
+  termsOfService: string;
+  privacyPolicy: string;
 }
 
 const envNames: readonly TarvEnv[] = ['dev', 'beta', 'prod'];
@@ -52,6 +64,14 @@ export function readConfig(): AppConfig {
     UXCAM_KEY: text(process.env.EXPO_PUBLIC_UXCAM_KEY),
     SALEMACHINE_API_TOKEN: text(process.env.EXPO_PUBLIC_SALEMACHINE_API_TOKEN),
     SALEMACHINE_API_ROOT: text(process.env.EXPO_PUBLIC_SALEMACHINE_API_ROOT),
+    STAFF_EMAIL_SUFFIX: text(process.env.EXPO_PUBLIC_STAFF_EMAIL_SUFFIX),
+    TARV_APPSTORE: text(process.env.EXPO_PUBLIC_TARV_APPSTORE),
+    TARV_PLAYSTORE: text(process.env.EXPO_PUBLIC_TARV_PLAYSTORE),
+    webLinks: {
+      website: text(process.env.EXPO_PUBLIC_TARV_WEBSITE),
+      termsOfService: text(process.env.EXPO_PUBLIC_TARV_TERMS_OF_SERVICE),
+      privacyPolicy: text(process.env.EXPO_PUBLIC_TARV_PRIVACY_POLICY),
+    },
     STORYLY_ANDROID_ACTIVITY_LIST: text(process.env.EXPO_PUBLIC_STORYLY_ANDROID_ACTIVITY_LIST),
     STORYLY_IOS_ACTIVITY_LIST: text(process.env.EXPO_PUBLIC_STORYLY_IOS_ACTIVITY_LIST),
     STORYLY_ANDROID_FIRST_STORY_GROUP_ID: text(
