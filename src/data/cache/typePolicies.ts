@@ -1,7 +1,6 @@
 import type {
   FieldFunctionOptions,
   FieldPolicy,
-  KeyArgsFunction,
   Reference,
   TypePolicies,
   TypePolicy,
@@ -55,7 +54,7 @@ function joinResults(first: unknown[], then: unknown[]): unknown[] {
  * for the two-way kind) it is put in front. Reading answers the stored list with every page.
  */
 export function customCursorPagination(
-  keyArgs: string[] | false | KeyArgsFunction = false,
+  keyArgs: string[] | false = false,
   twoWay = false,
   cursorReader: CursorReader = defaultCursorReader,
 ): FieldPolicy<PageRecord> {
@@ -136,9 +135,9 @@ function withLocalName(
   };
 }
 
-function filesField(stamped: boolean): FieldPolicy<StoredFile[] | null> {
+function filesField(stamped: boolean): FieldPolicy {
   return {
-    read(existing, options) {
+    read(existing: StoredFile[] | null | undefined, options: FieldFunctionOptions) {
       if (!Array.isArray(existing)) return existing;
       return existing.map((file, index) => withLocalName(file, index, options, stamped));
     },
