@@ -1,0 +1,77 @@
+import type { ComponentType } from 'react';
+import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, DEFAULT_SHADOW } from './colors';
+import { fonts } from './fonts';
+import { Text } from './Text';
+import { useDoublePressDebounce } from './useDoublePressDebounce';
+
+/** A drawing the button places before its label (an icon-set component). */
+export type ButtonIcon = ComponentType<{ width?: number; height?: number; fill?: string }>;
+
+export interface ButtonProps {
+  /** A translation key (or a text without translation). */
+  title?: string;
+  icon?: ButtonIcon;
+  onPress?: () => void;
+  disabled?: boolean;
+  inverted?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the label. */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** The kit's button: a blue (or, inverted, grey) rounded box with an optional icon and label. */
+export function Button({
+  title,
+  icon: Icon,
+  onPress,
+  disabled = false,
+  inverted = false,
+  containerStyle,
+  style,
+  testID,
+  onLayout,
+}: ButtonProps) {
+  const guarded = useDoublePressDebounce({ onPress: onPress ? () => onPress() : undefined });
+  const faded = disabled ? styles.faded : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress ? guarded.onPress : undefined}
+      style={[styles.box, inverted && styles.invertedBox, containerStyle]}
+      testID={testID}
+      onLayout={onLayout}
+    >
+      {Icon ? (
+        <View style={faded} testID="button-icon">
+          <Icon width={40} height={40} fill={colors.white.hex} />
+        </View>
+      ) : null}
+      {title ? (
+        <Text style={[styles.label, inverted && styles.invertedLabel, style, faded]}>{title}</Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    ...DEFAULT_SHADOW,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  invertedBox: { backgroundColor: colors.grey.hex },
+  label: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.white.hex },
+  invertedLabel: { color: colors.black.hex },
+  faded: { opacity: 0.5 },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import type { ButtonProps } from './Button';
+import { Button } from './Button';
+import { useInsets } from './safeArea';
+
+export type FloatingButtonProps = Omit<ButtonProps, 'inverted'>;
+
+/** A `Button` held over the lower right corner of its parent, clear of the home indicator. */
+export function FloatingButton({ containerStyle, ...props }: FloatingButtonProps) {
+  const insets = useInsets();
+  return (
+    <Button
+      {...props}
+      containerStyle={[styles.place, { bottom: insets.bottom + 20 }, containerStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', right: 16 },
+});

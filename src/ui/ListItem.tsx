@@ -1,0 +1,183 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CompanyMemberRole } from '../data/enums';
+import { colors } from './colors';
+import { fonts } from './fonts';
+import { RoleComponent } from './RoleComponent';
+import { useInsets } from './safeArea';
+import { Text } from './Text';
+import { useDoublePressDebounce } from './useDoublePressDebounce';
+
+/** Draws a title or subtitle of its own, given the style and line limit the row would use. */
+export type ListItemTextRenderer = (props: {
+  style: StyleProp<TextStyle>;
+  numberOfLines?: number;
+}) => ReactNode;
+
+export interface ListItemProps {
+  /** A translation key, a text without translation, or a function that draws the title. */
+  title?: string | ListItemTextRenderer;
+  subtitle?: string | ListItemTextRenderer;
+  /** False when the title is text a person wrote (a name): it is shown untranslated. */
+  translateTitle?: boolean;
+  translateSubtitle?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+  multiline?: boolean;
+  numberOfLines?: number;
+  roles?: readonly (CompanyMemberRole | `${CompanyMemberRole}`)[] | null;
+  children?: ReactNode;
+  accessoryLeft?: () => ReactNode;
+  accessoryLeftStyle?: StyleProp<ViewStyle>;
+  onPressAccessoryLeft?: () => void;
+  accessoryRight?: () => ReactNode;
+  accessoryRightStyle?: StyleProp<ViewStyle>;
+  onPressAccessoryRight?: () => void;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  innerContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Line limits of title and subtitle: `numberOfLines` wins; single-line rows clip at 1 and 2. */
+export function lineLimits(
+  multiline: boolean,
+  numberOfLines: number | undefined,
+): { title?: number; subtitle?: number } {
+  if (numberOfLines !== undefined) return { title: numberOfLines, subtitle: numberOfLines };
+  return multiline ? {} : { title: 1, subtitle: 2 };
+}
+
+interface AreaProps {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  children: ReactNode;
+}
+
+/** One accessory area; a press target of its own, with its own guard, when given a handler. */
+function AccessoryArea({ testID, style, onPress, children }: AreaProps) {
+  const guarded = useDoublePressDebounce({ onPress: onPress ? () => onPress() : undefined });
+  if (!onPress) {
+    return (
+      <View testID={testID} style={style}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} style={style} onPress={guarded.onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+function drawText(
+  content: string | ListItemTextRenderer | undefined,
+  style: StyleProp<TextStyle>,
+  numberOfLines: number | undefined,
+  translate: boolean,
+) {
+  if (content === undefined || content === '') return null;
+  if (typeof content === 'function') return content({ style, numberOfLines });
+  return (
+    <Text style={style} numberOfLines={numberOfLines} translate={translate}>
+      {content}
+    </Text>
+  );
+}
+
+/** The kit's list row: left area, a text column of title, subtitle and role badges, right area. */
+export function ListItem({
+  title,
+  subtitle,
+  translateTitle = true,
+  translateSubtitle = true,
+  titleStyle,
+  subtitleStyle,
+  multiline = true,
+  numberOfLines,
+  roles,
+  children,
+  accessoryLeft,
+  accessoryLeftStyle,
+  onPressAccessoryLeft,
+  accessoryRight,
+  accessoryRightStyle,
+  onPressAccessoryRight,
+  onPress,
+  containerStyle,
+  innerContainerStyle,
+  testID,
+}: ListItemProps) {
+  const insets = useInsets();
+  const guarded = useDoublePressDebounce({ onPress: onPress ? () => onPress() : undefined });
+  const limits = lineLimits(multiline, numberOfLines);
+  const areaId = testID ?? 'list-item';
+  const rowStyle = [
+    listItemStyles.container,
+    { paddingLeft: insets.left, paddingRight: insets.right },
+    containerStyle,
+  ];
+  const content = (
+    <>
+      {accessoryLeft ? (
+        <AccessoryArea
+          testID={`${areaId}-accessory-left`}
+          style={[listItemStyles.accessoryLeftContainer, accessoryLeftStyle]}
+          onPress={onPressAccessoryLeft}
+        >
+          {accessoryLeft()}
+        </AccessoryArea>
+      ) : null}
+      <View style={[listItemStyles.innerContainer, innerContainerStyle]}>
+        {drawText(title, [listItemStyles.title, titleStyle], limits.title, translateTitle)}
+        {drawText(
+          subtitle,
+          [listItemStyles.subtitle, subtitleStyle],
+          limits.subtitle,
+          translateSubtitle,
+        )}
+        {roles && roles.length > 0 ? <RoleComponent roles={roles} /> : null}
+        {children}
+      </View>
+      {accessoryRight ? (
+        <AccessoryArea
+          testID={`${areaId}-accessory-right`}
+          style={[listItemStyles.accessoryRightContainer, accessoryRightStyle]}
+          onPress={onPressAccessoryRight}
+        >
+          {accessoryRight()}
+        </AccessoryArea>
+      ) : null}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View testID={testID} style={rowStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} style={rowStyle} onPress={guarded.onPress}>
+      {content}
+    </Pressable>
+  );
+}
+
+export const listItemStyles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: colors.white.hex,
+    minHeight: 56,
+  },
+  accessoryLeftContainer: { justifyContent: 'center', paddingLeft: 16 },
+  accessoryRightContainer: { justifyContent: 'center', paddingRight: 16 },
+  innerContainer: { flex: 1, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 16 },
+  title: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black.hex },
+  subtitle: { fontFamily: fonts.regular, color: 'gray' },
+});
