@@ -1,3 +1,4 @@
+import { fileRoutes } from './files';
 import { identityRoutes } from './identity';
 import { logRoutes } from './logs';
 import { manifestRoutes } from './manifest';
@@ -10,4 +11,5 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...manifestRoutes,
   ...salesmachineRoutes,
+  ...fileRoutes,
 ];

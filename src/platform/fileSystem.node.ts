@@ -91,6 +91,8 @@ export const fileSystem: FileSystem = {
     } finally {
       await handle.close();
     }
+    const expected = Number(response.headers.get('content-length') ?? NaN);
+    if (bytesWritten < expected) throw new Error(`Download ended early: ${url}`);
     return { status: response.status, bytesWritten };
   },
   async saveToLibrary(path) {

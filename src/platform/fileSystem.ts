@@ -85,7 +85,14 @@ export const fileSystem: FileSystem = {
       sessionType: Legacy.FileSystemSessionType.FOREGROUND,
     });
     const written = await Legacy.getInfoAsync(uri(target));
-    return { status: result.status, bytesWritten: written.exists ? written.size : 0 };
+    const bytesWritten = written.exists ? written.size : 0;
+    const lengthHeader = Object.entries(result.headers ?? {}).find(
+      ([name]) => name.toLowerCase() === 'content-length',
+    );
+    if (lengthHeader && bytesWritten < Number(lengthHeader[1])) {
+      throw new Error(`Download ended early: ${url}`);
+    }
+    return { status: result.status, bytesWritten };
   },
   async saveToLibrary(path) {
     // No photo-library module is part of this build yet.
