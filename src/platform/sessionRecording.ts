@@ -21,6 +21,7 @@ export interface SessionRecordingState {
  */
 export function createSessionRecording() {
   let state: SessionRecordingState = { schematicRecordings: false, started: false };
+  const listeners = new Set<() => void>();
   return {
     optIntoSchematicRecordings(): void {
       state = { ...state, schematicRecordings: true };
@@ -30,6 +31,12 @@ export function createSessionRecording() {
     },
     startWithConfiguration(configuration: SessionRecordingConfiguration): void {
       state = { ...state, configuration: { ...configuration }, started: true };
+      listeners.forEach((listener) => listener());
+    },
+    /** Calls `listener` when the recording starts; answers the unsubscribe. */
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
     isStarted(): boolean {
       return state.started;

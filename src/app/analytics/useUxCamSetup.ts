@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import type { SessionRecording } from '../../platform/sessionRecording';
 import { sessionRecording } from '../../platform/sessionRecording';
@@ -11,7 +11,11 @@ export const RECORDING_MIN_ACCOUNT_AGE_MS = 259_200_000;
 export interface UxCamDeps {
   recording: Pick<
     SessionRecording,
-    'optIntoSchematicRecordings' | 'setUserIdentity' | 'startWithConfiguration' | 'isStarted'
+    | 'optIntoSchematicRecordings'
+    | 'setUserIdentity'
+    | 'startWithConfiguration'
+    | 'isStarted'
+    | 'subscribe'
   >;
   appKey: string;
   now: () => number;
@@ -38,11 +42,12 @@ export function useUxCamSetup(
   result: { data?: { user?: AnalyticsUser | null } | null } | null | undefined,
   deps: UxCamDeps = defaultDeps,
 ): boolean {
-  const [started, setStarted] = useState(() => deps.recording.isStarted());
+  // The started flag is the recording's own, so every user of the hook sees the same run.
+  const started = useSyncExternalStore(deps.recording.subscribe, deps.recording.isStarted);
   const user = result?.data?.user;
 
   useEffect(() => {
-    if (!deps.appKey || started || deps.recording.isStarted() || !user) return;
+    if (!deps.appKey || started || !user) return;
     if (!shouldRecord(user, deps.now())) return;
     deps.recording.optIntoSchematicRecordings();
     deps.recording.setUserIdentity(user.email ?? '');
@@ -54,7 +59,6 @@ export function useUxCamSetup(
       enableAdvancedGestureRecognition: true,
       enableNetworkLogging: true,
     });
-    setStarted(true);
     // Evaluated again when the user or the started flag changes, as the recording needs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user, started]);
