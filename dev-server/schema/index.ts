@@ -9,10 +9,11 @@ import {
 
 import { baseModule } from './base';
 import { itemsModule } from './items';
+import { signupVerificationModule } from './signupVerification';
 import type { FieldResolver, SchemaModule, SubscriptionResolver } from './types';
 
 /** Every slice of the schema; a feature adds its module here. */
-export const schemaModules: SchemaModule[] = [baseModule, itemsModule];
+export const schemaModules: SchemaModule[] = [baseModule, itemsModule, signupVerificationModule];
 
 export function buildDevSchema(modules: SchemaModule[] = schemaModules): GraphQLSchema {
   const schema = buildSchema(modules.map((m) => m.typeDefs).join('\n'));

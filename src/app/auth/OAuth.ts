@@ -1,9 +1,9 @@
-import i18next from 'i18next';
-
 import type { BrowserSignIn } from '../../platform/socialSignIn';
 import { browserSignIn } from '../../platform/socialSignIn';
+import { i18n } from '../i18n/i18n';
 import { appLogger } from '../logger/appLogger';
 import { SecureStorage, StorageKeys } from '../SecureStorage';
+import { getDeviceLocale } from '../utils/getDeviceLocale';
 import type { AuthUser, Credentials, RequestOptions } from './IdentityProvider';
 import { IdentityError, IdentityProvider } from './IdentityProvider';
 
@@ -51,13 +51,7 @@ const connections = Object.values(ConnectionType) as string[];
 const toConnection = (value: string): ConnectionType =>
   connections.includes(value) ? (value as ConnectionType) : ConnectionType.PASSWORD;
 
-function deviceLanguage(): string | undefined {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().locale || undefined;
-  } catch {
-    return undefined;
-  }
-}
+const deviceLanguage = (): string | undefined => getDeviceLocale()?.languageTag || undefined;
 
 /**
  * The session with the identity provider. Tokens live in the secure store only (and in memory);
@@ -92,7 +86,7 @@ export class OAuth {
       realm: ConnectionType.PASSWORD,
     };
     this.browserSignIn = options.browserSignIn ?? browserSignIn;
-    this.translator = options.translator ?? i18next;
+    this.translator = options.translator ?? i18n;
     this.language = options.language ?? deviceLanguage;
     this.now = options.now ?? Date.now;
     this.logger = options.logger ?? appLogger;

@@ -1,0 +1,180 @@
+import type { NormalizedCacheObject, Operation } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, split } from '@apollo/client';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { getMainDefinition } from '@apollo/client/utilities';
+import SerializingLink from 'apollo-link-serialize';
+import type { PersistentStorage } from 'apollo3-cache-persist';
+import { CachePersistor } from 'apollo3-cache-persist';
+
+import { i18n } from '../../app/i18n/i18n';
+import { appLogger } from '../../app/logger/appLogger';
+import { showAlert } from '../../platform/alert';
+import { exitApp } from '../../platform/appExit';
+import { getDeviceDescription } from '../../platform/deviceInfo';
+import { typePolicies } from '../cache/typePolicies';
+import type { AccessTokenSource, DeviceHeaders } from './authLink';
+import { createAuthLink } from './authLink';
+import type { ErrorLinkDeps } from './errorLink';
+import { ErrorLink } from './errorLink';
+import { passThroughLink } from './passThroughLink';
+import { sendSignupVerification } from './resendSignupVerification';
+import type { SubscriptionClient } from './subscriptionClient';
+import { createSubscriptionClient } from './subscriptionClient';
+import { createGraphqlUploadLink } from './uploadLink';
+
+/** The concrete types of the `Item` interface, so fragments on `Item` match them. */
+export const possibleTypes = {
+  Item: [
+    'TextItem',
+    'ImageItem',
+    'AudioItem',
+    'VideoItem',
+    'AccountingItem',
+    'EventItem',
+    'FileItem',
+    'SignatureItem',
+    'ChecklistItem',
+    'DeletedItem',
+    'MeetingItem',
+  ],
+};
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ possibleTypes, typePolicies });
+}
+
+export interface CreateApolloClientOptions {
+  /** SERVER_URI: GraphQL at this address followed by "/graphql". */
+  serverUri: string;
+  /** WS_URI; by default SERVER_URI with the socket scheme. */
+  wsUri?: string;
+  /** The fetch the HTTP stage uses; tests cut the network through it. */
+  fetch?: typeof fetch;
+  /** The data layer's key-value file store; the persistor keeps the cache there. */
+  fileStorage: PersistentStorage<string>;
+  /** The offline queue, first stage of the HTTP chain. */
+  offlineLink: ApolloLink;
+  /** The access token for each request and socket connection, or none. */
+  getAccessToken: AccessTokenSource;
+  cache?: InMemoryCache;
+  /** A WebSocket class where the runtime has none (Node: the `ws` package). */
+  webSocketImpl?: unknown;
+  /** The persistor's console diagnostics (DEBUG_APP). */
+  debug?: boolean;
+  /** When the persistor saves the cache; false saves only on `persist()`. */
+  persistTrigger?: 'write' | 'background' | false;
+  deviceHeaders?: () => Promise<DeviceHeaders>;
+  /** Collaborators of the error stage: the alert, analytics, logout, exit. */
+  errors?: Partial<Omit<ErrorLinkDeps, 'resendSignupVerification'>>;
+  logger?: ClientLogger;
+}
+
+type LogFn = (message: string, tags?: string[], data?: Record<string, unknown>) => unknown;
+
+/** Where the chain and the socket write their records: the app's logger. */
+export interface ClientLogger {
+  debug: LogFn;
+  log: LogFn;
+  error: LogFn;
+}
+
+export interface TarvApolloClient {
+  client: ApolloClient<NormalizedCacheObject>;
+  cache: InMemoryCache;
+  persistor: CachePersistor<NormalizedCacheObject>;
+  wsClient: SubscriptionClient;
+  /** The whole chain, as the client uses it. */
+  link: ApolloLink;
+}
+
+const noSeparators = { keySeparator: false, nsSeparator: false } as const;
+
+/** A server message is looked up as a translation key; without a text it stays as it is. */
+export function translateKey(key: string): string {
+  return i18n.exists(key, noSeparators) ? i18n.t(key, noSeparators) : key;
+}
+
+function deviceHeadersOnce(): () => Promise<DeviceHeaders> {
+  let headers: Promise<DeviceHeaders> | undefined;
+  return () => {
+    headers ??= getDeviceDescription()
+      .then((device) => ({ family: device.systemName, deviceId: device.uniqueId }))
+      .catch(() => ({ family: '', deviceId: '' }))
+      .then((device) => ({ ...device, timeZone: timeZone() }));
+    return headers;
+  };
+}
+
+function timeZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export function isSubscription(operation: Pick<Operation, 'query'>): boolean {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+}
+
+/**
+ * Builds a GraphQL client with its cache, persistor and subscription socket. Queries and
+ * mutations pass offline -> error -> pass-through -> serialising -> authorisation -> upload;
+ * subscriptions go straight to the socket.
+ */
+export function createApolloClient(options: CreateApolloClientOptions): TarvApolloClient {
+  const logger: ClientLogger = options.logger ?? appLogger;
+  const cache = options.cache ?? createCache();
+  const fetchImpl: typeof fetch = options.fetch ?? ((...args) => fetch(...args));
+
+  const wsClient = createSubscriptionClient({
+    wsUri: options.wsUri ?? options.serverUri.replace(/^http/i, 'ws'),
+    getAccessToken: options.getAccessToken,
+    logger,
+    webSocketImpl: options.webSocketImpl,
+  });
+
+  let client: ApolloClient<NormalizedCacheObject> | undefined;
+  const errorLink = new ErrorLink({
+    alert: (title, message, buttons) => showAlert(title, message, buttons),
+    translate: translateKey,
+    logEvent: () => undefined,
+    logout: () => undefined,
+    exitApp,
+    logger,
+    ...options.errors,
+    resendSignupVerification: (email, language) => {
+      if (client) sendSignupVerification(client, email, language);
+    },
+  });
+
+  const httpChain = ApolloLink.from([
+    options.offlineLink,
+    errorLink,
+    passThroughLink,
+    new SerializingLink() as unknown as ApolloLink,
+    createAuthLink(options.getAccessToken, options.deviceHeaders ?? deviceHeadersOnce()),
+    createGraphqlUploadLink(options.serverUri, fetchImpl),
+  ]);
+  const link = split(isSubscription, new GraphQLWsLink(wsClient), httpChain);
+
+  client = new ApolloClient({
+    link,
+    cache,
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' },
+      mutate: { awaitRefetchQueries: false },
+    },
+  });
+
+  const persistor = new CachePersistor<NormalizedCacheObject>({
+    cache,
+    storage: options.fileStorage,
+    maxSize: false,
+    debug: options.debug ?? false,
+    trigger: options.persistTrigger ?? 'write',
+  });
+
+  return { client, cache, persistor, wsClient, link };
+}

@@ -1,0 +1,167 @@
+import type { FetchResult, Operation } from '@apollo/client';
+import { ApolloLink, Observable } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
+
+import type { AlertButton } from '../../platform/alert';
+import { withoutSecrets } from './logSafe';
+
+export type ShowAlert = (title: string, message: string, buttons: AlertButton[]) => void;
+
+type LogFn = (message: string, tags?: string[], data?: Record<string, unknown>) => unknown;
+
+export interface ErrorLinkDeps {
+  alert: ShowAlert;
+  /** The text of a translation key, or the key itself when it has none. */
+  translate: (key: string) => string;
+  logEvent: (name: string, properties?: Record<string, unknown>) => void;
+  logger: { debug: LogFn; log: LogFn };
+  /** Ends the session (the tokens are forgotten). */
+  logout: () => unknown;
+  exitApp: () => void;
+  resendSignupVerification: (email?: string, language?: string) => void;
+}
+
+export const ERROR_TITLE = 'dialog.error.title.translation';
+export const EVENT_ERROR = 'app_error';
+export const EVENT_SINGLE_DEVICE_ERROR = 'singleDeviceError';
+const TAGS = ['errorLink', 'apollo-client'];
+
+/** The platform's own dismiss button. */
+const DISMISS: AlertButton[] = [{ text: 'OK' }];
+
+const pathHas = (error: GraphQLFormattedError, name: string) =>
+  (error.path ?? []).some((element) => element === name);
+
+function describeResponse(response: unknown): Record<string, unknown> | undefined {
+  if (!response || typeof response !== 'object') return undefined;
+  const { status, statusText, url } = response as Partial<Response>;
+  return { status, statusText, url };
+}
+
+/**
+ * Shows the server's errors to the user and writes them to the log. It never retries, changes
+ * or swallows anything: every result and error goes on unchanged to the stage above.
+ */
+export class ErrorLink extends ApolloLink {
+  constructor(private readonly deps: ErrorLinkDeps) {
+    super();
+  }
+
+  override request(operation: Operation, forward?: (op: Operation) => Observable<FetchResult>) {
+    if (!forward) throw new Error('The error stage cannot end the chain');
+    return new Observable<FetchResult>((observer) => {
+      // An HTTP error answer with a GraphQL body may come both as a result and as the error
+      // that follows it; its errors are handled once.
+      let handled: { result: FetchResult; goOn: boolean } | undefined;
+      const subscription = forward(operation).subscribe({
+        next: (result) => {
+          if (result.errors?.length) {
+            handled = { result, goOn: this.handleGraphqlErrors(operation, result.errors) };
+          }
+          observer.next(result);
+        },
+        error: (networkError: unknown) => {
+          const answer = (networkError as { result?: FetchResult } | undefined)?.result;
+          let goOn = true;
+          if (answer && typeof answer === 'object' && answer.errors?.length) {
+            goOn =
+              answer === handled?.result
+                ? handled.goOn
+                : this.handleGraphqlErrors(operation, answer.errors);
+          }
+          if (goOn) this.handleNetworkError(operation, networkError);
+          observer.error(networkError);
+        },
+        complete: () => observer.complete(),
+      });
+      return () => subscription.unsubscribe();
+    });
+  }
+
+  /** False when an "UNAUTHENTICATED" error ended the handling of this result. */
+  handleGraphqlErrors(operation: Operation, errors: readonly GraphQLFormattedError[]): boolean {
+    const { deps } = this;
+    const variables = withoutSecrets(operation.variables ?? {});
+    const listed: GraphQLFormattedError[] = [];
+    for (const error of errors) {
+      void deps.logger.debug(`GraphQL error: ${error.message} `, TAGS, {
+        error,
+        variables: JSON.stringify(variables),
+        path: error.path,
+        location: JSON.stringify(error.locations),
+      });
+      const code = error.extensions?.code;
+      switch (code) {
+        case 'user_not_verified':
+          this.showVerificationPrompt(operation);
+          break;
+        case 'device_not_authorized':
+          this.endSingleDeviceSession();
+          break;
+        case 'INTERNAL_SERVER_ERROR':
+          if (pathHas(error, 'task') && error.message === 'Permission denied') {
+            deps.alert(
+              deps.translate(ERROR_TITLE),
+              deps.translate('task.accessDenied.translation'),
+              DISMISS,
+            );
+          } else listed.push(error);
+          break;
+        case 'UNAUTHENTICATED':
+          return false;
+        case 'NOT_FOUND':
+          if (!pathHas(error, 'affiliationCode')) listed.push(error);
+          break;
+        default:
+          listed.push(error);
+      }
+    }
+    if (listed.length > 0) {
+      const text = listed.map((error) => deps.translate(error.message)).join(', ');
+      deps.logEvent(EVENT_ERROR, { error: text });
+      deps.alert(deps.translate(ERROR_TITLE), text, DISMISS);
+    }
+    return true;
+  }
+
+  private showVerificationPrompt(operation: Operation) {
+    const { deps } = this;
+    const { email, language } = (operation.variables ?? {}) as {
+      email?: string;
+      language?: string;
+    };
+    deps.alert(
+      deps.translate('auth.userVerification.resendEmail.title.translation'),
+      deps.translate('auth.userVerification.resendEmail.description.translation'),
+      [
+        {
+          text: deps.translate('auth.userVerification.resendEmail.button.translation'),
+          onPress: () => deps.resendSignupVerification(email, language),
+        },
+        { text: 'OK', style: 'cancel' },
+      ],
+    );
+  }
+
+  private endSingleDeviceSession() {
+    const { deps } = this;
+    deps.logEvent(EVENT_SINGLE_DEVICE_ERROR);
+    void deps.logger.log('Showed single_device_error alert', ['error', 'singleDevice']);
+    void Promise.resolve()
+      .then(() => deps.logout())
+      .catch(() => undefined);
+    deps.alert(
+      deps.translate(ERROR_TITLE),
+      deps.translate('auth.errors.single_device_error.translation'),
+      [{ text: deps.translate('button.close.translation'), onPress: () => deps.exitApp() }],
+    );
+  }
+
+  private handleNetworkError(operation: Operation, networkError: unknown) {
+    void this.deps.logger.debug('Network Error', TAGS, {
+      error: networkError,
+      operationName: operation.operationName,
+      response: describeResponse(operation.getContext().response),
+    });
+  }
+}
