@@ -1,5 +1,6 @@
 import { createServer } from 'node:net';
 
+import { DEFAULT_CLIENT_ID } from '../dev-server/routes/identity';
 import { buildWeb } from '../scripts/build-web.mjs';
 
 export const E2E_DIR = 'dist-e2e';
@@ -25,6 +26,8 @@ export default async function globalSetup(): Promise<void> {
       SERVER_URI: `${origin}/api`,
       WS_URI: `ws://127.0.0.1:${port}/api`,
       S3_PUBLIC: `${origin}/bucket/`,
+      AUTH0_DOMAIN: `${origin}/api/identity`,
+      AUTH0_CLIENT_ID: process.env.TARV_AUTH_CLIENT_ID || DEFAULT_CLIENT_ID,
       TARV_ENV: '',
       DEBUG_APP: 'false',
     },

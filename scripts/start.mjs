@@ -13,6 +13,9 @@ buildWeb({
     SERVER_URI: process.env.SERVER_URI ?? `${origin}/api`,
     WS_URI: process.env.WS_URI ?? `${origin.replace(/^http/, 'ws')}/api`,
     S3_PUBLIC: process.env.S3_PUBLIC ?? `${origin}/bucket/`,
+    // The dev server's identity provider, and the client id it accepts (TARV_AUTH_CLIENT_ID).
+    AUTH0_DOMAIN: process.env.AUTH0_DOMAIN ?? `${origin}/api/identity`,
+    AUTH0_CLIENT_ID: process.env.AUTH0_CLIENT_ID ?? (process.env.TARV_AUTH_CLIENT_ID || 'tarv-dev'),
   },
 });
 
