@@ -23,8 +23,8 @@ const defaultDeps: InitializationDeps = {
   logger: appLogger,
 };
 
-/** Process-wide: a later mount of the gate finds the runtime already loaded. */
-let loadedOnce = false;
+/** Runtimes that have loaded once: a later mount of the gate finds its runtime ready. */
+const loadedOnce = new WeakSet<object>();
 
 /**
  * Sets up translations once and reports `initialized` from the runtime's first "loaded"
@@ -34,12 +34,12 @@ let loadedOnce = false;
 export function useInitialization(deps: InitializationDeps = defaultDeps): {
   initialized: boolean;
 } {
-  const [initialized, setInitialized] = useState(loadedOnce);
+  const [initialized, setInitialized] = useState(() => loadedOnce.has(deps.i18n));
 
   useEffect(() => {
     const onLoaded = (loaded: unknown) => {
       void deps.logger.debug('app loaded', ['init', 'i18n'], { loaded });
-      loadedOnce = true;
+      loadedOnce.add(deps.i18n);
       setInitialized(true);
       deps.hideSplash?.();
     };
