@@ -1,0 +1,401 @@
+import type { DevServer } from '../../../dev-server/server';
+import { startDevServer } from '../../../dev-server/server';
+import { isConnectedVar } from '../cache/reactiveVars';
+import type { Device } from './offlineHarness';
+import {
+  createItem,
+  deleteItem,
+  FakeClock,
+  freshFileStorage,
+  KillableStorage,
+  Network,
+  settle,
+  startDevice,
+  track,
+  updateItem,
+} from './offlineHarness';
+
+jest.setTimeout(120000);
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.faults.clear();
+  server.state.items.length = 0;
+  server.state.itemChanges.length = 0;
+  server.state.itemCounter = 0;
+  server.requests.length = 0;
+  isConnectedVar(true);
+});
+
+const totals = { runs: 0, changes: 0, lost: 0, duplicated: 0 };
+afterAll(() => {
+  // The suite's closing line: what the random runs did and what went wrong.
+  console.log(
+    `offline fault injection: runs ${totals.runs}, changes ${totals.changes}, lost ${totals.lost}, duplicated ${totals.duplicated}`,
+  );
+});
+
+/** A small seeded generator (mulberry32), so every run can be repeated from its seed. */
+function random(seed: number) {
+  let a = seed >>> 0;
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    int: (n: number) => Math.floor(next() * n),
+    pick: <T>(list: readonly T[]) => list[Math.floor(next() * list.length)],
+  };
+}
+
+/** One phone: the storage survives restarts, the client and queue do not. */
+class Phone {
+  device!: Device;
+  network!: Network;
+  clock!: FakeClock;
+  storage!: KillableStorage;
+  constructor(
+    readonly files = freshFileStorage('phone'),
+    readonly token: { value?: string } = { value: 'token' },
+  ) {}
+
+  async start() {
+    const network = new Network();
+    network.online = isConnectedVar();
+    this.network = network;
+    this.clock = new FakeClock();
+    this.storage = new KillableStorage(this.files, () => (network.online = false));
+    this.device = await startDevice({
+      server,
+      network: this.network,
+      storage: this.storage,
+      clock: this.clock,
+      token: () => this.token.value,
+    });
+    await this.device.link.reloadMutations();
+    return this;
+  }
+
+  /** The app dies: nothing more reaches the network or the storage. */
+  kill() {
+    this.network.online = false;
+    this.storage.kill();
+  }
+
+  async restart() {
+    this.kill();
+    return this.start();
+  }
+
+  setOnline(online: boolean) {
+    this.network.online = online;
+    isConnectedVar(online);
+  }
+
+  /** Lets time pass in steps of the retry interval until the queue is empty. */
+  async syncUntilEmpty(maxSyncs = 20) {
+    await settle(this.device.link);
+    for (let i = 0; i < maxSyncs && this.device.link.queue.size > 0; i++) {
+      this.clock.advance(10000);
+      await settle(this.device.link);
+    }
+  }
+
+  get client() {
+    return this.device.client;
+  }
+}
+
+const requestsFor = (operationName: string) =>
+  server.requests.filter((r) => r.operationName === operationName);
+const liveRecords = () => server.state.items.filter((item) => !item.deletedAt);
+const createsOf = (localId: string) =>
+  server.state.itemChanges.filter((c) => c.kind === 'create' && c.localId === localId).length;
+
+describe('offline fault injection', () => {
+  it('1: an offline creation waits, syncs every 10 s without sending, and goes once connected', async () => {
+    const phone = await new Phone().start();
+    phone.setOnline(false);
+    const id = 'optimistic-1-0';
+    const answer = track(createItem(phone.client, id, { message: 'first' }));
+    await settle(phone.device.link);
+
+    expect(phone.device.link.queue.get(id)).toMatchObject({ attempts: 1, id });
+    expect(await phone.files.getItem('offlineLinkAttemptIds')).toBe(id);
+    expect(phone.client.cache.extract(true)[`TextItem:${id}`]).toMatchObject({ message: 'first' });
+    for (let sync = 0; sync < 3; sync++) {
+      phone.clock.advance(10000);
+      await settle(phone.device.link);
+      expect(phone.clock.pending).toBe(1);
+    }
+    expect(requestsFor('CreateItem')).toHaveLength(0);
+
+    phone.setOnline(true);
+    phone.clock.advance(10000);
+    await settle(phone.device.link);
+
+    expect(liveRecords()).toEqual([expect.objectContaining({ localId: id, message: 'first' })]);
+    expect(answer.value?.data).toMatchObject({ createItem: { id: 'item-1', localId: id } });
+    expect(phone.device.link.queue.size).toBe(0);
+    expect(await phone.files.getItem('offlineLinkAttemptIds')).toBe('');
+  });
+
+  it.each([
+    ['502 without a body', { kind: 'status', status: 502 }],
+    ['503 with an HTML page', { kind: 'status', status: 503, body: '<html>busy</html>' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    '2: a burst of %s keeps the entry until the server recovers',
+    async (_name, fault) => {
+      const phone = await new Phone().start();
+      server.fail({ ...fault, times: 3, operationName: 'CreateItem' });
+      const answer = track(createItem(phone.client, 'optimistic-2-0', { message: 'burst' }));
+      await settle(phone.device.link);
+      expect(phone.device.link.queue.size).toBe(1);
+
+      await phone.syncUntilEmpty();
+
+      expect(requestsFor('CreateItem')).toHaveLength(4);
+      expect(createsOf('optimistic-2-0')).toBe(1);
+      expect(answer.value?.data).toMatchObject({ createItem: { localId: 'optimistic-2-0' } });
+    },
+  );
+
+  it('2: an answer without a session (UNAUTHENTICATED) keeps the entry until a token is back', async () => {
+    const token: { value?: string } = { value: undefined };
+    const phone = await new Phone(undefined, token).start();
+    const answer = track(createItem(phone.client, 'optimistic-2-1', { message: 'later' }));
+    await settle(phone.device.link);
+    phone.clock.advance(10000);
+    await settle(phone.device.link);
+    expect(phone.device.link.queue.size).toBe(1);
+    expect(answer.done).toBe(false);
+
+    token.value = 'token';
+    await phone.syncUntilEmpty();
+    expect(createsOf('optimistic-2-1')).toBe(1);
+    expect(answer.value?.data).toMatchObject({ createItem: { localId: 'optimistic-2-1' } });
+  });
+
+  it('3: an answer lost after the server applied the change is resent and still makes one record', async () => {
+    const phone = await new Phone().start();
+    server.fail({ kind: 'applyThenDrop', times: 1, operationName: 'CreateItem' });
+    const answer = track(createItem(phone.client, 'optimistic-3-0', { message: 'once' }));
+    await phone.syncUntilEmpty();
+
+    expect(requestsFor('CreateItem')).toHaveLength(2);
+    expect(liveRecords()).toHaveLength(1);
+    expect(createsOf('optimistic-3-0')).toBe(1);
+    expect(answer.value?.data).toMatchObject({ createItem: { id: 'item-1' } });
+  });
+
+  it('4: a restart in the middle of a queue replays it in stored order, attempts + 1', async () => {
+    let phone = await new Phone().start();
+    phone.setOnline(false);
+    const ids = ['optimistic-4-0', 'optimistic-4-1', 'optimistic-4-2'];
+    ids.forEach((id, n) => track(createItem(phone.client, id, { message: `m${n}` })));
+    await settle(phone.device.link);
+
+    phone = await phone.restart();
+    expect([...phone.device.link.queue.values()].map((e) => [e.id, e.attempts])).toEqual(
+      ids.map((id) => [id, 2]),
+    );
+    // Every stored change shows again at start, before anything is sent.
+    for (const id of ids) expect(phone.client.cache.extract(true)[`TextItem:${id}`]).toBeDefined();
+
+    phone.setOnline(true);
+    await phone.syncUntilEmpty();
+    expect(
+      requestsFor('CreateItem').map((r) => (r.variables?.data as { localId: string }).localId),
+    ).toEqual(ids);
+    expect(liveRecords().map((r) => r.message)).toEqual(['m0', 'm1', 'm2']);
+    expect(await phone.files.getItem('offlineLinkAttemptIds')).toBe('');
+  });
+
+  it('5: a refusal of entry k of n drops k, fails its caller, and the others go in order', async () => {
+    const phone = await new Phone().start();
+    phone.setOnline(false);
+    const first = track(createItem(phone.client, 'optimistic-5-0', { message: 'a' }));
+    // An update of a record the server has never heard of: refused with NOT_FOUND.
+    const refused = track(updateItem(phone.client, 'item-unknown', { message: 'x' }));
+    const last = track(createItem(phone.client, 'optimistic-5-2', { message: 'c' }));
+    await settle(phone.device.link);
+
+    phone.setOnline(true);
+    await phone.syncUntilEmpty();
+
+    expect(refused.error).toBeDefined();
+    expect(String((refused.error as Error).message)).toContain('not found');
+    expect(first.value).toBeDefined();
+    expect(last.value).toBeDefined();
+    expect(liveRecords().map((r) => r.message)).toEqual(['a', 'c']);
+    expect(phone.device.link.queue.size).toBe(0);
+  });
+
+  it.each([0, 1, 2, 3])(
+    '6: killed after %i storage writes of a new change: the entry is whole at restart or never left',
+    async (writes) => {
+      let phone = await new Phone().start();
+      phone.storage.writesLeft = writes;
+      const answer = track(createItem(phone.client, 'optimistic-6-0', { message: 'kill' }));
+      // The optimistic answer is there before any write.
+      expect(phone.client.cache.extract(true)['TextItem:optimistic-6-0']).toBeDefined();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const sentBeforeDeath = requestsFor('CreateItem').length;
+      phone.kill();
+      void answer;
+
+      phone = await phone.restart();
+      const entry = phone.device.link.queue.get('optimistic-6-0');
+      if (entry) {
+        expect(entry).toMatchObject({
+          operationName: 'CreateItem',
+          variables: { data: { message: 'kill' } },
+        });
+      } else if (sentBeforeDeath) {
+        // Gone from the queue only because the server had answered it.
+        expect(createsOf('optimistic-6-0')).toBe(1);
+      }
+      await phone.syncUntilEmpty();
+      expect(createsOf('optimistic-6-0')).toBeLessThanOrEqual(1);
+      if (entry || sentBeforeDeath) expect(createsOf('optimistic-6-0')).toBe(1);
+    },
+  );
+
+  describe('7: seeded random mixes', () => {
+    const RUNS = 200;
+    const seeds = process.env.OFFLINE_SEED
+      ? [Number(process.env.OFFLINE_SEED)]
+      : Array.from({ length: RUNS }, (_, n) => 1000 + n);
+
+    it(`${RUNS} runs end with the server holding every change once, in order, and an empty queue`, async () => {
+      const failures: string[] = [];
+      for (const seed of seeds) {
+        const problem = await randomRun(seed);
+        if (problem) failures.push(`seed ${seed}: ${problem}`);
+      }
+      expect(failures).toEqual([]);
+    });
+  });
+});
+
+type Model = Map<string, { message: string; tags: string[]; deleted: boolean }>;
+
+/** One random run; answers a description of what went wrong, or nothing. */
+async function randomRun(seed: number): Promise<string | undefined> {
+  server.faults.clear();
+  server.state.items.length = 0;
+  server.state.itemChanges.length = 0;
+  isConnectedVar(true);
+  const rng = random(seed);
+  let phone = await new Phone().start();
+  const model: Model = new Map();
+  let counter = 0;
+  const steps = 6 + rng.int(10);
+
+  const change = (): (() => void) | undefined => {
+    const live = [...model].filter(([, r]) => !r.deleted).map(([id]) => id);
+    const roll = rng.next();
+    if (roll < 0.35 || !live.length) {
+      const id = `optimistic-${seed}-${counter++}`;
+      const fields = { message: `c${counter}`, tags: [`t${rng.int(3)}`] };
+      track(createItem(phone.client, id, fields));
+      return () => model.set(id, { ...fields, deleted: false });
+    }
+    const id = rng.pick(live);
+    if (roll < 0.8) {
+      const fields = rng.next() < 0.5 ? { message: `u${counter++}` } : { tags: [`t${rng.int(5)}`] };
+      track(updateItem(phone.client, id, fields));
+      trace('update', id, fields);
+      return () => Object.assign(model.get(id)!, fields);
+    }
+    track(deleteItem(phone.client, id));
+    return () => (model.get(id)!.deleted = true);
+  };
+
+  const trace = process.env.OFFLINE_SEED ? (...a: unknown[]) => console.log(...a) : () => {};
+  for (let step = 0; step < steps; step++) {
+    const roll = rng.next();
+    trace(
+      'step',
+      step,
+      roll.toFixed(2),
+      'queue',
+      [...phone.device.link.queue.keys()],
+      'online',
+      phone.network.online,
+    );
+    if (roll < 0.45) {
+      change()?.();
+      totals.changes += 1;
+    } else if (roll < 0.55) {
+      phone.setOnline(!phone.network.online);
+    } else if (roll < 0.63) {
+      server.fail({ kind: 'status', status: rng.pick([500, 502, 503]), times: 1 + rng.int(3) });
+    } else if (roll < 0.7) {
+      server.fail({ kind: 'applyThenDrop', times: 1 });
+    } else if (roll < 0.77) {
+      phone = await phone.restart();
+    } else if (roll < 0.83) {
+      // Killed between the optimistic answer and the file write: that change never left.
+      await settle(phone.device.link);
+      const apply = change();
+      phone.kill();
+      totals.changes += 1;
+      const online = phone.network.online;
+      phone = await phone.start();
+      phone.setOnline(online);
+      void apply;
+    } else {
+      phone.clock.advance(10000);
+    }
+    await settle(phone.device.link);
+  }
+
+  phone.setOnline(true);
+  server.faults.clear();
+  await phone.syncUntilEmpty(40);
+  totals.runs += 1;
+
+  const problems: string[] = [];
+  if (phone.device.link.queue.size) problems.push(`queue holds ${phone.device.link.queue.size}`);
+  for (const [localId, expected] of model) {
+    const records = server.state.items.filter((item) => item.localId === localId);
+    const creates = createsOf(localId);
+    if (creates > 1) totals.duplicated += creates - 1;
+    const live = records.filter((r) => !r.deletedAt);
+    if (expected.deleted) {
+      if (live.length) {
+        totals.lost += 1;
+        problems.push(`${localId} should be deleted`);
+      }
+      continue;
+    }
+    const record = live[0];
+    if (
+      !record ||
+      record.message !== expected.message ||
+      String(record.tags) !== String(expected.tags)
+    ) {
+      totals.lost += 1;
+      problems.push(
+        `${localId}: expected ${JSON.stringify(expected)}, server ${JSON.stringify(record)}`,
+      );
+    }
+  }
+  const known = new Set(model.keys());
+  const strays = server.state.items.filter(
+    (item) => !item.deletedAt && !known.has(item.localId ?? ''),
+  );
+  if (strays.length) problems.push(`unexpected records ${strays.map((s) => s.localId)}`);
+  phone.kill();
+  return problems.length ? problems.join('; ') : undefined;
+}

@@ -1,0 +1,271 @@
+import type { NormalizedCacheObject } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import SerializingLink from 'apollo-link-serialize';
+
+import type { DevServer } from '../../../dev-server/server';
+import { fileSystem } from '../../platform/fileSystem';
+import { typePolicies } from '../cache/typePolicies';
+import { FileStorage } from '../files/fileStorage';
+import type { OfflineStorage, Timers } from './OfflineLink';
+import { OfflineLink, OperationType } from './OfflineLink';
+import type { UpdateHandler } from './updateHandlers';
+
+/**
+ * What the offline tests and the replay benchmark share: a network that can be cut, a clock
+ * that moves only when told, a storage that can "die" with the app, and a client built the way
+ * the app builds its own (offline queue first, the serialising stage, a bearer token, HTTP).
+ */
+
+/** A fetch that fails like a phone without signal while `online` is false. */
+export class Network {
+  online = true;
+  constructor(private readonly base: typeof fetch = (...args) => fetch(...args)) {}
+  fetch: typeof fetch = (input, init) =>
+    this.online ? this.base(input, init) : Promise.reject(new TypeError('Network request failed'));
+}
+
+/** Timers that fire only from `advance`. */
+export class FakeClock implements Timers {
+  now = 0;
+  private timers = new Map<number, { at: number; callback: () => void }>();
+  private next = 1;
+
+  setTimeout(callback: () => void, ms: number): unknown {
+    const id = this.next++;
+    this.timers.set(id, { at: this.now + ms, callback });
+    return id;
+  }
+
+  clearTimeout(handle: unknown): void {
+    this.timers.delete(handle as number);
+  }
+
+  get pending(): number {
+    return this.timers.size;
+  }
+
+  /** Moves time on, firing due timers in order. */
+  advance(ms: number): void {
+    const end = this.now + ms;
+    for (;;) {
+      const due = [...this.timers].filter(([, t]) => t.at <= end).sort((a, b) => a[1].at - b[1].at);
+      if (!due.length) break;
+      const [id, timer] = due[0];
+      this.timers.delete(id);
+      this.now = timer.at;
+      timer.callback();
+    }
+    this.now = end;
+  }
+}
+
+/**
+ * Storage over real files that can be "killed": after `kill()` (or once `writesLeft` reaches
+ * zero) no write lands, as when the app dies with writes still to do.
+ */
+export class KillableStorage implements OfflineStorage {
+  dead = false;
+  writesLeft = Infinity;
+  writes = 0;
+  constructor(
+    readonly files: FileStorage,
+    /** Called once when the storage dies: the rest of the app dies with it. */
+    private readonly onDeath: () => void = () => undefined,
+  ) {}
+
+  private land(): boolean {
+    if (this.dead) return false;
+    if (this.writesLeft <= 0) {
+      this.kill();
+      return false;
+    }
+    this.writesLeft -= 1;
+    this.writes += 1;
+    return true;
+  }
+
+  getItem(key: string) {
+    return this.files.getItem(key);
+  }
+  async setItem(key: string, value: string) {
+    if (this.land()) await this.files.setItem(key, value);
+  }
+  async removeItem(key: string) {
+    if (this.land()) await this.files.removeItem(key);
+  }
+  kill() {
+    if (!this.dead) this.onDeath();
+    this.dead = true;
+  }
+}
+
+let folderCounter = 0;
+
+/** A fresh, empty file storage folder. */
+export function freshFileStorage(name = 'offline'): FileStorage {
+  folderCounter += 1;
+  return new FileStorage(`${fileSystem.cacheDirectory}/${name}-${folderCounter}`, 'Tarv');
+}
+
+export interface Device {
+  client: ApolloClient<NormalizedCacheObject>;
+  link: OfflineLink;
+  cache: InMemoryCache;
+}
+
+export interface DeviceOptions {
+  server: DevServer;
+  network: Network;
+  storage: OfflineStorage;
+  clock?: Timers;
+  token?: () => string | undefined;
+  handlers?: Record<string, UpdateHandler>;
+  retryInterval?: number;
+}
+
+/** One run of the app: a new client and queue over whatever the storage holds. */
+export async function startDevice(options: DeviceOptions): Promise<Device> {
+  const link = new OfflineLink({
+    storage: options.storage,
+    retryInterval: options.retryInterval ?? 10000,
+    retryOnServerError: false,
+    timers: options.clock,
+    handlers: options.handlers ?? {},
+  });
+  const token = options.token ?? (() => 'test-token');
+  const auth = new ApolloLink((operation, forward) => {
+    const value = token();
+    if (value) {
+      operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+        headers: { ...headers, authorization: `Bearer ${value}` },
+      }));
+    }
+    return forward(operation);
+  });
+  const cache = new InMemoryCache({
+    typePolicies,
+    possibleTypes: { Item: ['TextItem', 'ImageItem', 'FileItem', 'DeletedItem'] },
+  });
+  const client = new ApolloClient({
+    cache,
+    link: ApolloLink.from([
+      link,
+      new SerializingLink() as unknown as ApolloLink,
+      auth,
+      new HttpLink({ uri: `${options.server.serverUri}/graphql`, fetch: options.network.fetch }),
+    ]),
+  });
+  await link.setup(client);
+  return { client, link, cache };
+}
+
+const ITEM_FIELDS = 'id task localId type status tags ... on TextItem { message }';
+
+export const CREATE_ITEM = gql`
+  mutation CreateItem($taskId: ID!, $data: ItemInput!) {
+    createItem(taskId: $taskId, data: $data) {
+      ${ITEM_FIELDS}
+    }
+  }
+`;
+
+export const UPDATE_ITEM = gql`
+  mutation UpdateItem($taskId: ID!, $itemId: ID!, $data: ItemUpdateInput!) {
+    updateItem(taskId: $taskId, itemId: $itemId, data: $data) {
+      ${ITEM_FIELDS}
+    }
+  }
+`;
+
+export const DELETE_ITEM = gql`
+  mutation DeleteItem($id: ID!) {
+    deleteItem(id: $id) {
+      ${ITEM_FIELDS}
+    }
+  }
+`;
+
+export const TASK = 'task-1';
+
+export interface ItemFields {
+  message?: string;
+  tags?: string[];
+}
+
+const optimisticItem = (id: string, fields: ItemFields, status = 'CREATED') => ({
+  __typename: 'TextItem',
+  id,
+  task: TASK,
+  localId: id,
+  type: 'TEXT',
+  status,
+  message: fields.message ?? null,
+  tags: fields.tags ?? [],
+});
+
+/** The tracked mutations, sent the way the item hooks send them. */
+export function createItem(client: Device['client'], id: string, fields: ItemFields) {
+  return client.mutate({
+    mutation: CREATE_ITEM,
+    variables: { taskId: TASK, data: { localId: id, type: 'TEXT', ...fields } },
+    optimisticResponse: { __typename: 'Mutation', createItem: optimisticItem(id, fields) },
+    context: {
+      tracked: true,
+      id,
+      operationType: OperationType.CREATE,
+      serializationKey: 'MUTATION',
+    },
+  });
+}
+
+export function updateItem(client: Device['client'], id: string, fields: ItemFields) {
+  return client.mutate({
+    mutation: UPDATE_ITEM,
+    variables: { taskId: TASK, itemId: id, data: fields },
+    optimisticResponse: {
+      __typename: 'Mutation',
+      updateItem: { ...optimisticItem(id, fields, 'UPDATED'), localId: null, ...fields },
+    },
+    context: {
+      tracked: true,
+      id,
+      operationType: OperationType.UPDATE,
+      serializationKey: 'MUTATION',
+    },
+  });
+}
+
+export function deleteItem(client: Device['client'], id: string) {
+  return client.mutate({
+    mutation: DELETE_ITEM,
+    variables: { id },
+    optimisticResponse: {
+      __typename: 'Mutation',
+      deleteItem: { ...optimisticItem(id, {}, 'DELETED'), localId: null },
+    },
+    context: {
+      tracked: true,
+      id,
+      operationType: OperationType.DELETE,
+      serializationKey: 'MUTATION',
+    },
+  });
+}
+
+/** Resolves once nothing is being sent or written. */
+export async function settle(link: OfflineLink): Promise<void> {
+  for (let round = 0; round < 2; round++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await link.idle();
+  }
+}
+
+/** Keeps a mutation's promise from failing the test unseen; answers what happened to it. */
+export function track<T>(promise: Promise<T>) {
+  const state: { value?: T; error?: unknown; done: boolean } = { done: false };
+  promise.then(
+    (value) => Object.assign(state, { value, done: true }),
+    (error) => Object.assign(state, { error, done: true }),
+  );
+  return state;
+}
