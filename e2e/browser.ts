@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import type { DevServer } from '../dev-server/server';
 import { startDevServer } from '../dev-server/server';
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
