@@ -161,7 +161,7 @@ export async function startDevice(options: DeviceOptions): Promise<Device> {
 
 const ITEM_FIELDS = 'id task localId type status tags ... on TextItem { message }';
 
-export const CREATE_ITEM = gql`
+const CREATE_ITEM = gql`
   mutation CreateItem($taskId: ID!, $data: ItemInput!) {
     createItem(taskId: $taskId, data: $data) {
       ${ITEM_FIELDS}
@@ -169,7 +169,7 @@ export const CREATE_ITEM = gql`
   }
 `;
 
-export const UPDATE_ITEM = gql`
+const UPDATE_ITEM = gql`
   mutation UpdateItem($taskId: ID!, $itemId: ID!, $data: ItemUpdateInput!) {
     updateItem(taskId: $taskId, itemId: $itemId, data: $data) {
       ${ITEM_FIELDS}
@@ -177,13 +177,16 @@ export const UPDATE_ITEM = gql`
   }
 `;
 
-export const DELETE_ITEM = gql`
+const DELETE_ITEM = gql`
   mutation DeleteItem($id: ID!) {
     deleteItem(id: $id) {
       ${ITEM_FIELDS}
     }
   }
 `;
+
+// Not exported one by one: the app's own item documents carry these operation names.
+export const itemDocuments = { CREATE_ITEM, UPDATE_ITEM, DELETE_ITEM };
 
 export const TASK = 'task-1';
 
