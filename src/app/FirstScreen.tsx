@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { GalleryLink } from '../ui/gallery/GalleryLink';
 import { Text } from '../ui/Text';
 
 /** What the app shows until the root navigation takes its place. */
@@ -8,6 +9,7 @@ export function FirstScreen() {
     <View style={styles.container} testID="first-screen">
       <Text style={styles.title}>firstScreen.title.translation</Text>
       <Text testID="first-screen-status">firstScreen.status.translation</Text>
+      <GalleryLink />
     </View>
   );
 }

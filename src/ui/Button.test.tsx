@@ -40,6 +40,15 @@ describe('Button', () => {
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style).opacity).toBeUndefined();
   });
 
+  it('while loading shows a spinner instead of its icon and takes no presses', () => {
+    const onPress = jest.fn();
+    render(<Button title="Save" icon={Glyph} loading onPress={onPress} testID="b" />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    expect(screen.queryByTestId('glyph')).toBeNull();
+  });
+
   it('draws its icon white', () => {
     render(<Button icon={Glyph} />);
     expect(screen.getByTestId('glyph').props.color).toBe(colors.white.hex);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, DEFAULT_SHADOW } from './colors';
 import { fonts } from './fonts';
@@ -17,6 +17,8 @@ export interface ButtonProps {
   onPress?: () => void;
   disabled?: boolean;
   inverted?: boolean;
+  /** Work started by the button is under way: a spinner takes the icon's place, presses wait. */
+  loading?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   /** Laid over the label. */
   style?: StyleProp<TextStyle>;
@@ -31,6 +33,7 @@ export function Button({
   onPress,
   disabled = false,
   inverted = false,
+  loading = false,
   containerStyle,
   style,
   testID,
@@ -38,17 +41,25 @@ export function Button({
 }: ButtonProps) {
   const guarded = useDoublePressDebounce({ onPress: onPress ? () => onPress() : undefined });
   const faded = disabled ? styles.faded : undefined;
+  const labelColor = inverted ? colors.black.hex : colors.white.hex;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled || loading}
       onPress={onPress ? guarded.onPress : undefined}
       style={[styles.box, inverted && styles.invertedBox, containerStyle]}
       testID={testID}
       onLayout={onLayout}
     >
-      {Icon ? (
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={labelColor}
+          style={[styles.spinner, faded]}
+          testID="button-loading"
+        />
+      ) : Icon ? (
         <View style={faded} testID="button-icon">
           <Icon width={40} height={40} fill={colors.white.hex} />
         </View>
@@ -74,4 +85,5 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.white.hex },
   invertedLabel: { color: colors.black.hex },
   faded: { opacity: 0.5 },
+  spinner: { marginRight: 8 },
 });

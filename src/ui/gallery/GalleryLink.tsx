@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { config } from '../../app/config';
+import { colors } from '../colors';
+import { GlobalLoaders } from '../loader/GlobalLoaders';
+import { LoaderProvider } from '../loader/Loader';
+import { Text } from '../Text';
+import { GalleryScreen } from './GalleryScreen';
+
+/** Local and dev builds carry the kit gallery; beta and store builds do not show it. */
+export function galleryAvailable(env: string = config.TARV_ENV): boolean {
+  return env !== 'prod' && env !== 'beta';
+}
+
+/** A link that opens the kit gallery over the current screen, in builds that have it. */
+export function GalleryLink({ env = config.TARV_ENV }: { env?: string }) {
+  const [open, setOpen] = useState(false);
+  if (!galleryAvailable(env)) return null;
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)} testID="gallery-link" accessibilityRole="link">
+        <Text style={styles.link}>gallery.open.translation</Text>
+      </Pressable>
+      <Modal visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+        {/* a loader state of its own, so the gallery's wait buttons can show the global loaders */}
+        <LoaderProvider>
+          <View style={styles.fill}>
+            <GlobalLoaders>
+              <GalleryScreen onClose={() => setOpen(false)} />
+            </GlobalLoaders>
+          </View>
+        </LoaderProvider>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  link: { marginTop: 24, color: colors.blue.hex, textDecorationLine: 'underline' },
+});
