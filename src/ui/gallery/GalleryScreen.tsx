@@ -18,6 +18,9 @@ import { Text } from '../Text';
 
 const GLOBAL_WAIT_MS = 2000;
 
+// White drawings, shown on the blue they are drawn over in the app.
+const darkBacked = new Set(['Pause', 'Pencil']);
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
@@ -200,14 +203,14 @@ export function GalleryScreen({ onClose }: { onClose?: () => void }) {
       </Section>
 
       <Section title="gallery.section.icons.translation">
-        <View style={styles.grid}>
+        <View style={styles.grid} testID="gallery-icons">
           {iconSet.map(({ name, kind, Drawing }) => (
             <View
               key={name}
               style={[styles.cell, kind === 'illustration' && styles.wideCell]}
               testID={`gallery-icon-${name}`}
             >
-              <View style={[styles.swatch, name === 'Pause' && styles.darkSwatch]}>
+              <View style={[styles.swatch, darkBacked.has(name) && styles.darkSwatch]}>
                 <Drawing />
               </View>
               <Caption>{name}</Caption>
@@ -256,5 +259,5 @@ const styles = StyleSheet.create({
   cell: { width: 104, alignItems: 'center', padding: 4 },
   wideCell: { width: 252 },
   swatch: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  darkSwatch: { backgroundColor: colors.blue.hex },
+  darkSwatch: { backgroundColor: colors.blue.hex, borderRadius: 6, padding: 6 },
 });
