@@ -8,12 +8,18 @@ import {
 } from 'graphql';
 
 import { baseModule } from './base';
+import { clientStateModule } from './clientState';
 import { itemsModule } from './items';
 import { signupVerificationModule } from './signupVerification';
 import type { FieldResolver, SchemaModule, SubscriptionResolver } from './types';
 
 /** Every slice of the schema; a feature adds its module here. */
-export const schemaModules: SchemaModule[] = [baseModule, itemsModule, signupVerificationModule];
+export const schemaModules: SchemaModule[] = [
+  baseModule,
+  itemsModule,
+  signupVerificationModule,
+  clientStateModule,
+];
 
 export function buildDevSchema(modules: SchemaModule[] = schemaModules): GraphQLSchema {
   const schema = buildSchema(modules.map((m) => m.typeDefs).join('\n'));

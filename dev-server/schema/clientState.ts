@@ -1,0 +1,24 @@
+import type { SchemaModule } from './types';
+
+/**
+ * Fields the app answers on the device (marked @client in its documents). The server never
+ * receives them; they are declared so the app's documents validate against this schema.
+ */
+export const clientStateModule: SchemaModule = {
+  typeDefs: /* GraphQL */ `
+    directive @client on FIELD | FRAGMENT_DEFINITION | INLINE_FRAGMENT
+
+    type OfflineMutation {
+      id: String!
+      status: Int!
+    }
+
+    extend type Query {
+      isConnected: Boolean!
+      isLoggedIn: Boolean!
+      offlineMutations: [OfflineMutation!]!
+      offlineMutation(id: String!): OfflineMutation
+    }
+  `,
+  resolvers: {},
+};

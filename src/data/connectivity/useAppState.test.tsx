@@ -1,0 +1,72 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { useOfflineMutations } from '../../account/useOfflineMutations';
+import type { AppStateStatus } from '../../platform/appState';
+import { offlineMutationsVar } from '../cache/reactiveVars';
+import { typePolicies } from '../cache/typePolicies';
+import { useAppState } from './useAppState';
+
+function setup(start: AppStateStatus, queued: number) {
+  offlineMutationsVar(
+    Array.from({ length: queued }, (_, i) => [`optimistic-1-${i}`, { status: 0 }] as const),
+  );
+  let push: (state: AppStateStatus) => void = () => undefined;
+  const appState = {
+    current: () => start,
+    subscribe: (listener: (state: AppStateStatus) => void) => {
+      push = listener;
+      return () => undefined;
+    },
+  };
+  const cleanCachedFiles = jest.fn().mockResolvedValue(undefined);
+  const onForeground = jest.fn();
+  const logger = { debug: jest.fn().mockResolvedValue(true) };
+  const client = new ApolloClient({
+    cache: new InMemoryCache({ typePolicies }),
+    link: ApolloLink.empty(),
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  const hook = renderHook(
+    () => useAppState(onForeground, { useOfflineMutations, appState, cleanCachedFiles, logger }),
+    { wrapper },
+  );
+  const change = async (state: AppStateStatus) => {
+    await act(async () => push(state));
+    await waitFor(() => expect(hook.result.current).toBe(state));
+  };
+  return { hook, change, cleanCachedFiles, onForeground, logger };
+}
+
+afterEach(() => offlineMutationsVar([]));
+
+describe('useAppState', () => {
+  it.each<[AppStateStatus, AppStateStatus, number, number, number]>([
+    ['active', 'inactive', 0, 1, 0],
+    ['active', 'background', 0, 1, 0],
+    ['active', 'background', 1, 0, 0],
+    ['background', 'active', 0, 0, 1],
+    ['inactive', 'active', 0, 0, 1],
+    ['inactive', 'background', 0, 0, 0],
+  ])(
+    '%s → %s with %d queued: %d cleanings, %d foreground calls',
+    async (from, to, queued, cleans, calls) => {
+      const { hook, change, cleanCachedFiles, onForeground, logger } = setup(from, queued);
+      expect(hook.result.current).toBe(from);
+      await change(to);
+      expect(cleanCachedFiles).toHaveBeenCalledTimes(cleans);
+      expect(onForeground).toHaveBeenCalledTimes(calls);
+      expect(logger.debug).toHaveBeenCalledWith(`App State changed to ${to}`, ['app-state']);
+    },
+  );
+
+  it('sees the queue as it is at the moment of the change', async () => {
+    const { change, cleanCachedFiles } = setup('active', 1);
+    offlineMutationsVar([]);
+    await change('background');
+    expect(cleanCachedFiles).toHaveBeenCalledTimes(1);
+  });
+});
