@@ -36,3 +36,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
 jest.mock('../src/platform/fileSystem', () =>
   jest.requireActual('../src/platform/fileSystem.node'),
 );
+// Node 20 has no WebSocket: the subscription socket's client gets the `ws` package instead.
+if (!('WebSocket' in globalThis)) {
+  (globalThis as unknown as { WebSocket: unknown }).WebSocket = jest.requireActual('ws');
+}
