@@ -6,6 +6,7 @@ import SerializingLink from 'apollo-link-serialize';
 import type { PersistentStorage } from 'apollo3-cache-persist';
 import { CachePersistor } from 'apollo3-cache-persist';
 
+import { Analytics } from '../../app/analytics/Analytics';
 import { i18n } from '../../app/i18n/i18n';
 import { appLogger } from '../../app/logger/appLogger';
 import { showAlert } from '../../platform/alert';
@@ -139,7 +140,9 @@ export function createApolloClient(options: CreateApolloClientOptions): TarvApol
   const errorLink = new ErrorLink({
     alert: (title, message, buttons) => showAlert(title, message, buttons),
     translate: translateKey,
-    logEvent: () => undefined,
+    logEvent: (name, properties) => {
+      Analytics.log(name, properties).catch(() => undefined);
+    },
     logout: () => undefined,
     exitApp,
     logger,

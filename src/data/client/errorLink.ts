@@ -2,6 +2,8 @@ import type { FetchResult, Operation } from '@apollo/client';
 import { ApolloLink, Observable } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
+import type { EventName } from '../../app/analytics/Events';
+import { Events } from '../../app/analytics/Events';
 import type { AlertButton } from '../../platform/alert';
 import { withoutSecrets } from './logSafe';
 
@@ -13,7 +15,7 @@ export interface ErrorLinkDeps {
   alert: ShowAlert;
   /** The text of a translation key, or the key itself when it has none. */
   translate: (key: string) => string;
-  logEvent: (name: string, properties?: Record<string, unknown>) => void;
+  logEvent: (name: EventName, properties?: Record<string, unknown>) => void;
   logger: { debug: LogFn; log: LogFn };
   /** Ends the session (the tokens are forgotten). */
   logout: () => unknown;
@@ -22,8 +24,6 @@ export interface ErrorLinkDeps {
 }
 
 export const ERROR_TITLE = 'dialog.error.title.translation';
-export const EVENT_ERROR = 'app_error';
-export const EVENT_SINGLE_DEVICE_ERROR = 'singleDeviceError';
 const TAGS = ['errorLink', 'apollo-client'];
 
 /** The platform's own dismiss button. */
@@ -118,7 +118,7 @@ export class ErrorLink extends ApolloLink {
     }
     if (listed.length > 0) {
       const text = listed.map((error) => deps.translate(error.message)).join(', ');
-      deps.logEvent(EVENT_ERROR, { error: text });
+      deps.logEvent(Events.error, { error: text });
       deps.alert(deps.translate(ERROR_TITLE), text, DISMISS);
     }
     return true;
@@ -145,7 +145,7 @@ export class ErrorLink extends ApolloLink {
 
   private endSingleDeviceSession() {
     const { deps } = this;
-    deps.logEvent(EVENT_SINGLE_DEVICE_ERROR);
+    deps.logEvent(Events.singleDeviceError);
     void deps.logger.log('Showed single_device_error alert', ['error', 'singleDevice']);
     void Promise.resolve()
       .then(() => deps.logout())
