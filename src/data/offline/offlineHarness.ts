@@ -227,7 +227,13 @@ export function updateItem(client: Device['client'], id: string, fields: ItemFie
     variables: { taskId: TASK, itemId: id, data: fields },
     optimisticResponse: {
       __typename: 'Mutation',
-      updateItem: { ...optimisticItem(id, fields, 'UPDATED'), localId: null, ...fields },
+      // Fields the edit leaves alone are null, which a merge into a waiting change skips.
+      updateItem: {
+        ...optimisticItem(id, {}, 'UPDATED'),
+        localId: null,
+        message: fields.message ?? null,
+        tags: fields.tags ?? null,
+      },
     },
     context: {
       tracked: true,
