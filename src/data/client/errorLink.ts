@@ -5,7 +5,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import type { EventName } from '../../app/analytics/Events';
 import { Events } from '../../app/analytics/Events';
 import type { AlertButton } from '../../platform/alert';
-import { withoutSecrets } from './logSafe';
+import { withoutSecrets } from '../offline/withoutSecrets';
 
 export type ShowAlert = (title: string, message: string, buttons: AlertButton[]) => void;
 

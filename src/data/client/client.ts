@@ -1,0 +1,41 @@
+import { config } from '../../app/config';
+import { oauthClient } from '../../app/auth/oauthClient';
+import { fileSystem } from '../../platform/fileSystem';
+import { FileStorage } from '../files/fileStorage';
+import { OfflineLink } from '../offline/OfflineLink';
+import { createApolloClient } from './createClient';
+import { sendSignupVerification } from './resendSignupVerification';
+
+/**
+ * The data layer's process-wide objects, made once when it is first loaded. Nothing connects
+ * here: the socket is lazy and HTTP goes out per request.
+ */
+
+/** One file per key in the folder "Tarv" of the caches folder: the saved cache and the queue. */
+export const fileStorage = new FileStorage(fileSystem.cacheDirectory, 'Tarv');
+
+export const offlineLink = new OfflineLink({
+  storage: fileStorage,
+  retryInterval: 10000,
+  retryOnServerError: false,
+});
+
+const built = createApolloClient({
+  serverUri: config.SERVER_URI,
+  wsUri: config.WS_URI,
+  fileStorage,
+  offlineLink,
+  getAccessToken: () => oauthClient.getAccessToken(),
+  debug: config.DEBUG_APP,
+  errors: { logout: () => oauthClient.logout() },
+});
+
+export const client = built.client;
+export const cache = built.cache;
+export const persistor = built.persistor;
+export const wsClient = built.wsClient;
+
+/** Mails the sign-up verification link again; the answer is not waited for. */
+export function resendSignupVerification(email?: string, language?: string): void {
+  sendSignupVerification(client, email, language);
+}
