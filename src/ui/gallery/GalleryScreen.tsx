@@ -7,6 +7,7 @@ import { Button } from '../Button';
 import { CircleIcon } from '../CircleIcon';
 import { colors } from '../colors';
 import { FloatingButton } from '../FloatingButton';
+import { fonts } from '../fonts';
 import { List } from '../List';
 import { ListHeader } from '../ListHeader';
 import { ListItem } from '../ListItem';
@@ -231,7 +232,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 16,
   },
-  heading: { fontSize: 22, fontFamily: 'Poppins-Medium' },
+  heading: { fontSize: 22, fontFamily: fonts.medium },
   section: { marginBottom: 8 },
   sectionBody: { paddingHorizontal: 16, paddingTop: 8 },
   caption: { color: colors.darkGrey.hex, fontSize: 12, marginTop: 8, marginBottom: 4 },
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     position: 'relative',
   },
-  inCircle: { color: colors.white.hex, fontFamily: 'Poppins-SemiBold' },
+  inCircle: { color: colors.white.hex, fontFamily: fonts.semiBold },
   listBox: { height: 260 },
   loaderBox: {
     width: 200,
