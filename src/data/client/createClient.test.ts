@@ -12,6 +12,7 @@ import { i18n, setupTranslations } from '../../app/i18n/i18n';
 import type { AlertButton } from '../../platform/alert';
 import { fileSystem } from '../../platform/fileSystem';
 import { FileStorage } from '../files/fileStorage';
+import { OfflineLink, OperationType } from '../offline/OfflineLink';
 import type { TarvApolloClient } from './createClient';
 import { createApolloClient } from './createClient';
 
@@ -472,8 +473,9 @@ describe('subscriptions', () => {
     });
 
   it('go to the socket even when the HTTP chain refuses everything; queries never do', async () => {
+    // Takes a forward (so it is not an end of the chain) and refuses without using it.
     const offline = new ApolloLink(
-      () => new Observable((observer) => observer.error(new Error('offline'))),
+      (_operation, _forward) => new Observable((observer) => observer.error(new Error('offline'))),
     );
     const client = build(offline);
     expect(await firstValue(client)).toBe('none');
@@ -517,5 +519,58 @@ describe('the persisted cache', () => {
     const second = build();
     await made[1].persistor.restore();
     expect(second.readQuery({ query: HELLO })).toEqual({ hello: 'world' });
+  });
+});
+
+describe('with the offline queue in front', () => {
+  const HELLO = gql('query Hello { hello }');
+
+  async function queued() {
+    const storage = new FileStorage(`${fileSystem.cacheDirectory}/queue-${Date.now()}`, 'Tarv');
+    const offlineLink = new OfflineLink({ storage, retryInterval: 60_000 });
+    const client = build(offlineLink);
+    await offlineLink.setup(client);
+    return { client, storage };
+  }
+
+  it('a refused tracked mutation is shown once by the error stage and leaves the queue', async () => {
+    const { client, storage } = await queued();
+    const mutation = gql`
+      mutation SignIn($email: String!, $password: String!) {
+        signIn(email: $email, password: $password)
+      }
+    `;
+    await expect(
+      client.mutate({
+        mutation,
+        variables: { email: 'a@tarv.app', password: 'x' },
+        optimisticResponse: { signIn: 'pending' },
+        context: {
+          tracked: true,
+          id: 'sign-in-1',
+          operationType: OperationType.CREATE,
+          serializationKey: 'MUTATION',
+        },
+      }),
+    ).rejects.toThrow('Refused');
+    expect(alerts.map((a) => a.message)).toEqual(['Refused']);
+    // The queue writes its files in the background.
+    let ids: string | null = null;
+    for (let i = 0; i < 50 && ids !== ''; i += 1) {
+      ids = await storage.getItem('offlineLinkAttemptIds');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(ids).toBe('');
+    expect(await storage.getItem('offlineLinksign-in-1')).toBeNull();
+  });
+
+  it('a query that loses the network is answered from the cache, after the error stage logged it', async () => {
+    const { client } = await queued();
+    await client.query({ query: HELLO });
+    server.fail({ kind: 'drop', path: '/graphql' });
+    const { data } = await client.query({ query: HELLO, fetchPolicy: 'network-only' });
+    expect(data).toEqual({ hello: 'world' });
+    expect(records.map(([, message]) => message)).toContain('Network Error');
+    expect(alerts).toEqual([]);
   });
 });
