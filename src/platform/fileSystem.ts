@@ -1,4 +1,5 @@
 import * as Legacy from 'expo-file-system/legacy';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
 import type { DirEntry, FileEncoding, FileStat, FileSystem } from './fileSystem.types';
@@ -95,7 +96,8 @@ export const fileSystem: FileSystem = {
     return { status: result.status, bytesWritten };
   },
   async saveToLibrary(path) {
-    // No photo-library module is part of this build yet.
-    throw new Error(`Saving to the photo library is not available: ${path}`);
+    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    if (!permission.granted) throw new Error('No permission to save into the photo library');
+    await MediaLibrary.saveToLibraryAsync(uri(path));
   },
 };
