@@ -40,6 +40,11 @@ describe('the browser file system', () => {
     await expect(fileSystem.remove(`${docs}/gone`)).rejects.toThrow('No such file');
   });
 
+  it('copies the content of a data: address handed over by a picker', async () => {
+    await fileSystem.copy('data:image/png;base64,AP8H', `${docs}/picked.png`);
+    expect(await fileSystem.readFile(`${docs}/picked.png`, 'base64')).toBe('AP8H');
+  });
+
   it('refuses to write into a missing folder and to read a missing file', async () => {
     await expect(fileSystem.writeFile(`${docs}/none/x.txt`, 'x')).rejects.toThrow('No such folder');
     await expect(fileSystem.readFile(`${docs}/missing.txt`)).rejects.toThrow('No such file');

@@ -223,6 +223,12 @@ export const fileSystem: FileSystem = {
   },
   async copy(from, to) {
     await ready();
+    // Pickers and the camera hand the page blob: and data: addresses: their bytes are fetched.
+    if (/^(blob|data):/.test(from)) {
+      const response = await fetch(from);
+      await putFile(normalise(to), new Uint8Array(await response.arrayBuffer()));
+      return;
+    }
     await putFile(normalise(to), requireFile(normalise(from)).data.slice());
   },
   async remove(path) {

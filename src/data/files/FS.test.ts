@@ -13,6 +13,7 @@ describe('FS.parseUri', () => {
     ['android', '/abs/b.png', 'file:///abs/b.png'],
     ['android', 'file:///x/c.pdf', 'file:///x/c.pdf'],
     ['ios', 'content://media/1', 'content://media/1'],
+    ['ios', 'blob:http://localhost:8081/5f0c', 'blob:http://localhost:8081/5f0c'],
   ])('on %s resolves %s', (os, name, resolved) => {
     expect(createFS(fileSystem, os, logger()).parseUri(name)).toBe(resolved);
   });

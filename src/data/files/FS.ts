@@ -39,6 +39,8 @@ export function createFS(fs: FileSystem, os: string = Platform.OS, logger: Logge
 
   function parseUri(name: string): string {
     if (name.startsWith('file://') || name.startsWith('content://')) return name;
+    // The browser's in-memory content addresses are never names in a folder.
+    if (name.startsWith('blob:') || name.startsWith('data:')) return name;
     const path = name.startsWith('/') ? name : rootPath + name;
     return os === 'android' ? `file://${path}` : path;
   }
