@@ -23,9 +23,15 @@ function setup(start: AppStateStatus, queued: number) {
   const cleanCachedFiles = jest.fn().mockResolvedValue(undefined);
   const onForeground = jest.fn();
   const logger = { debug: jest.fn().mockResolvedValue(true) };
+  // Set up like the app's client; a client-only query must never reach the link.
   const client = new ApolloClient({
     cache: new InMemoryCache({ typePolicies }),
-    link: ApolloLink.empty(),
+    link: new ApolloLink(() => {
+      throw new Error('a client-only query reached the server');
+    }),
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' },
+    },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
@@ -69,4 +75,29 @@ describe('useAppState', () => {
     await change('background');
     expect(cleanCachedFiles).toHaveBeenCalledTimes(1);
   });
+});
+
+it('cleans nothing when the queue cannot be read', async () => {
+  let push: (state: AppStateStatus) => void = () => undefined;
+  const appState = {
+    current: () => 'active' as const,
+    subscribe: (listener: (state: AppStateStatus) => void) => {
+      push = listener;
+      return () => undefined;
+    },
+  };
+  const cleanCachedFiles = jest.fn().mockResolvedValue(undefined);
+  const refetch = jest.fn().mockResolvedValue({ data: null });
+  const { result } = renderHook(() =>
+    useAppState(undefined, {
+      useOfflineMutations: () => ({ refetch }),
+      appState,
+      cleanCachedFiles,
+      logger: { debug: jest.fn() },
+    }),
+  );
+  await act(async () => push('background'));
+  await waitFor(() => expect(result.current).toBe('background'));
+  expect(refetch).toHaveBeenCalledTimes(1);
+  expect(cleanCachedFiles).not.toHaveBeenCalled();
 });
