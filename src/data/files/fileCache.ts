@@ -65,8 +65,15 @@ function normalisedPath(path: string): string {
   return '/' + parts.join('/');
 }
 
-const plainPath = (address: string) =>
-  address.startsWith('file://') ? decodeURI(address.slice('file://'.length)) : address;
+function plainPath(address: string): string {
+  if (!address.startsWith('file://')) return address;
+  try {
+    return decodeURI(address.slice('file://'.length));
+  } catch {
+    // A malformed escape: keep it as it is, it matches no folder of ours.
+    return address.slice('file://'.length);
+  }
+}
 
 const inside = (path: string, folder: string | undefined) =>
   !!folder && path.startsWith(normalisedPath(folder) + '/');
