@@ -70,7 +70,7 @@ function plainPath(address: string): string {
   try {
     return decodeURI(address.slice('file://'.length));
   } catch {
-    // A malformed escape: keep it as it is, it matches no folder of ours.
+    // A malformed escape: judge the address undecoded.
     return address.slice('file://'.length);
   }
 }
