@@ -13,7 +13,7 @@ import type { AlertButton } from '../../platform/alert';
 import { fileSystem } from '../../platform/fileSystem';
 import { FileStorage } from '../files/fileStorage';
 import { OfflineLink, OperationType } from '../offline/OfflineLink';
-import type { TarvApolloClient } from './createClient';
+import type { CreateApolloClientOptions, TarvApolloClient } from './createClient';
 import { createApolloClient } from './createClient';
 
 /** Fields that fail, echo the request or take their time, for driving the chain. */
@@ -86,7 +86,10 @@ let made: TarvApolloClient[];
 
 const passThrough = new ApolloLink((operation, forward) => forward(operation));
 
-function build(offlineLink: ApolloLink = passThrough): ApolloClient<NormalizedCacheObject> {
+function build(
+  offlineLink: ApolloLink = passThrough,
+  overrides: Partial<CreateApolloClientOptions> = {},
+): ApolloClient<NormalizedCacheObject> {
   const record =
     (level: string) => async (message: string, tags?: string[], data?: Record<string, unknown>) => {
       records.push([level, message, tags, data]);
@@ -112,6 +115,7 @@ function build(offlineLink: ApolloLink = passThrough): ApolloClient<NormalizedCa
         exits += 1;
       },
     },
+    ...overrides,
   });
   made.push(built);
   return built.client;
@@ -144,7 +148,7 @@ beforeEach(async () => {
 afterEach(async () => {
   for (const built of made) {
     built.wsClient.unsubscribeAll();
-    await built.wsClient.dispose();
+    await Promise.resolve(built.wsClient.dispose()).catch(() => undefined);
     built.client.stop();
   }
   await server.close();
@@ -481,6 +485,33 @@ describe('subscriptions', () => {
     expect(await firstValue(client)).toBe('none');
     await expect(client.query({ query: gql('query Hello { hello }') })).rejects.toThrow('offline');
     expect(graphqlRequests()).toEqual([]);
+  });
+
+  it('log each connection: the acknowledgement at debug level, a failure as an error', async () => {
+    const client = build();
+    await firstValue(client);
+    expect(records).toContainEqual([
+      'debug',
+      'websockets connection result',
+      ['subscriptions'],
+      { result: undefined },
+    ]);
+
+    // Nothing listens on the address any more.
+    const closed = await startDevServer();
+    const wsUri = closed.wsUri;
+    await closed.close();
+    const failing = build(passThrough, { wsUri, getAccessToken: async () => 'never-logged-token' });
+    records = [];
+    const subscription = failing.subscribe({ query: WHO }).subscribe({ error: () => undefined });
+    await waitFor(() => records.length > 0);
+    subscription.unsubscribe();
+    expect(records[0].slice(0, 3)).toEqual([
+      'error',
+      'Error Connecting to websockets',
+      ['subscriptions'],
+    ]);
+    expect(JSON.stringify(records)).not.toContain('never-logged-token');
   });
 
   it('open a new connection with the new token after logout and a new sign-in', async () => {

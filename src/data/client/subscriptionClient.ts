@@ -39,6 +39,15 @@ function describeFailure(failure: unknown): Record<string, unknown> {
  */
 export function createSubscriptionClient(options: SubscriptionClientOptions): SubscriptionClient {
   const { logger } = options;
+  // Each attempt is reported once: an error and the close that follows it are one failure.
+  let attempt: 'open' | 'done' = 'done';
+  const failed = (errors: unknown) => {
+    if (attempt !== 'open') return;
+    attempt = 'done';
+    void logger.error('Error Connecting to websockets', ['subscriptions'], {
+      errors: describeFailure(errors),
+    });
+  };
   const settings: ClientOptions = {
     url: `${options.wsUri}/graphql`,
     lazy: true,
@@ -49,13 +58,17 @@ export function createSubscriptionClient(options: SubscriptionClientOptions): Su
       return accessToken ? { accessToken } : {};
     },
     on: {
+      connecting: () => {
+        attempt = 'open';
+      },
       connected: (_socket, payload) => {
+        attempt = 'done';
         void logger.debug('websockets connection result', ['subscriptions'], { result: payload });
       },
-      error: (errors) => {
-        void logger.error('Error Connecting to websockets', ['subscriptions'], {
-          errors: describeFailure(errors),
-        });
+      error: (errors) => failed(errors),
+      // A socket the server closes before acknowledging it is a failed attempt too.
+      closed: (event) => {
+        if (attempt === 'open') failed(event);
       },
     },
   };
