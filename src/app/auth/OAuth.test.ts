@@ -211,6 +211,17 @@ describe('token refresh', () => {
     expect(token).not.toBe(stored.get('access_token'));
   });
 
+  it('ends the session with the access token once the refresh token is emptied', async () => {
+    const client = await signedIn();
+    await client.clearRefreshToken();
+    expect(keychain.has('refresh_token')).toBe(false);
+    expect(await client.getAccessToken()).toBeTruthy();
+    clock += 3600 * 1000;
+    const before = tokenRequests();
+    expect(await client.getAccessToken()).toBeUndefined();
+    expect(tokenRequests()).toBe(before);
+  });
+
   it('never writes a token to the log', async () => {
     const client = await signedIn();
     const tokens = [client.authData.accessToken, client.authData.refreshToken];

@@ -243,6 +243,9 @@ export class OAuth {
 
   async refreshToken(): Promise<void> {
     const session = this.session;
+    // Emptied after a password sign-up: the session ends with its access token.
+    if (!this.authData.refreshToken)
+      throw new IdentityError('No refresh token', 'no_refresh_token');
     const credentials = await this.client.refreshToken(
       this.authData.refreshToken,
       this.requestOptions,
