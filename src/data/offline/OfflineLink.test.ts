@@ -127,6 +127,10 @@ describe('OfflineLink construction and stored queue', () => {
       clock.advance(10000);
       expect(debug).toHaveBeenCalledWith('nothing to sync', ['offline-link', 'sync']);
       expect(clock.pending).toBe(0);
+      // A replay that found nothing leaves the queue ready to send the next change at once.
+      await expect(
+        createItem(device.client, 'optimistic-0-0', { message: 'next' }),
+      ).resolves.toBeDefined();
     },
   );
 

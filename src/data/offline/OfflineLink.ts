@@ -110,6 +110,10 @@ type SendOutcome =
 
 /** Set on the context of a replayed entry so that it takes its own place again. */
 const REPLAY_KEY = 'offlineReplayOf';
+/** The optimistic layer that shows the replayed entries until they are answered. */
+const REPLAY_LAYER = 'offline-queue-replay';
+/** Answers (at least) after which the replay layer is rebuilt without the answered entries. */
+const REBUILD_EVERY = 50;
 const ATTEMPT_IDS = 'AttemptIds';
 const LEGACY_KEY = '@offlineLink';
 const TAGS = 'offline-link';
@@ -181,6 +185,11 @@ export class OfflineLink extends ApolloLink {
   private draining?: Promise<void>;
   private writes: Promise<void> = Promise.resolve();
   private followerCount = 0;
+  /** Replayed entries whose optimistic result lives in the replay layer. */
+  private readonly replayed = new Set<string>();
+  private answeredSinceRebuild = 0;
+  /** By key: the write after which the entry as it now stands is on storage and listed. */
+  private readonly persisted = new Map<string, Promise<void>>();
 
   constructor(options: OfflineLinkOptions = {}) {
     super();
@@ -272,7 +281,8 @@ export class OfflineLink extends ApolloLink {
     const update = this.handleQueueUpdate(entry.id, entry, replayOf);
     this.updateOfflineMutationsVar();
     if (update.data) void this.storeMutation(update.id, update.data);
-    void this.saveQueue();
+    const listed = this.saveQueue();
+    if (update.data) this.persisted.set(update.id, listed);
     return update;
   }
 
@@ -435,6 +445,7 @@ export class OfflineLink extends ApolloLink {
   remove(key: string): void {
     this.queue.delete(key);
     this.live.delete(key);
+    this.persisted.delete(key);
     void this.enqueueWrite(() => this.storage.removeItem(this.prefix + key));
     this.updateOfflineMutationsVar();
     void this.saveQueue();
@@ -763,29 +774,31 @@ export class OfflineLink extends ApolloLink {
    */
   private drain(): Promise<void> {
     if (this.draining) return this.draining;
-    this.draining = (async () => {
-      try {
-        for (;;) {
-          const head = this.queue.entries().next();
-          if (head.done) return;
-          const [key, entry] = head.value;
-          if (entry.status !== OfflineMutationStatus.IDLE) return;
-          if (!isConnectedVar()) {
-            this.delayedSync();
-            return;
-          }
-          appLogger.debug(`attempting mutation with id ${key}`, [TAGS, 'sync']);
-          const accepted = await this.attemptMutation(key, entry);
-          appLogger.debug(`mutation ${key} attempt success: ${accepted}`, [TAGS, 'sync']);
-          if (!accepted && this.queue.has(key)) {
-            this.delayedSync();
-            return;
-          }
+    const run = async () => {
+      for (;;) {
+        const head = this.queue.entries().next();
+        if (head.done) return;
+        const [key, entry] = head.value;
+        if (entry.status !== OfflineMutationStatus.IDLE) return;
+        if (!isConnectedVar()) {
+          this.delayedSync();
+          return;
         }
-      } finally {
-        this.draining = undefined;
+        appLogger.debug(`attempting mutation with id ${key}`, [TAGS, 'sync']);
+        const accepted = await this.attemptMutation(key, entry);
+        appLogger.debug(`mutation ${key} attempt success: ${accepted}`, [TAGS, 'sync']);
+        if (!accepted && this.queue.has(key)) {
+          this.delayedSync();
+          return;
+        }
       }
-    })();
+    };
+    // Cleared only once the run has ended, even when it ends without waiting for anything.
+    const draining: Promise<void> = run().finally(() => {
+      if (this.draining === draining) this.draining = undefined;
+      if (this.answeredSinceRebuild) this.applyReplayLayer();
+    });
+    this.draining = draining;
     return this.draining;
   }
 
@@ -844,8 +857,14 @@ export class OfflineLink extends ApolloLink {
     }
     if (includeOptimisticResponse) return this.replayOne(key, entry);
 
-    // Persist before send: what leaves the device is on storage first.
-    await this.flushWrites();
+    // Persist before send: what leaves the device is on storage first. Only this entry's
+    // writes are waited for, so earlier answers' removals go on while it travels.
+    for (let written = this.persisted.get(key); written;) {
+      await written;
+      const latest = this.persisted.get(key);
+      if (latest === written) break;
+      written = latest;
+    }
     const current = this.queue.get(key);
     if (!current) return true;
     if (current.status !== OfflineMutationStatus.IDLE) return false;
@@ -867,6 +886,8 @@ export class OfflineLink extends ApolloLink {
       const live = this.live.get(key);
       const latest = after ?? current;
       this.remove(key);
+      // A caller of this run writes the answer itself; otherwise the queue does.
+      if (!live?.operation) this.writeReplayedAnswer(key, latest, outcome.result);
       this.deliver(latest, live, outcome.result);
       return true;
     }
@@ -880,6 +901,7 @@ export class OfflineLink extends ApolloLink {
       const live = this.live.get(key);
       const latest = after ?? current;
       this.remove(key);
+      if (this.replayed.has(key)) this.writeReplayedAnswer(key, latest, undefined);
       this.fail(latest, live, outcome.error);
       return false;
     }
@@ -952,6 +974,7 @@ export class OfflineLink extends ApolloLink {
         error: new Error('OfflineLink: setup has not run'),
       });
     }
+    // The answer is written by the queue (with the handler, for a replayed entry).
     return this.client
       .mutate({
         mutation: entry.mutation,
@@ -1008,9 +1031,12 @@ export class OfflineLink extends ApolloLink {
   }
 
   /**
-   * The replay after a restart: every stored entry goes through the client again with its
-   * optimistic result and handler, all at once, so the user sees every change at start; the
-   * queue then sends them in stored order.
+   * The replay after a restart. Every stored entry's optimistic result and handler are applied
+   * again at once, in stored order, in one optimistic layer of the cache, so the user sees
+   * every change at start; the queue then sends the entries in stored order. Each answer is
+   * written with the entry's handler, and the layer is rebuilt from the entries still waiting
+   * now and then rather than after each answer: one layer per entry would make the cache redo
+   * every layer above an answered one, each time.
    */
   async reloadMutations(): Promise<void> {
     appLogger.debug(`need to reload ${this.queue.size} mutations`, [TAGS, 'reload-mutations'], {
@@ -1029,15 +1055,84 @@ export class OfflineLink extends ApolloLink {
         ]);
         continue;
       }
-      this.attemptMutation(key, entry, true).catch((error) => {
-        appLogger.error(
-          `Triggered catch for attempt mutation. attempId: ${key} `,
-          [TAGS, 'reloadMutations', 'failed'],
-          { error: plain(error), attemptId: key, attempt: this.storedForm(entry) },
+      if ((entry.attempts ?? 0) >= 3) {
+        appLogger.critical(
+          `Offline Request "${entry.operationName}" failed three times`,
+          [TAGS, 'get-queue'],
+          {
+            id: entry.id,
+            variables: withoutSecrets(entry.variables),
+            optionalOptimistic: entry.optimisticResponse,
+          },
         );
+      }
+      entry.attempts = (entry.attempts ?? 0) + 1;
+      this.persisted.set(key, this.storeMutation(key, entry));
+      this.replayed.add(key);
+    }
+    this.applyReplayLayer();
+    this.updateOfflineMutationsVar();
+    this.delayedSync();
+    if (isConnectedVar()) void this.drain();
+  }
+
+  /** (Re)builds the optimistic layer of the replayed entries still waiting. */
+  private applyReplayLayer(): void {
+    const cache = this.client?.cache;
+    if (!cache) return;
+    this.answeredSinceRebuild = 0;
+    cache.removeOptimistic(REPLAY_LAYER);
+    if (!this.replayed.size) return;
+    cache.recordOptimisticTransaction((layer) => {
+      for (const [key, entry] of this.queue) {
+        if (!this.replayed.has(key) || !entry.optimisticResponse) continue;
+        try {
+          layer.write({
+            dataId: 'ROOT_MUTATION',
+            query: entry.mutation,
+            variables: entry.variables,
+            result: entry.optimisticResponse,
+          });
+          this.handlers[entry.operationName]?.(layer, { data: entry.optimisticResponse });
+        } catch (error) {
+          appLogger.error(
+            `Triggered catch for attempt mutation. attempId: ${key} `,
+            [TAGS, 'reloadMutations', 'failed'],
+            { error: plain(error), attemptId: key, attempt: this.storedForm(entry) },
+          );
+        }
+      }
+    }, REPLAY_LAYER);
+  }
+
+  /** Writes the answer of a replayed entry into the cache, with its handler. */
+  private writeReplayedAnswer(
+    key: string,
+    entry: OfflineMutationData,
+    result: FetchResult | undefined,
+  ) {
+    this.replayed.delete(key);
+    const cache = this.client?.cache;
+    if (cache && result?.data) {
+      const answered = OfflineLink.addLocalIdToResponse(entry.optimisticResponse, result);
+      const handler = this.handlers[entry.operationName];
+      cache.batch({
+        optimistic: false,
+        update: (root) => {
+          root.write({
+            dataId: 'ROOT_MUTATION',
+            query: entry.mutation,
+            variables: entry.variables,
+            result: answered.data,
+          });
+          handler?.(root, answered);
+        },
       });
     }
-    this.delayedSync();
+    this.answeredSinceRebuild += 1;
+    // Rebuilding costs what still waits, so it waits until as many have been answered.
+    const due = Math.max(REBUILD_EVERY, this.replayed.size);
+    if (!this.replayed.size || this.answeredSinceRebuild >= due) this.applyReplayLayer();
   }
 
   private nextUnvisited(visited: Set<string>): [string, OfflineMutationData] | undefined {
