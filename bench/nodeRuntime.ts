@@ -6,6 +6,13 @@
 import Module from 'node:module';
 import path from 'node:path';
 
+import WebSocket from 'ws';
+
+// React Native's bundler defines this; the app's modules read it at load.
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
+// Node 20 has no WebSocket; the subscription client wants one.
+(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
+
 const secure = new Map<string, string>();
 const stubs: Record<string, unknown> = {
   'react-native': { Platform: { OS: 'ios', select: (o: Record<string, unknown>) => o.ios } },

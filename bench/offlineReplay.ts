@@ -9,13 +9,19 @@
  */
 import './nodeRuntime';
 
-import type { ApolloCache, FetchResult, NormalizedCacheObject } from '@apollo/client';
-import { ApolloClient, ApolloLink, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import type {
+  ApolloCache,
+  ApolloClient,
+  FetchResult,
+  InMemoryCache,
+  NormalizedCacheObject,
+} from '@apollo/client';
+import { ApolloLink, gql } from '@apollo/client';
 import { performance } from 'node:perf_hooks';
 
 import { startDevServer } from '../dev-server/server';
 import { isConnectedVar } from '../src/data/cache/reactiveVars';
-import { typePolicies } from '../src/data/cache/typePolicies';
+import { createApolloClient } from '../src/data/client/createClient';
 import type { FileStorage } from '../src/data/files/fileStorage';
 import {
   createItem,
@@ -116,16 +122,15 @@ async function main() {
   const naiveFiles = freshFileStorage('bench-naive');
   await seed(naiveFiles);
   reset();
-  const cache = new InMemoryCache({ typePolicies });
-  const client = new ApolloClient({
-    cache,
-    link: ApolloLink.from([
-      new ApolloLink((operation, forward) => {
-        operation.setContext({ headers: { authorization: 'Bearer bench' } });
-        return forward(operation);
-      }),
-      new HttpLink({ uri: `${server.serverUri}/graphql` }),
-    ]),
+  // The same chain as the app's, with a stage that only passes operations on in the queue's place.
+  const { client, cache } = createApolloClient({
+    serverUri: server.serverUri,
+    fileStorage: naiveFiles,
+    offlineLink: new ApolloLink((operation, forward) => forward(operation)),
+    getAccessToken: async () => 'bench',
+    persistTrigger: false,
+    deviceHeaders: async () => ({ family: 'ios', deviceId: 'bench', timeZone: 'UTC' }),
+    errors: { alert: () => undefined, logEvent: () => undefined },
   });
   const naiveCounter = watch(client, cache);
   started = performance.now();

@@ -1,10 +1,9 @@
-import type { NormalizedCacheObject } from '@apollo/client';
-import { ApolloClient, ApolloLink, gql, HttpLink, InMemoryCache } from '@apollo/client';
-import SerializingLink from 'apollo-link-serialize';
+import type { ApolloClient, InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import { gql } from '@apollo/client';
 
 import type { DevServer } from '../../../dev-server/server';
 import { fileSystem } from '../../platform/fileSystem';
-import { typePolicies } from '../cache/typePolicies';
+import { createApolloClient } from '../client/createClient';
 import { FileStorage } from '../files/fileStorage';
 import type { OfflineStorage, Timers } from './OfflineLink';
 import { OfflineLink, OperationType } from './OfflineLink';
@@ -13,7 +12,7 @@ import type { UpdateHandler } from './updateHandlers';
 /**
  * What the offline tests and the replay benchmark share: a network that can be cut, a clock
  * that moves only when told, a storage that can "die" with the app, and a client built the way
- * the app builds its own (offline queue first, the serialising stage, a bearer token, HTTP).
+ * the app builds its own.
  */
 
 /** A fetch that fails like a phone without signal while `online` is false. */
@@ -123,7 +122,10 @@ export interface DeviceOptions {
   retryInterval?: number;
 }
 
-/** One run of the app: a new client and queue over whatever the storage holds. */
+/**
+ * One run of the app: a new client, built by the app's own factory (the whole link chain),
+ * and a new queue, over whatever the storage holds.
+ */
 export async function startDevice(options: DeviceOptions): Promise<Device> {
   const link = new OfflineLink({
     storage: options.storage,
@@ -133,30 +135,22 @@ export async function startDevice(options: DeviceOptions): Promise<Device> {
     handlers: options.handlers ?? {},
   });
   const token = options.token ?? (() => 'test-token');
-  const auth = new ApolloLink((operation, forward) => {
-    const value = token();
-    if (value) {
-      operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
-        headers: { ...headers, authorization: `Bearer ${value}` },
-      }));
-    }
-    return forward(operation);
+  const built = createApolloClient({
+    serverUri: options.server.serverUri,
+    wsUri: options.server.wsUri,
+    fetch: options.network.fetch,
+    fileStorage: options.storage as OfflineStorage & {
+      getItem(key: string): Promise<string | null>;
+    },
+    offlineLink: link,
+    getAccessToken: async () => token(),
+    persistTrigger: false,
+    deviceHeaders: async () => ({ family: 'ios', deviceId: 'test-device', timeZone: 'UTC' }),
+    // The error stage's alerts and events have tests of their own.
+    errors: { alert: () => undefined, logEvent: () => undefined },
   });
-  const cache = new InMemoryCache({
-    typePolicies,
-    possibleTypes: { Item: ['TextItem', 'ImageItem', 'FileItem', 'DeletedItem'] },
-  });
-  const client = new ApolloClient({
-    cache,
-    link: ApolloLink.from([
-      link,
-      new SerializingLink() as unknown as ApolloLink,
-      auth,
-      new HttpLink({ uri: `${options.server.serverUri}/graphql`, fetch: options.network.fetch }),
-    ]),
-  });
-  await link.setup(client);
-  return { client, link, cache };
+  await link.setup(built.client);
+  return { client: built.client, link, cache: built.cache };
 }
 
 const ITEM_FIELDS = 'id task localId type status tags ... on TextItem { message }';
