@@ -159,6 +159,22 @@ describe('OfflineLink construction and stored queue', () => {
     await boot();
     expect([...device.link.queue.values()].map((e) => e.id)).toEqual([copies]);
   });
+  it('clears the queue at logout, stored entries and replayed optimistic results alike', async () => {
+    await boot();
+    offline();
+    track(createItem(device.client, 'optimistic-8-0', { message: 'gone' }));
+    await settle(device.link);
+    await boot();
+    await device.link.reloadMutations();
+    expect(device.client.cache.extract(true)['TextItem:optimistic-8-0']).toBeDefined();
+
+    await device.link.clearQueue();
+    expect(device.link.queue.size).toBe(0);
+    expect(offlineMutationsVar()).toEqual([]);
+    expect(await files.getItem('offlineLinkoptimistic-8-0')).toBeNull();
+    expect(await files.getItem('offlineLinkAttemptIds')).toBe('');
+    expect(device.client.cache.extract(true)['TextItem:optimistic-8-0']).toBeUndefined();
+  });
 });
 
 describe('coalescing while offline', () => {

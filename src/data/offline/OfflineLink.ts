@@ -452,6 +452,9 @@ export class OfflineLink extends ApolloLink {
   }
 
   async removeAll(): Promise<void> {
+    // What was replayed and is now dropped must not linger in the cache's optimistic view.
+    this.replayed.clear();
+    this.applyReplayLayer();
     for (const key of [...this.queue.keys()]) {
       this.queue.delete(key);
       this.live.delete(key);

@@ -218,6 +218,14 @@ describe('offline fault injection', () => {
     ).toEqual(ids);
     expect(liveRecords().map((r) => r.message)).toEqual(['m0', 'm1', 'm2']);
     expect(await phone.files.getItem('offlineLinkAttemptIds')).toBe('');
+    // The server's records took the optimistic ones' place, carrying their client ids.
+    const shown = phone.client.cache.extract(true);
+    for (const id of ids) expect(shown[`TextItem:${id}`]).toBeUndefined();
+    expect(
+      Object.values(shown).filter((r) =>
+        (r as { localId?: string }).localId?.startsWith('optimistic-4'),
+      ),
+    ).toHaveLength(3);
   });
 
   it('5: a refusal of entry k of n drops k, fails its caller, and the others go in order', async () => {
