@@ -1,22 +1,10 @@
-import { gql, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator } from 'react-native';
 
 import { colors } from '../../ui/colors';
-
-// Client-only: answered from the offline queue's entries, never sent to the server.
-const OFFLINE_MUTATION = gql`
-  query GetOfflineMutation($id: String!) {
-    offlineMutation(id: $id) @client {
-      id
-      status
-    }
-  }
-`;
-
-interface OfflineMutationData {
-  offlineMutation: { id: string; status: number } | null;
-}
+import type { GetOfflineMutationData } from '../connectivity/localQueries';
+import { GET_OFFLINE_MUTATION } from '../connectivity/localQueries';
 
 export interface SyncStatusProps {
   item: { id: string; localId?: string | null };
@@ -28,7 +16,7 @@ export interface SyncStatusProps {
  * under the item's client id (or its id), else a double tick. Follows the queue as it changes.
  */
 export function SyncStatus({ item, showTick = true }: SyncStatusProps) {
-  const { data } = useQuery<OfflineMutationData>(OFFLINE_MUTATION, {
+  const { data } = useQuery<GetOfflineMutationData>(GET_OFFLINE_MUTATION, {
     variables: { id: item.localId || item.id },
     fetchPolicy: 'cache-only',
   });
