@@ -341,11 +341,18 @@ async function randomRun(seed: number): Promise<string | undefined> {
       'online',
       phone.network.online,
     );
-    if (roll < 0.45) {
+    if (roll < 0.4) {
       change()?.();
       totals.changes += 1;
-    } else if (roll < 0.55) {
+    } else if (roll < 0.45) {
+      // A change the server refuses (a record it never had): dropped, the rest goes on.
+      track(updateItem(phone.client, `item-missing-${seed}-${counter++}`, { message: 'never' }));
+      totals.changes += 1;
+    } else if (roll < 0.52) {
       phone.setOnline(!phone.network.online);
+    } else if (roll < 0.56) {
+      // The session lapses or comes back: UNAUTHENTICATED answers are no refusal.
+      phone.token.value = phone.token.value ? undefined : 'token';
     } else if (roll < 0.63) {
       server.fail({ kind: 'status', status: rng.pick([500, 502, 503]), times: 1 + rng.int(3) });
     } else if (roll < 0.7) {
@@ -369,6 +376,7 @@ async function randomRun(seed: number): Promise<string | undefined> {
   }
 
   phone.setOnline(true);
+  phone.token.value = 'token';
   server.faults.clear();
   await phone.syncUntilEmpty(40);
   totals.runs += 1;
@@ -398,6 +406,12 @@ async function randomRun(seed: number): Promise<string | undefined> {
         `${localId}: expected ${JSON.stringify(expected)}, server ${JSON.stringify(record)}`,
       );
     }
+  }
+  // In order: the server made the records in the order the user created them.
+  const made = server.state.items.map((item) => item.localId ?? '');
+  const createdHere = [...model.keys()].filter((id) => made.includes(id));
+  if (made.filter((id) => model.has(id)).join() !== createdHere.join()) {
+    problems.push(`creations out of order: ${made.join()} against ${createdHere.join()}`);
   }
   const known = new Set(model.keys());
   const strays = server.state.items.filter(
