@@ -265,6 +265,23 @@ describe('coalescing while offline', () => {
     expect(ops('UpdateItem')).toHaveLength(0);
     expect(record('optimistic-1-2')?.deletedAt).toBeTruthy();
   });
+
+  it("lets a deletion take a replayed update's place; once answered no optimistic data is left", async () => {
+    online();
+    await createItem(device.client, 'optimistic-1-4', { message: 'x' });
+    offline();
+    track(updateItem(device.client, 'item-1', { message: 'edit' }));
+    await settle(device.link);
+    await boot();
+    await device.link.reloadMutations();
+    track(deleteItem(device.client, 'item-1'));
+    expect(device.link.queue.get('item-1')?.operationType).toBe(OperationType.DELETE);
+
+    online();
+    await syncAll();
+    expect(record('optimistic-1-4')?.deletedAt).toBeTruthy();
+    expect(device.cache.extract(true)).toEqual(device.cache.extract(false));
+  });
 });
 
 describe('sending', () => {

@@ -458,6 +458,7 @@ export class OfflineLink extends ApolloLink {
     for (const key of [...this.queue.keys()]) {
       this.queue.delete(key);
       this.live.delete(key);
+      this.persisted.delete(key);
       await this.enqueueWrite(() => this.storage.removeItem(this.prefix + key));
     }
     await this.saveQueue();
@@ -890,7 +891,8 @@ export class OfflineLink extends ApolloLink {
       const latest = after ?? current;
       this.remove(key);
       // A caller of this run writes the answer itself; otherwise the queue does.
-      if (!live?.operation) this.writeReplayedAnswer(key, latest, outcome.result);
+      if (!live?.operation) this.writeAnswer(latest, outcome.result);
+      this.settleReplayed(key);
       this.deliver(latest, live, outcome.result);
       return true;
     }
@@ -904,7 +906,7 @@ export class OfflineLink extends ApolloLink {
       const live = this.live.get(key);
       const latest = after ?? current;
       this.remove(key);
-      if (this.replayed.has(key)) this.writeReplayedAnswer(key, latest, undefined);
+      this.settleReplayed(key);
       this.fail(latest, live, outcome.error);
       return false;
     }
@@ -1109,29 +1111,29 @@ export class OfflineLink extends ApolloLink {
   }
 
   /** Writes the answer of a replayed entry into the cache, with its handler. */
-  private writeReplayedAnswer(
-    key: string,
-    entry: OfflineMutationData,
-    result: FetchResult | undefined,
-  ) {
-    this.replayed.delete(key);
+  /** Writes an answer no caller of this run waits for into the cache, with its handler. */
+  private writeAnswer(entry: OfflineMutationData, result: FetchResult) {
     const cache = this.client?.cache;
-    if (cache && result?.data) {
-      const answered = OfflineLink.addLocalIdToResponse(entry.optimisticResponse, result);
-      const handler = this.handlers[entry.operationName];
-      cache.batch({
-        optimistic: false,
-        update: (root) => {
-          root.write({
-            dataId: 'ROOT_MUTATION',
-            query: entry.mutation,
-            variables: entry.variables,
-            result: answered.data,
-          });
-          handler?.(root, answered);
-        },
-      });
-    }
+    if (!cache || !result.data) return;
+    const answered = OfflineLink.addLocalIdToResponse(entry.optimisticResponse, result);
+    const handler = this.handlers[entry.operationName];
+    cache.batch({
+      optimistic: false,
+      update: (root) => {
+        root.write({
+          dataId: 'ROOT_MUTATION',
+          query: entry.mutation,
+          variables: entry.variables,
+          result: answered.data,
+        });
+        handler?.(root, answered);
+      },
+    });
+  }
+
+  /** A replayed entry has been answered: its optimistic result leaves with the next rebuild. */
+  private settleReplayed(key: string) {
+    if (!this.replayed.delete(key)) return;
     this.answeredSinceRebuild += 1;
     // Rebuilding costs what still waits, so it waits until as many have been answered.
     const due = Math.max(REBUILD_EVERY, this.replayed.size);

@@ -220,6 +220,7 @@ describe('offline fault injection', () => {
     expect(await phone.files.getItem('offlineLinkAttemptIds')).toBe('');
     // The server's records took the optimistic ones' place, carrying their client ids.
     const shown = phone.client.cache.extract(true);
+    expect(shown).toEqual(phone.client.cache.extract(false));
     for (const id of ids) expect(shown[`TextItem:${id}`]).toBeUndefined();
     expect(
       Object.values(shown).filter((r) =>
