@@ -1,4 +1,4 @@
-import { mergeDeep, mergeDeepKeepFiles } from './mergeDeep';
+import { mergeChanges, mergeDeep, mergeDeepKeepFiles } from './mergeDeep';
 
 const file = (uri: string) => ({ uri, name: uri.split('/').pop(), type: 'image/jpeg' });
 const [A, B, C, X, Y] = [
@@ -103,5 +103,33 @@ describe('mergeDeepKeepFiles', () => {
       title: 't',
       files: [X],
     });
+  });
+});
+
+describe('mergeChanges', () => {
+  it.each<[string, string | null, object, object[], object]>([
+    [
+      'an explicit null clears, undefined keeps',
+      null,
+      { data: { message: 'a', dueDate: '2027-01-01', tags: ['x'] } },
+      [{ data: { dueDate: null, tags: undefined } }],
+      { data: { message: 'a', dueDate: null, tags: ['x'] } },
+    ],
+    [
+      'nested records still merge key by key',
+      null,
+      { data: { position: { latitude: 1, longitude: 2 } } },
+      [{ data: { position: { latitude: 3 } } }],
+      { data: { position: { latitude: 3, longitude: 2 } } },
+    ],
+    [
+      'an edited file still replaces only its own entry',
+      B.uri,
+      { data: { files: [A, B, C] } },
+      [{ data: { files: [X] } }],
+      { data: { files: [A, X, C] } },
+    ],
+  ])('%s', (_name, replacedUri, target, sources, expected) => {
+    expect(mergeChanges(replacedUri, target, ...sources)).toEqual(expected);
   });
 });

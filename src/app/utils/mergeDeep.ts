@@ -25,16 +25,24 @@ function mergeFiles(targetFiles: unknown, sourceFiles: unknown[] | unknown, rule
  * rather than written into the target, so records read from the cache (which may be frozen)
  * can be merged as they are.
  */
-function mergeInto(target: unknown, source: unknown, rule: FilesRule | undefined): unknown {
+function mergeInto(
+  target: unknown,
+  source: unknown,
+  rule: FilesRule | undefined,
+  nullClears = false,
+): unknown {
   if (!isObject(target) || !isObject(source)) return target;
   const result: PlainRecord = { ...target };
   for (const key of Object.keys(source)) {
     const value = source[key];
-    if (rule && key === 'files' && !isObject(value)) {
-      if (value != null) result.files = mergeFiles(target.files, value, rule);
+    if (value === undefined || (value === null && !nullClears)) continue;
+    if (value === null) {
+      result[key] = null;
+    } else if (rule && key === 'files' && !isObject(value)) {
+      result.files = mergeFiles(target.files, value, rule);
     } else if (isObject(value)) {
-      result[key] = mergeInto(isObject(target[key]) ? target[key] : {}, value, rule);
-    } else if (value != null) {
+      result[key] = mergeInto(isObject(target[key]) ? target[key] : {}, value, rule, nullClears);
+    } else {
       result[key] = value;
     }
   }
@@ -65,4 +73,21 @@ export function mergeDeepKeepFiles<T>(
   if (!replacedUri) return mergeDeep(target, ...sources);
   const rule = { replacedUri };
   return sources.reduce<unknown>((merged, source) => mergeInto(merged, source, rule), target) as T;
+}
+
+/**
+ * Folds later changes of one record into an earlier one, as `mergeDeepKeepFiles` does, except
+ * that an explicit null in a later change clears the field: a change that empties a field
+ * (a due date removed) must survive being folded into a change still waiting to be sent.
+ */
+export function mergeChanges<T>(
+  replacedUri: string | null | undefined,
+  target: T,
+  ...sources: unknown[]
+): T {
+  const rule = replacedUri ? { replacedUri } : undefined;
+  return sources.reduce<unknown>(
+    (merged, source) => mergeInto(merged, source, rule, true),
+    target,
+  ) as T;
 }

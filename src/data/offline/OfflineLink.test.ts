@@ -211,6 +211,26 @@ describe('coalescing while offline', () => {
     expect(update.value?.data).toMatchObject({ updateItem: { id: 'item-1', localId: id } });
   });
 
+  it('keeps a field cleared by a later change when the two are folded', async () => {
+    const id = 'optimistic-2-0';
+    online();
+    await track(createItem(device.client, id, { message: 'note', tags: ['a'] }));
+    await syncAll();
+    const serverId = record(id)!.id;
+    offline();
+    track(updateItem(device.client, serverId, { tags: ['b'] }));
+    track(updateItem(device.client, serverId, { message: null }));
+    await settle(device.link);
+    expect(device.link.queue.get(serverId)!.variables).toMatchObject({
+      data: { tags: ['b'], message: null },
+    });
+
+    online();
+    await syncAll();
+    expect(ops('UpdateItem')).toHaveLength(1);
+    expect(record(id)).toMatchObject({ message: null, tags: ['b'] });
+  });
+
   it('replaces only the edited file of a waiting change', () => {
     const link = device.link;
     const base = {

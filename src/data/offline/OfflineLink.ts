@@ -12,7 +12,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { appLogger } from '../../app/logger/appLogger';
-import { mergeDeep, mergeDeepKeepFiles } from '../../app/utils/mergeDeep';
+import { mergeChanges, mergeDeep } from '../../app/utils/mergeDeep';
 import { isConnectedVar, offlineMutationsVar } from '../cache/reactiveVars';
 import { withoutSecrets } from './withoutSecrets';
 import { isUpdateOption, updateHandlers as defaultUpdateHandlers } from './updateHandlers';
@@ -382,7 +382,7 @@ export class OfflineLink extends ApolloLink {
       ...queued,
       status: update.status,
       optimisticResponse,
-      variables: mergeDeepKeepFiles(oldUri, queued.variables, update.variables),
+      variables: mergeChanges(oldUri, queued.variables, update.variables),
     };
     this.queue.set(key, data);
     if (update.observer) {

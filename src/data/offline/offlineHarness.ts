@@ -185,7 +185,7 @@ export const itemDocuments = { CREATE_ITEM, UPDATE_ITEM, DELETE_ITEM };
 export const TASK = 'task-1';
 
 export interface ItemFields {
-  message?: string;
+  message?: string | null;
   tags?: string[];
 }
 
