@@ -848,17 +848,7 @@ export class OfflineLink extends ApolloLink {
         },
       },
     );
-    if ((entry.attempts ?? 0) >= 3) {
-      appLogger.critical(
-        `Offline Request "${entry.operationName}" failed three times`,
-        [TAGS, 'get-queue'],
-        {
-          id: entry.id,
-          variables: withoutSecrets(entry.variables),
-          optionalOptimistic: entry.optimisticResponse,
-        },
-      );
-    }
+    OfflineLink.reportRepeatedAttempts(entry);
     if (includeOptimisticResponse) return this.replayOne(key, entry);
 
     // Persist before send: what leaves the device is on storage first. Only this entry's
@@ -1060,17 +1050,7 @@ export class OfflineLink extends ApolloLink {
         ]);
         continue;
       }
-      if ((entry.attempts ?? 0) >= 3) {
-        appLogger.critical(
-          `Offline Request "${entry.operationName}" failed three times`,
-          [TAGS, 'get-queue'],
-          {
-            id: entry.id,
-            variables: withoutSecrets(entry.variables),
-            optionalOptimistic: entry.optimisticResponse,
-          },
-        );
-      }
+      OfflineLink.reportRepeatedAttempts(entry);
       entry.attempts = (entry.attempts ?? 0) + 1;
       this.persisted.set(key, this.storeMutation(key, entry));
       this.replayed.add(key);
@@ -1079,6 +1059,20 @@ export class OfflineLink extends ApolloLink {
     this.updateOfflineMutationsVar();
     this.delayedSync();
     if (isConnectedVar()) void this.drain();
+  }
+
+  /** An entry that has come back three times or more is worth a look: it may never get through. */
+  private static reportRepeatedAttempts(entry: OfflineMutationData): void {
+    if ((entry.attempts ?? 0) < 3) return;
+    appLogger.critical(
+      `Offline Request "${entry.operationName}" failed three times`,
+      [TAGS, 'get-queue'],
+      {
+        id: entry.id,
+        variables: withoutSecrets(entry.variables),
+        optionalOptimistic: entry.optimisticResponse,
+      },
+    );
   }
 
   /** (Re)builds the optimistic layer of the replayed entries still waiting. */
