@@ -65,6 +65,8 @@ describe('the global error handler', () => {
     it('logs an error thrown while the rest of the app loads', async () => {
       process.env.EXPO_PUBLIC_SERVER_URI = server.serverUri;
       let loadError: unknown;
+      // Loading expo's runtime again installs its fetch, a stub under Jest: keep Node's.
+      const nodeFetch = globalThis.fetch;
       jest.isolateModules(() => {
         jest.doMock('./FirstScreen', () => {
           throw new Error('a module failed to load');
@@ -75,12 +77,16 @@ describe('the global error handler', () => {
           loadError = error;
         }
       });
+      globalThis.fetch = nodeFetch;
       delete process.env.EXPO_PUBLIC_SERVER_URI;
       expect(loadError).toBeInstanceOf(Error);
       expect(platformHandler).not.toBe(previous);
-
-      // What the platform does with an error thrown by a module's code.
-      await platformHandler(loadError, true);
+      // What the platform does with an error thrown by a module's code. Other handlers may
+      // wrap ours without waiting for it, so wait for the error to come out the other end.
+      platformHandler(loadError, true);
+      for (let waited = 0; previous.mock.calls.length === 0 && waited < 3000; waited += 20) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
 
       expect(previous).toHaveBeenCalledWith(loadError, true);
       expect(server.state.logs).toEqual([
