@@ -376,6 +376,27 @@ describe('the error stage', () => {
     expect(exits).toBe(1);
   });
 
+  it('starts the logout before a blocking alert can close the app', async () => {
+    const steps: string[] = [];
+    const client = build(passThrough, {
+      errors: {
+        // Like the browser's alert: it blocks, and its button runs before it returns.
+        alert: (_title, _message, buttons) => {
+          steps.push('alert');
+          buttons[0].onPress?.();
+        },
+        logEvent: (name) => steps.push(name),
+        logout: () => {
+          steps.push('logout');
+        },
+        exitApp: () => steps.push('exit'),
+      },
+    });
+    const query = gql(`query Probe { ${fail('me', 'device_not_authorized', 'Other device')} }`);
+    await expect(client.query({ query })).rejects.toThrow();
+    expect(steps).toEqual(['singleDeviceError', 'logout', 'alert', 'exit']);
+  });
+
   it('leaves secrets out of logged variables and never logs the token', async () => {
     token = 'secret-token-value';
     const client = build();

@@ -147,9 +147,13 @@ export class ErrorLink extends ApolloLink {
     const { deps } = this;
     deps.logEvent(Events.singleDeviceError);
     void deps.logger.log('Showed single_device_error alert', ['error', 'singleDevice']);
-    void Promise.resolve()
-      .then(() => deps.logout())
-      .catch(() => undefined);
+    // Started before the alert: a blocking alert (the browser's) may end the app from its
+    // button before a deferred logout had begun, leaving the tokens behind.
+    try {
+      Promise.resolve(deps.logout()).catch(() => undefined);
+    } catch {
+      // A logout that throws at once must not keep the alert from showing.
+    }
     deps.alert(
       deps.translate(ERROR_TITLE),
       deps.translate('auth.errors.single_device_error.translation'),
