@@ -14,7 +14,7 @@ import { fileSystem } from '../../platform/fileSystem';
 import { FileStorage } from '../files/fileStorage';
 import { OfflineLink, OperationType } from '../offline/OfflineLink';
 import type { CreateApolloClientOptions, TarvApolloClient } from './createClient';
-import { createApolloClient } from './createClient';
+import { createApolloClient, createDeviceHeaders } from './createClient';
 
 /** Fields that fail, echo the request or take their time, for driving the chain. */
 const probeModule: SchemaModule = {
@@ -198,6 +198,30 @@ describe('request headers', () => {
       context: { headers: { 'x-caller': 'yes' } },
     });
     expect(data.headers).toMatchObject({ 'x-caller': 'yes', authorization: 'Bearer token-2' });
+  });
+
+  it('reads the time zone for every request, and the device again after a failed read', async () => {
+    token = 'token-4';
+    let zone = 'Europe/Zurich';
+    let reads = 0;
+    const describeDevice = async () => {
+      reads += 1;
+      if (reads === 1) throw new Error('not ready yet');
+      return { systemName: 'Android', uniqueId: 'device-9' };
+    };
+    const client = build(passThrough, {
+      deviceHeaders: createDeviceHeaders(describeDevice, () => zone),
+    });
+    const sent = async () =>
+      (await client.query({ query: HEADERS, fetchPolicy: 'network-only' })).data.headers;
+
+    expect(await sent()).toMatchObject({ family: '', deviceid: '', 'x-timezone': 'Europe/Zurich' });
+    zone = 'America/New_York';
+    const device = { family: 'Android', deviceid: 'device-9' };
+    expect(await sent()).toMatchObject({ ...device, 'x-timezone': 'America/New_York' });
+    zone = 'Asia/Tokyo';
+    expect(await sent()).toMatchObject({ ...device, 'x-timezone': 'Asia/Tokyo' });
+    expect(reads).toBe(2);
   });
 });
 

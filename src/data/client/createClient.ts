@@ -11,6 +11,7 @@ import { i18n } from '../../app/i18n/i18n';
 import { appLogger } from '../../app/logger/appLogger';
 import { showAlert } from '../../platform/alert';
 import { exitApp } from '../../platform/appExit';
+import type { DeviceDescription } from '../../platform/deviceInfo';
 import { getDeviceDescription } from '../../platform/deviceInfo';
 import { typePolicies } from '../cache/typePolicies';
 import type { AccessTokenSource, DeviceHeaders } from './authLink';
@@ -95,14 +96,28 @@ export function translateKey(key: string): string {
   return i18n.exists(key, noSeparators) ? i18n.t(key, noSeparators) : key;
 }
 
-function deviceHeadersOnce(): () => Promise<DeviceHeaders> {
-  let headers: Promise<DeviceHeaders> | undefined;
-  return () => {
-    headers ??= getDeviceDescription()
-      .then((device) => ({ family: device.systemName, deviceId: device.uniqueId }))
-      .catch(() => ({ family: '', deviceId: '' }))
-      .then((device) => ({ ...device, timeZone: timeZone() }));
-    return headers;
+type DeviceIdentity = Pick<DeviceDescription, 'systemName' | 'uniqueId'>;
+
+/**
+ * The device headers of each request. The device's name and id are read once (again after a
+ * failed read); the time zone is read for every request, since the device may change zones
+ * while the app runs.
+ */
+export function createDeviceHeaders(
+  describeDevice: () => Promise<DeviceIdentity> = getDeviceDescription,
+  zone: () => string = timeZone,
+): () => Promise<DeviceHeaders> {
+  let identity: Promise<DeviceIdentity> | undefined;
+  return async () => {
+    identity ??= describeDevice();
+    let device: DeviceIdentity;
+    try {
+      device = await identity;
+    } catch {
+      identity = undefined;
+      device = { systemName: '', uniqueId: '' };
+    }
+    return { family: device.systemName, deviceId: device.uniqueId, timeZone: zone() };
   };
 }
 
@@ -157,7 +172,7 @@ export function createApolloClient(options: CreateApolloClientOptions): TarvApol
     errorLink,
     passThroughLink,
     new SerializingLink() as unknown as ApolloLink,
-    createAuthLink(options.getAccessToken, options.deviceHeaders ?? deviceHeadersOnce()),
+    createAuthLink(options.getAccessToken, options.deviceHeaders ?? createDeviceHeaders()),
     createGraphqlUploadLink(options.serverUri, fetchImpl),
   ]);
   const link = split(isSubscription, new GraphQLWsLink(wsClient), httpChain);
