@@ -13,8 +13,8 @@ interface Guard {
 }
 
 /**
- * Guards one press target against double presses: a press passes only when none passed in the
- * last 200 ms; others are dropped, not delayed. The guard is kept across redraws (a parent
+ * Guards one press target against double presses: after a press is passed on, presses within
+ * 200 ms of its handler returning are dropped, not delayed. The guard is kept across redraws (a parent
  * redrawing between two taps must not reopen it), and the newest `onPress` is the one called.
  */
 export function useDoublePressDebounce<E = unknown>({
@@ -29,11 +29,15 @@ export function useDoublePressDebounce<E = unknown>({
     const handler = (event: E) => {
       if (!guard.open) return;
       guard.open = false;
-      // The timer starts before the call, so a handler that throws cannot leave it shut.
-      guard.timer = setTimeout(() => {
-        guard.open = true;
-      }, DOUBLE_PRESS_MS);
-      latest.current?.(event);
+      try {
+        latest.current?.(event);
+      } finally {
+        // Counted from the end of the call, so a slow handler cannot let the next tap through;
+        // started even when it throws, so the target never stays shut.
+        guard.timer = setTimeout(() => {
+          guard.open = true;
+        }, DOUBLE_PRESS_MS);
+      }
     };
     return { guard, handler };
   });
