@@ -18,10 +18,26 @@ const caches = withoutTrailingSlash(toPlainPath(Legacy.cacheDirectory ?? ''));
 // On iOS the caches folder is Library/Caches: the library folder is its parent.
 const library = Platform.OS === 'ios' ? caches.replace(/\/Caches$/, '') : undefined;
 
-/** expo-file-system takes URIs; photo-library and content addresses pass through. */
+/**
+ * expo-file-system takes URIs; photo-library and content addresses pass through. A plain path
+ * is raw text: "?" and "#" in it are part of a name, not a query or a fragment.
+ */
 function uri(path: string): string {
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path;
-  return 'file://' + encodeURI(path);
+  return 'file://' + encodeURI(path).replace(/[?#]/g, encodeURIComponent);
+}
+
+/**
+ * Whether two addresses name one local file. The platform clears the target of a move or copy
+ * before writing it, which onto the source itself would delete the file.
+ */
+function sameLocalFile(from: string, to: string): boolean {
+  const local = (address: string) =>
+    /^[a-z][a-z0-9+.-]*:\/\//i.test(address) && !address.startsWith('file://')
+      ? undefined
+      : withoutTrailingSlash(toPlainPath(address)).replace(/\/{2,}/g, '/');
+  const source = local(from);
+  return source !== undefined && source === local(to);
 }
 
 const encodingOf = (encoding: FileEncoding = 'utf8') =>
@@ -74,8 +90,14 @@ export const fileSystem: FileSystem = {
   writeFile: (path, contents, encoding) =>
     Legacy.writeAsStringAsync(uri(path), contents, { encoding: encodingOf(encoding) }),
   makeDirectory: (path) => Legacy.makeDirectoryAsync(uri(path), { intermediates: true }),
-  move: (from, to) => Legacy.moveAsync({ from: uri(from), to: uri(to) }),
-  copy: (from, to) => Legacy.copyAsync({ from: uri(from), to: uri(to) }),
+  async move(from, to) {
+    if (sameLocalFile(from, to)) return void (await stat(from));
+    await Legacy.moveAsync({ from: uri(from), to: uri(to) });
+  },
+  async copy(from, to) {
+    if (sameLocalFile(from, to)) return void (await stat(from));
+    await Legacy.copyAsync({ from: uri(from), to: uri(to) });
+  },
   async remove(path) {
     await stat(path);
     await Legacy.deleteAsync(uri(path));

@@ -30,6 +30,9 @@ describe('the browser file system', () => {
     expect(await fileSystem.readFile(`${docs}/n.txt`)).toBe('one');
     expect(await fileSystem.exists(`${docs}/m.txt`)).toBe(false);
 
+    await fileSystem.move(`${docs}/n.txt`, `file://${docs}//n.txt`);
+    expect(await fileSystem.readFile(`${docs}/n.txt`)).toBe('one');
+
     await fileSystem.copy(`${docs}/n.txt`, `${fileSystem.cacheDirectory}/n.txt`);
     expect(await fileSystem.readFile(`${fileSystem.cacheDirectory}/n.txt`)).toBe('one');
 

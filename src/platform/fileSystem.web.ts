@@ -213,6 +213,8 @@ export const fileSystem: FileSystem = {
     const source = normalise(from);
     const target = normalise(to);
     const node = requireFile(source);
+    // Onto itself: deleting the source afterwards would delete the file.
+    if (source === target) return;
     requireFolderFor(target);
     nodes.set(target, node);
     nodes.delete(source);
