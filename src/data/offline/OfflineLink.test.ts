@@ -134,6 +134,28 @@ describe('OfflineLink construction and stored queue', () => {
     },
   );
 
+  it('counts a replay as one more attempt of a creation or deletion, but not of an update', async () => {
+    await boot();
+    offline();
+    track(createItem(device.client, 'optimistic-6-0', { message: 'new' }));
+    track(updateItem(device.client, 'item-u', { message: 'edit' }));
+    track(deleteItem(device.client, 'item-d'));
+    await settle(device.link);
+
+    await boot();
+    await device.link.reloadMutations();
+    await settle(device.link);
+    const expected = [
+      ['optimistic-6-0', 2],
+      ['item-u', 1],
+      ['item-d', 2],
+    ];
+    expect([...device.link.queue].map(([key, entry]) => [key, entry.attempts])).toEqual(expected);
+    for (const [key, attempts] of expected) {
+      expect(JSON.parse((await files.getItem(`offlineLink${key}`))!).attempts).toBe(attempts);
+    }
+  });
+
   it('keeps an entry keyed by a list of ids across a restart', async () => {
     await boot();
     offline();

@@ -303,7 +303,7 @@ export class OfflineLink extends ApolloLink {
     const base = queueKeyOf(attemptId);
     if (replayOf && this.queue.has(replayOf)) {
       const stored = this.queue.get(replayOf)!;
-      const data = { ...entry, attempts: (stored.attempts ?? 0) + 1 };
+      const data = { ...entry, attempts: OfflineLink.replayedAttempts(stored) };
       this.queue.set(replayOf, data);
       return { id: replayOf, data, effect: 'queued' };
     }
@@ -1051,7 +1051,7 @@ export class OfflineLink extends ApolloLink {
         continue;
       }
       OfflineLink.reportRepeatedAttempts(entry);
-      entry.attempts = (entry.attempts ?? 0) + 1;
+      entry.attempts = OfflineLink.replayedAttempts(entry);
       this.persisted.set(key, this.storeMutation(key, entry));
       this.replayed.add(key);
     }
@@ -1059,6 +1059,15 @@ export class OfflineLink extends ApolloLink {
     this.updateOfflineMutationsVar();
     this.delayedSync();
     if (isConnectedVar()) void this.drain();
+  }
+
+  /**
+   * The count of a stored entry once replayed: one more for a creation or deletion; an update
+   * keeps its own, as it does whenever an update is folded into a waiting entry.
+   */
+  private static replayedAttempts(entry: OfflineMutationData): number | undefined {
+    if (entry.operationType === OperationType.UPDATE) return entry.attempts;
+    return (entry.attempts ?? 0) + 1;
   }
 
   /** An entry that has come back three times or more is worth a look: it may never get through. */
