@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg from 'react-native-svg';
 
 import { Button } from './Button';
@@ -91,5 +92,17 @@ describe('FloatingButton', () => {
   it('sits 16 from the right and clear of the bottom edge, caller style winning', () => {
     render(<FloatingButton title="Add" testID="f" containerStyle={{ right: 30 }} />);
     expect(screen.getByTestId('f')).toHaveStyle({ position: 'absolute', right: 30, bottom: 20 });
+  });
+
+  it.each([
+    [10, 30],
+    [34, 54],
+  ])('over a bottom inset of %i sits %i from the bottom edge', (inset, bottom) => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: inset }}>
+        <FloatingButton title="Add" testID="f" />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(screen.getByTestId('f')).toHaveStyle({ right: 16, bottom });
   });
 });
