@@ -1,3 +1,4 @@
+import { FileStorage } from '../data/files/fileStorage';
 import type { FileSystem } from './fileSystem.types';
 
 /**
@@ -13,13 +14,28 @@ jest.mock('expo-file-system/legacy', () => ({
   EncodingType: { UTF8: 'utf8', Base64: 'base64' },
   FileSystemSessionType: { FOREGROUND: 0 },
   getInfoAsync: async (uri: string) => {
-    const content = mockFiles.get(mockPathOf(uri));
-    return content === undefined
-      ? { exists: false }
-      : { exists: true, isDirectory: false, size: content.length, modificationTime: 1 };
+    const path = mockPathOf(uri).replace(/\/$/, '');
+    const content = mockFiles.get(path);
+    if (content !== undefined) {
+      return { exists: true, isDirectory: false, size: content.length, modificationTime: 1 };
+    }
+    const isFolder = [...mockFiles.keys()].some((file) => file.startsWith(path + '/'));
+    return isFolder
+      ? { exists: true, isDirectory: true, size: 0, modificationTime: 1 }
+      : { exists: false };
+  },
+  // Folders exist as soon as a file is in them.
+  makeDirectoryAsync: async () => undefined,
+  readDirectoryAsync: async (uri: string) => {
+    const folder = mockPathOf(uri).replace(/\/$/, '') + '/';
+    return [...mockFiles.keys()]
+      .filter((file) => file.startsWith(folder))
+      .map((file) => file.slice(folder.length).split('/')[0]);
   },
   writeAsStringAsync: async (uri: string, contents: string) => {
-    mockFiles.set(mockPathOf(uri), contents);
+    const path = mockPathOf(uri);
+    if (path.endsWith('/')) throw new Error(`is a folder: ${uri}`);
+    mockFiles.set(path, contents);
   },
   readAsStringAsync: async (uri: string) => {
     const content = mockFiles.get(mockPathOf(uri));
@@ -67,4 +83,16 @@ describe('the phone file system', () => {
       expect(await fileSystem.readFile(`${docs}/${name}`)).toBe('content');
     },
   );
+
+  it('carries the data layer’s key-value storage: a saved cache and queue read back', async () => {
+    const storage = new FileStorage(fileSystem.cacheDirectory, 'Tarv', fileSystem);
+    await storage.setItem('apollo-cache-persist', '{"ROOT_QUERY":{}}');
+    await storage.setItem('offlineLink/optimistic-1-0', '{"id":"optimistic-1-0"}');
+    await storage.setItem('apollo-cache-persist', '{"ROOT_QUERY":{"a":1}}');
+    expect(await storage.getItem('apollo-cache-persist')).toBe('{"ROOT_QUERY":{"a":1}}');
+    expect((await storage.getAllKeys()).sort()).toEqual([
+      'apollo-cache-persist',
+      'offlineLink/optimistic-1-0',
+    ]);
+  });
 });
