@@ -540,7 +540,7 @@ describe('untracked operations', () => {
     ).rejects.toBeDefined();
   });
 
-  it('logs a failure without the authorisation header or secret variables', async () => {
+  it('logs failures, queued and stored entries without the authorisation header or secret variables', async () => {
     const error = jest.spyOn(appLogger, 'error');
     const debug = jest.spyOn(appLogger, 'debug');
     network.online = false;
@@ -560,6 +560,13 @@ describe('untracked operations', () => {
       createItem(device.client, 'optimistic-3-0', { message: 'm', password: 'hunter2' } as never),
     );
     await settle(device.link);
+    // Loading and replaying after a restart, a broken entry included, logs the entries too.
+    await files.setItem('offlineLinkbroken', '{"variables":{"password":"hunter2"');
+    await files.setItem('offlineLinkAttemptIds', 'optimistic-3-0,broken');
+    await boot();
+    await device.link.reloadMutations();
+    await settle(device.link);
+    expect([...device.link.queue.keys()]).toEqual(['optimistic-3-0']);
 
     const logged = JSON.stringify([...error.mock.calls, ...debug.mock.calls]);
     expect(logged).toContain('visible');

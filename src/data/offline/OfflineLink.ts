@@ -554,7 +554,9 @@ export class OfflineLink extends ApolloLink {
       if (!key) continue;
       try {
         const text = await this.storage.getItem(this.prefix + key);
-        appLogger.debug(`loading stored id ${key}`, [TAGS, 'get-queue'], { data: text });
+        appLogger.debug(`loading stored id ${key}`, [TAGS, 'get-queue'], {
+          data: storedTextForLog(text),
+        });
         if (text === null || text === undefined) continue;
         const entry = JSON.parse(text) as OfflineMutationData;
         // Whatever was on its way in the last run is not any more.
@@ -1035,7 +1037,7 @@ export class OfflineLink extends ApolloLink {
    */
   async reloadMutations(): Promise<void> {
     appLogger.debug(`need to reload ${this.queue.size} mutations`, [TAGS, 'reload-mutations'], {
-      entries: [...this.queue].map(([key, entry]) => [key, this.storedForm(entry)]),
+      entries: [...this.queue].map(([key, entry]) => [key, withoutSecrets(this.storedForm(entry))]),
     });
     const visited = new Set<string>();
     for (let pair = this.nextUnvisited(visited); pair; pair = this.nextUnvisited(visited)) {
@@ -1106,7 +1108,11 @@ export class OfflineLink extends ApolloLink {
           appLogger.error(
             `Triggered catch for attempt mutation. attempId: ${key} `,
             [TAGS, 'reloadMutations', 'failed'],
-            { error: plain(error), attemptId: key, attempt: this.storedForm(entry) },
+            {
+              error: plain(error),
+              attemptId: key,
+              attempt: withoutSecrets(this.storedForm(entry)),
+            },
           );
         }
       }
@@ -1146,6 +1152,17 @@ export class OfflineLink extends ApolloLink {
   private nextUnvisited(visited: Set<string>): [string, OfflineMutationData] | undefined {
     for (const pair of this.queue) if (!visited.has(pair[0])) return pair;
     return undefined;
+  }
+}
+
+/** A stored entry's text for a log record, without the fields that hold secrets. */
+function storedTextForLog(text: string | null | undefined): string | null | undefined {
+  if (text === null || text === undefined) return text;
+  try {
+    return JSON.stringify(withoutSecrets(JSON.parse(text)));
+  } catch {
+    // What cannot be read cannot be cleaned either.
+    return `unreadable (${text.length} characters)`;
   }
 }
 
