@@ -30,13 +30,19 @@ export interface TranslationSettings {
   store: KeyValueStore;
   fetch: typeof fetch;
   now: () => number;
+  /** How long the bucket may take to answer (the default suits the app). */
+  downloadTimeoutMs?: number;
 }
 
 /** Fresh cache first, then the bucket, then any cached copy younger than 30 days. */
 export function translationSources(settings: TranslationSettings): TranslationSource[] {
   return [
     cachedTranslations(settings.store, ONE_DAY_MS, settings.now),
-    downloadedTranslations(translationsPath(settings.s3Public), settings.fetch),
+    downloadedTranslations(
+      translationsPath(settings.s3Public),
+      settings.fetch,
+      settings.downloadTimeoutMs,
+    ),
     cachedTranslations(settings.store, THIRTY_DAYS_MS, settings.now),
   ];
 }

@@ -26,7 +26,7 @@ async function cacheCopy(ageMs: number, text: string) {
   await AsyncStorage.setItem(cacheKey, JSON.stringify(copy));
 }
 
-async function start(language: string) {
+async function start(language: string, downloadTimeoutMs?: number) {
   const instance = createInstance();
   const failures: string[] = [];
   instance.on('failedLoading', (_lng, _ns, error) =>
@@ -38,6 +38,7 @@ async function start(language: string) {
     store: AsyncStorage,
     fetch,
     now: () => NOW,
+    downloadTimeoutMs,
   });
   const downloads = server.requests.filter((r) => r.path === EN_PATH).length;
   const stored = await AsyncStorage.getItem(cacheKey);
@@ -85,6 +86,14 @@ describe('translation sources and their ages', () => {
     await cacheCopy(2 * ONE_DAY_MS, 'Cached');
     server.fail({ kind: 'status', status: 200, body: '{}', path: EN_PATH });
     expect((await start('en')).text).toBe('Cached');
+  });
+
+  it('a bucket that never answers gives way to the older copy', async () => {
+    await cacheCopy(25 * HOUR, 'Cached');
+    server.fail({ kind: 'hang', path: EN_PATH });
+    const result = await start('en', 200);
+    expect(result.text).toBe('Cached');
+    expect(NOW - (result.savedAt ?? NaN)).toBe(0);
   });
 
   it('a language the bucket lacks falls back to English', async () => {

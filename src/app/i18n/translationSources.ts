@@ -51,16 +51,32 @@ export function cachedTranslations(
   };
 }
 
+/**
+ * A bucket that never answers (a site's network that hangs rather than fails) must not keep
+ * the app from starting: past this the download counts as failed and the older copy serves.
+ */
+export const DOWNLOAD_TIMEOUT_MS = 10_000;
+
 /** `loadPath` holds "{{lng}}" (and optionally "{{ns}}"), replaced per request. */
-export function downloadedTranslations(loadPath: string, fetchFn: typeof fetch): TranslationSource {
+export function downloadedTranslations(
+  loadPath: string,
+  fetchFn: typeof fetch,
+  timeoutMs = DOWNLOAD_TIMEOUT_MS,
+): TranslationSource {
   return {
     async read(language, namespace) {
       const url = loadPath
         .replace('{{lng}}', encodeURIComponent(language))
         .replace('{{ns}}', encodeURIComponent(namespace));
-      const response = await fetchFn(url);
-      if (!response.ok) throw new Error(`translations for ${language}: HTTP ${response.status}`);
-      return (await response.json()) as Translations;
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), timeoutMs);
+      try {
+        const response = await fetchFn(url, { signal: abort.signal });
+        if (!response.ok) throw new Error(`translations for ${language}: HTTP ${response.status}`);
+        return (await response.json()) as Translations;
+      } finally {
+        clearTimeout(timer);
+      }
     },
   };
 }
