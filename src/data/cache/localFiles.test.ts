@@ -28,6 +28,14 @@ describe('generateFileName', () => {
     expect(name).not.toMatch(/[/\\]/);
     expect(name).not.toBe('..');
   });
+
+  it.each<[string, Parameters<typeof generateFileName>, string]>([
+    ['a number sign', ['Invoice #12.pdf', 'Invoice #12.pdf', 0], 'Invoice _12.pdf0.pdf'],
+    ['a question mark', ['what?.jpg', 'what?.jpg', 1], 'what_.jpg1.jpg'],
+    ['a percent sign', ['50%25 off.png', '50%25 off.png', 0], '50_25 off.png0.png'],
+  ])('makes %s harmless in a file URI', (_case, args, expected) => {
+    expect(generateFileName(...args)).toBe(expected);
+  });
 });
 
 describe('getExtensionFromName', () => {

@@ -2,10 +2,12 @@
  * Names of local media copies. A name is bare (no folder): the file store resolves it in the
  * documents folder. Its parts come from ids and file names that the device did not choose, so
  * path separators and control characters in them are replaced: no name can point outside the
- * folder, and every ordinary id and name keeps its exact form.
+ * folder, and every ordinary id and name keeps its exact form. "#", "?" and "%" are replaced as
+ * well: phones address files by "file://" URIs, where they would start a fragment, a query or
+ * an escape, and two names differing only after them would land on one file.
  */
 
-const UNSAFE = /[/\\\u0000-\u001f]/g;
+const UNSAFE = /[/\\#?%\u0000-\u001f]/g;
 
 export function safeNamePart(part: string): string {
   return part.replace(UNSAFE, '_');
