@@ -308,6 +308,51 @@ describe('coalescing while offline', () => {
     expect(record('optimistic-1-2')?.deletedAt).toBeTruthy();
   });
 
+  it.each([
+    [
+      'an update',
+      (id: string) => updateItem(device.client, id, { message: 'new' }),
+      { message: 'new' },
+      { message: 'new', deletedAt: null },
+    ],
+    [
+      'a deletion',
+      (id: string) => deleteItem(device.client, id),
+      { status: 'DELETED' },
+      { status: 'DELETED', deletedAt: expect.any(String) },
+    ],
+  ])(
+    'keeps showing %s made after a restart to a record whose replayed creation still waits',
+    async (_name, change, shownFields, serverFields) => {
+      online();
+      await createItem(device.client, 'optimistic-1-5', { message: 'on server' });
+      offline();
+      track(updateItem(device.client, 'item-1', { message: 'edited' }));
+      const id = 'optimistic-1-6';
+      track(createItem(device.client, id, { message: 'old' }));
+      await settle(device.link);
+      await boot();
+      await device.link.reloadMutations();
+      track(change(id));
+      await settle(device.link);
+      const shown = () => device.cache.extract(true)[`TextItem:${id}`];
+      expect(shown()).toMatchObject(shownFields);
+
+      // The first replayed entry is answered, the creation is not: the replayed results are
+      // redrawn without the answered one, and the later change must still show.
+      server.fail({ kind: 'status', status: 502, times: 1, operationName: 'CreateItem' });
+      online();
+      await device.link.sync();
+      await settle(device.link);
+      expect([...device.link.queue.keys()]).toHaveLength(2);
+      expect(shown()).toMatchObject(shownFields);
+
+      await syncAll();
+      expect(record(id)).toMatchObject(serverFields);
+      expect(device.cache.extract(true)).toEqual(device.cache.extract(false));
+    },
+  );
+
   it("lets a deletion take a replayed update's place; once answered no optimistic data is left", async () => {
     online();
     await createItem(device.client, 'optimistic-1-4', { message: 'x' });

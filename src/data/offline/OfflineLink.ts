@@ -1094,8 +1094,15 @@ export class OfflineLink extends ApolloLink {
     cache.removeOptimistic(REPLAY_LAYER);
     if (!this.replayed.size) return;
     cache.recordOptimisticTransaction((layer) => {
+      // A rebuilt layer lies above the optimistic results of later changes made in this run;
+      // those that follow a replayed entry of the same record are applied again after it, so
+      // the record shows its latest change rather than the replayed one.
+      const replayedRecords = new Set<string>();
       for (const [key, entry] of this.queue) {
-        if (!this.replayed.has(key) || !entry.optimisticResponse) continue;
+        const record = baseKeyOf(key);
+        if (this.replayed.has(key)) replayedRecords.add(record);
+        else if (!replayedRecords.has(record) || !this.live.get(key)?.operation) continue;
+        if (!entry.optimisticResponse) continue;
         try {
           layer.write({
             dataId: 'ROOT_MUTATION',
