@@ -197,6 +197,28 @@ describe('OfflineLink construction and stored queue', () => {
     expect(await files.getItem('offlineLinkAttemptIds')).toBe('');
     expect(device.client.cache.extract(true)['TextItem:optimistic-8-0']).toBeUndefined();
   });
+
+  it("clearing the queue empties the id list even when an entry's key can't be removed", async () => {
+    const stuck: OfflineStorage = {
+      getItem: (key) => files.getItem(key),
+      setItem: (key, value) => files.setItem(key, value),
+      removeItem: async (key) => {
+        if (key !== 'offlineLinkAttemptIds') throw new Error('read-only');
+      },
+    };
+    await boot({ storage: stuck });
+    offline();
+    track(createItem(device.client, 'optimistic-8-1', { message: 'a' }));
+    track(createItem(device.client, 'optimistic-8-2', { message: 'b' }));
+    await settle(device.link);
+
+    await expect(device.link.clearQueue()).resolves.toBeUndefined();
+    expect(await files.getItem('offlineLinkAttemptIds')).toBe('');
+    expect(offlineMutationsVar()).toEqual([]);
+    // What was dropped at logout is not loaded again at the next start.
+    await boot({ storage: stuck });
+    expect(device.link.queue.size).toBe(0);
+  });
 });
 
 describe('coalescing while offline', () => {

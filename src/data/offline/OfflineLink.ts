@@ -446,7 +446,8 @@ export class OfflineLink extends ApolloLink {
     this.queue.delete(key);
     this.live.delete(key);
     this.persisted.delete(key);
-    void this.enqueueWrite(() => this.storage.removeItem(this.prefix + key));
+    // A key left behind is harmless: only what the id list names is loaded.
+    void this.enqueueWrite(() => this.storage.removeItem(this.prefix + key)).catch(() => undefined);
     this.updateOfflineMutationsVar();
     void this.saveQueue();
   }
@@ -459,7 +460,10 @@ export class OfflineLink extends ApolloLink {
       this.queue.delete(key);
       this.live.delete(key);
       this.persisted.delete(key);
-      await this.enqueueWrite(() => this.storage.removeItem(this.prefix + key));
+      // A failed removal must not keep the emptied id list from being written.
+      await this.enqueueWrite(() => this.storage.removeItem(this.prefix + key)).catch(
+        () => undefined,
+      );
     }
     await this.saveQueue();
     this.updateOfflineMutationsVar();
