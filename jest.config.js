@@ -3,7 +3,6 @@ const esm = [
   'extract-files',
   'is-plain-obj',
   '@apollo/client',
-  'serialize-error',
   'gifted-charts-core',
 ];
 
