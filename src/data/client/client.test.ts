@@ -86,7 +86,10 @@ describe('the process-wide client', () => {
     `;
     await expect(app.client.query({ query })).rejects.toThrow('Signed in elsewhere');
     expect(alert).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The sign-out runs behind the alert.
+    for (let i = 0; i < 200 && (await session.oauthClient.getAccessToken()); i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
     expect(await session.oauthClient.getAccessToken()).toBeUndefined();
   });
 });

@@ -62,6 +62,14 @@ async function syncAll() {
   }
 }
 
+async function until(condition: () => boolean, ms = 5000) {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 const ops = (name: string) => server.requests.filter((r) => r.operationName === name);
 const record = (localId: string) => server.state.items.find((item) => item.localId === localId);
 
@@ -408,9 +416,10 @@ describe('sending', () => {
     'queues %s of a record whose creation is on its way to follow it',
     async (_name, change, message, gone) => {
       const id = 'optimistic-2-0';
-      server.fail({ kind: 'delay', ms: 150, times: 1, operationName: 'CreateItem' });
+      server.fail({ kind: 'delay', ms: 500, times: 1, operationName: 'CreateItem' });
       const created = track(createItem(device.client, id, { message: 'first' }));
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      // The server holds its answer: the creation is on its way from here on.
+      await until(() => ops('CreateItem').length === 1);
       const later = track(change(id));
       // Not folded into the creation on its way: its answer would take the change with it.
       expect(device.link.queue.size).toBe(2);
