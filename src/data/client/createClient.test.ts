@@ -579,9 +579,10 @@ describe('subscriptions', () => {
       }
     `;
     client.subscribe({ query: slow }).subscribe({ complete: () => (completed = true) });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => server.pubsub.listenerCount('serverTime') === 1);
     made[0].wsClient.unsubscribeAll();
     await waitFor(() => completed);
+    await waitFor(() => server.pubsub.listenerCount('serverTime') === 0);
   });
 });
 

@@ -17,6 +17,7 @@ import {
   startDevice,
   TASK,
   track,
+  until,
   updateItem,
 } from './offlineHarness';
 import type { OfflineStorage } from './OfflineLink';
@@ -59,14 +60,6 @@ async function syncAll() {
   for (let i = 0; i < 10 && device.link.queue.size; i++) {
     clock.advance(10000);
     await settle(device.link);
-  }
-}
-
-async function until(condition: () => boolean, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
 

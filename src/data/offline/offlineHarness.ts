@@ -263,6 +263,15 @@ export async function settle(link: OfflineLink): Promise<void> {
   }
 }
 
+/** Resolves once `condition` holds; fails after `ms` of real time. */
+export async function until(condition: () => boolean, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 /** Keeps a mutation's promise from failing the test unseen; answers what happened to it. */
 export function track<T>(promise: Promise<T>) {
   const state: { value?: T; error?: unknown; done: boolean } = { done: false };
