@@ -30,8 +30,14 @@ function consoleSink() {
   return { info: jest.fn(), log: jest.fn(), warn: jest.fn(), error: jest.fn() };
 }
 
-/** Lets the bulk send that a delivered record starts in the background finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+/** What the bulk send that a delivered record starts in the background answered. */
+function bulkSend(network: NetworkTransport) {
+  const spy = jest.spyOn(network, 'sendLogs');
+  return () => {
+    expect(spy).toHaveBeenCalledTimes(1);
+    return spy.mock.results[0].value as Promise<boolean>;
+  };
+}
 
 beforeAll(async () => {
   server = await startDevServer();
@@ -150,6 +156,7 @@ describe('network transport against the log endpoints', () => {
 
   it('queues a reply without message and sends it in bulk after the next delivery', async () => {
     const { logger, network } = networkLogger();
+    const bulkAnswer = bulkSend(network);
     server.fail({ kind: 'status', status: 200, body: '{}', path: '/logs', times: 1 });
     expect(await logger.warn('first', ['sync'])).toBe(false);
     server.fail({ kind: 'status', status: 503, path: '/logs', times: 1 });
@@ -157,7 +164,7 @@ describe('network transport against the log endpoints', () => {
     expect(network.queue.size).toBe(2);
 
     expect(await logger.warn('third')).toBe(true);
-    await settle();
+    expect(await bulkAnswer()).toBe(true);
     expect(server.state.bulkLogs).toHaveLength(1);
     expect(server.state.bulkLogs[0].map((r) => [r.logMessage, r.logTags])).toEqual([
       ['first', ['sync', 'log-queued']],
@@ -177,11 +184,13 @@ describe('network transport against the log endpoints', () => {
 
   it('loses the batch of a failed bulk send', async () => {
     const { logger, network } = networkLogger();
+    const bulkAnswer = bulkSend(network);
     server.fail({ kind: 'drop', path: '/logs', times: 1 });
     await logger.log('lost');
     server.fail({ kind: 'status', status: 500, path: '/logs/bulk', times: 1 });
     expect(await logger.log('delivered')).toBe(true);
-    await settle();
+    expect(await bulkAnswer()).toBe(false);
+    expect(server.requests.filter((r) => r.path === '/logs/bulk')).toHaveLength(1);
     expect(network.queue.isEmpty()).toBe(true);
     expect(server.state.bulkLogs).toHaveLength(0);
   });
