@@ -196,6 +196,14 @@ describe('network transport against the log endpoints', () => {
   });
 });
 
+describe('data that JSON cannot show as it is', () => {
+  it('still reaches the server: an invalid date is written as such', async () => {
+    const { logger } = networkLogger();
+    expect(await logger.log('expiry', ['auth'], { expiresAt: new Date(NaN) })).toBe(true);
+    expect(server.state.logs[0].logData).toEqual({ expiresAt: 'Invalid Date' });
+  });
+});
+
 describe('secrets', () => {
   it('never reach a record, on the console or on the server', async () => {
     const sink = consoleSink();

@@ -26,9 +26,12 @@ export function redactSecrets(value: unknown, seen: WeakSet<object> = new WeakSe
   if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'function' || typeof value === 'symbol') return undefined;
   if (value === null || typeof value !== 'object') return value;
+  // An invalid date has no ISO form: toISOString would throw and lose the whole record.
+  if (value instanceof Date) {
+    return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+  }
   if (seen.has(value)) return '[circular]';
   seen.add(value);
-  if (value instanceof Date) return value.toISOString();
   if (value instanceof Error) return redactSecrets(errorToObject(value), seen);
   if (Array.isArray(value)) return value.map((entry) => redactSecrets(entry, seen));
   const out: Record<string, unknown> = {};
