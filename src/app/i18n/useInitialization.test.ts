@@ -67,6 +67,25 @@ describe('useInitialization', () => {
     expect(again.result.current.initialized).toBe(true);
   });
 
+  it('checks for updates once per process, however often the gate mounts', async () => {
+    const { order, deps } = harness();
+    const first = renderHook(() => useInitialization(deps));
+    await waitFor(() => expect(order).toContain('update check'));
+    first.unmount();
+
+    const again = renderHook(() =>
+      useInitialization({
+        ...deps,
+        setup: () => Promise.resolve().then(() => order.push('setup again')),
+      }),
+    );
+    await waitFor(() => expect(order).toContain('setup again'));
+    // Whatever follows the set-up runs on promise continuations, all done before this turn.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(order.filter((step) => step === 'update check')).toHaveLength(1);
+    again.unmount();
+  });
+
   it('logs a failed set-up and still checks for updates', async () => {
     const { order, deps } = harness(() => Promise.reject(new Error('no runtime')));
     const { result } = renderHook(() => useInitialization(deps));

@@ -27,6 +27,12 @@ const defaultDeps: InitializationDeps = {
 const loadedOnce = new WeakSet<object>();
 
 /**
+ * Runtimes whose update check has been started: the check runs once per process, so a gate
+ * mounted again (Android recreating its activity) does not prompt a second time.
+ */
+const checkedOnce = new WeakSet<object>();
+
+/**
  * Sets up translations once and reports `initialized` from the runtime's first "loaded"
  * notification; the update check starts after the set-up, whether it succeeded or not, so its
  * prompt is translated.
@@ -51,6 +57,8 @@ export function useInitialization(deps: InitializationDeps = defaultDeps): {
         void deps.logger.error('i18n initialization', ['i18n', 'init', 'app-provider'], { e });
       })
       .finally(() => {
+        if (checkedOnce.has(deps.i18n)) return;
+        checkedOnce.add(deps.i18n);
         void deps.checkUpdateNeeded();
       });
     return () => deps.i18n.off('loaded', onLoaded);
