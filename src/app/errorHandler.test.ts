@@ -84,7 +84,8 @@ describe('the global error handler', () => {
       // What the platform does with an error thrown by a module's code. Other handlers may
       // wrap ours without waiting for it, so wait for the error to come out the other end.
       platformHandler(loadError, true);
-      for (let waited = 0; previous.mock.calls.length === 0 && waited < 3000; waited += 20) {
+      const done = () => previous.mock.calls.length > 0 && server.state.logs.length > 0;
+      for (const end = Date.now() + 10000; !done() && Date.now() < end;) {
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
 
