@@ -27,7 +27,7 @@ describe('List', () => {
       </List>,
     );
     expect(screen.queryByTestId('list')).toBeNull();
-    expect(screen.queryByText('CANCEL')).toBeNull();
+    expect(screen.queryByText('Cancel')).toBeNull();
     expect(screen.queryByTestId('footer')).toBeNull();
   });
 
