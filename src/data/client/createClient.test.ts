@@ -25,7 +25,7 @@ const probeModule: SchemaModule = {
       hello: String
     }
     extend type Mutation {
-      record(label: String!, ms: Int!): String
+      record(label: String!, ms: Int!, until: String): String
       signIn(email: String!, password: String!): String
       upload(file: Upload!): JSON
     }
@@ -44,9 +44,13 @@ const probeModule: SchemaModule = {
     },
     Mutation: {
       record: async (_root, args) => {
-        const { label, ms } = args as { label: string; ms: number };
+        const { label, ms, until } = args as { label: string; ms: number; until?: string };
         events.push(`start ${label}`);
-        await new Promise((resolve) => setTimeout(resolve, ms));
+        // Holds the mutation for `ms`, or until the one named `until` has started.
+        const deadline = Date.now() + ms;
+        while (Date.now() < deadline && !(until && events.includes(`start ${until}`))) {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
         events.push(`end ${label}`);
         return label;
       },
@@ -440,9 +444,9 @@ describe('the error stage', () => {
   });
 });
 
-async function waitFor(condition: () => boolean, ms = 2000) {
+async function waitFor(condition: () => boolean | Promise<boolean>, ms = 4000) {
   const until = Date.now() + ms;
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() > until) throw new Error('timed out');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
@@ -450,25 +454,29 @@ async function waitFor(condition: () => boolean, ms = 2000) {
 
 describe('serialising', () => {
   const RECORD = gql`
-    mutation Record($label: String!, $ms: Int!) {
-      record(label: $label, ms: $ms)
+    mutation Record($label: String!, $ms: Int!, $until: String) {
+      record(label: $label, ms: $ms, until: $until)
     }
   `;
 
-  it.each([
-    [
-      'one after the other with the key "MUTATION"',
-      { serializationKey: 'MUTATION' },
-      ['start A', 'end A', 'start B', 'end B'],
-    ],
-    ['side by side without a key', {}, ['start A', 'start B', 'end B', 'end A']],
-  ])('sends mutations %s', async (_, context, order) => {
+  // Each mutation is held on the server until the other one has started (or for `ms`), so the
+  // outcome does not hang on how fast the machine is.
+  const sendBoth = (ms: number, context: Record<string, unknown>) => {
     const client = build();
-    await Promise.all([
-      client.mutate({ mutation: RECORD, variables: { label: 'A', ms: 120 }, context }),
-      client.mutate({ mutation: RECORD, variables: { label: 'B', ms: 0 }, context }),
+    return Promise.all([
+      client.mutate({ mutation: RECORD, variables: { label: 'A', ms, until: 'B' }, context }),
+      client.mutate({ mutation: RECORD, variables: { label: 'B', ms, until: 'A' }, context }),
     ]);
-    expect(events).toEqual(order);
+  };
+
+  it('sends mutations with the key "MUTATION" one after the other, in order', async () => {
+    await sendBoth(150, { serializationKey: 'MUTATION' });
+    expect(events).toEqual(['start A', 'end A', 'start B', 'end B']);
+  });
+
+  it('sends mutations without a key side by side', async () => {
+    await sendBoth(30_000, {});
+    expect(events.slice(0, 2).sort()).toEqual(['start A', 'start B']);
   });
 });
 
@@ -632,12 +640,7 @@ describe('with the offline queue in front', () => {
     ).rejects.toThrow('Refused');
     expect(alerts.map((a) => a.message)).toEqual(['Refused']);
     // The queue writes its files in the background.
-    let ids: string | null = null;
-    for (let i = 0; i < 50 && ids !== ''; i += 1) {
-      ids = await storage.getItem('offlineLinkAttemptIds');
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    expect(ids).toBe('');
+    await waitFor(async () => (await storage.getItem('offlineLinkAttemptIds')) === '');
     expect(await storage.getItem('offlineLinksign-in-1')).toBeNull();
   });
 
