@@ -426,10 +426,31 @@ describe('sending', () => {
     },
   );
 
+  // Whenever the next change comes in after an answer, it goes at once, with no sync pending.
+  it.each([0, 1, 2, 3, 4, 5, 6])(
+    'sends a change made %i ticks after the previous answer without waiting for a sync',
+    async (ticks) => {
+      const next = 'optimistic-2-8';
+      // Right when the first entry's answer empties the queue.
+      const whenEmptied = () =>
+        offlineMutationsVar.onNextChange((pairs) => {
+          if (pairs.length) return whenEmptied();
+          let later = Promise.resolve();
+          for (let i = 0; i < ticks; i++) later = later.then(() => undefined);
+          void later.then(() => track(createItem(device.client, next, { message: 'next' })));
+        });
+      whenEmptied();
+      await createItem(device.client, 'optimistic-2-7', { message: 'first' });
+      await until(() => record(next) !== undefined);
+      expect(clock.pending).toBe(0);
+    },
+  );
+
   it('never sends an entry twice at once, however many syncs are asked for', async () => {
     server.fail({ kind: 'delay', ms: 150, times: 1, operationName: 'CreateItem' });
     track(createItem(device.client, 'optimistic-2-1', { message: 'slow' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The server holds its answer: the entry is on its way from here on.
+    await until(() => ops('CreateItem').length === 1);
     const syncs = [device.link.sync(), device.link.sync()];
     clock.advance(10000);
     await Promise.all(syncs);

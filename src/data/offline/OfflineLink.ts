@@ -183,6 +183,8 @@ export class OfflineLink extends ApolloLink {
   private readonly live = new Map<string, LiveEntry>();
   private timer: unknown;
   private draining?: Promise<void>;
+  /** A send was asked for after the running one last looked at the queue. */
+  private drainAsked = false;
   private writes: Promise<void> = Promise.resolve();
   private followerCount = 0;
   /** Replayed entries whose optimistic result lives in the replay layer. */
@@ -783,9 +785,13 @@ export class OfflineLink extends ApolloLink {
    * overtakes it. Only one of these runs at a time; a call meanwhile joins the running one.
    */
   private drain(): Promise<void> {
-    if (this.draining) return this.draining;
+    if (this.draining) {
+      this.drainAsked = true;
+      return this.draining;
+    }
     const run = async () => {
       for (;;) {
+        this.drainAsked = false;
         const head = this.queue.entries().next();
         if (head.done) return;
         const [key, entry] = head.value;
@@ -798,6 +804,8 @@ export class OfflineLink extends ApolloLink {
         const accepted = await this.attemptMutation(key, entry);
         appLogger.debug(`mutation ${key} attempt success: ${accepted}`, [TAGS, 'sync']);
         if (!accepted && this.queue.has(key)) {
+          // The sync scheduled here also serves whatever came in meanwhile.
+          this.drainAsked = false;
           this.delayedSync();
           return;
         }
@@ -807,6 +815,12 @@ export class OfflineLink extends ApolloLink {
     const draining: Promise<void> = run().finally(() => {
       if (this.draining === draining) this.draining = undefined;
       if (this.answeredSinceRebuild) this.applyReplayLayer();
+      // A change that came in after the run's last look at the queue, while it was ending,
+      // would otherwise wait for the next change or restart.
+      if (this.drainAsked && !this.draining) {
+        this.drainAsked = false;
+        void this.drain();
+      }
     });
     this.draining = draining;
     return this.draining;
