@@ -126,11 +126,23 @@ describe('the app’s cleaner on real folders', () => {
   const caches = fileSystem.cacheDirectory;
   const pause = () => new Promise((r) => setTimeout(r, 5));
 
+  /**
+   * Writes the files in order, each with a later status time than the one before: a file
+   * system with coarse timestamps can give files written close together the same time.
+   */
   async function lay(paths: string[]) {
+    let previous = -Infinity;
     for (const path of paths) {
       await fileSystem.makeDirectory(path.slice(0, path.lastIndexOf('/')));
-      await fileSystem.writeFile(path, '0123456789');
-      await pause();
+      for (;;) {
+        await fileSystem.writeFile(path, '0123456789');
+        const { ctime } = await fileSystem.stat(path);
+        if (ctime > previous) {
+          previous = ctime;
+          break;
+        }
+        await pause();
+      }
     }
   }
   const present = async (paths: string[]) =>
