@@ -12,6 +12,7 @@ import {
   settle,
   startDevice,
   track,
+  until,
   updateItem,
 } from './offlineHarness';
 
@@ -249,33 +250,36 @@ describe('offline fault injection', () => {
     expect(phone.device.link.queue.size).toBe(0);
   });
 
-  it.each([0, 1, 2, 3])(
-    '6: killed after %i storage writes of a new change: the entry is whole at restart or never left',
-    async (writes) => {
+  // A new change writes its entry, then the id list; its answer removes the entry, then
+  // writes the list again. The app dies at the write after the given count.
+  it.each([
+    [0, 'before its entry is written', false, 0],
+    [1, 'before the id list names it', false, 0],
+    [2, 'before its answer removes it', true, 1],
+    [3, 'before the id list drops it', false, 1],
+  ])(
+    '6: killed after %i storage writes (%s): at restart the entry is whole or gone as it should',
+    async (writes, _when, storedAtRestart, applied) => {
       let phone = await new Phone().start();
       phone.storage.writesLeft = writes;
-      const answer = track(createItem(phone.client, 'optimistic-6-0', { message: 'kill' }));
+      track(createItem(phone.client, 'optimistic-6-0', { message: 'kill' }));
       // The optimistic answer is there before any write.
       expect(phone.client.cache.extract(true)['TextItem:optimistic-6-0']).toBeDefined();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      const sentBeforeDeath = requestsFor('CreateItem').length;
-      phone.kill();
-      void answer;
+      await until(() => phone.storage.dead);
 
       phone = await phone.restart();
       const entry = phone.device.link.queue.get('optimistic-6-0');
+      expect(Boolean(entry)).toBe(storedAtRestart);
       if (entry) {
         expect(entry).toMatchObject({
           operationName: 'CreateItem',
-          variables: { data: { message: 'kill' } },
+          variables: { data: { localId: 'optimistic-6-0', message: 'kill' } },
+          attempts: 2,
         });
-      } else if (sentBeforeDeath) {
-        // Gone from the queue only because the server had answered it.
-        expect(createsOf('optimistic-6-0')).toBe(1);
       }
       await phone.syncUntilEmpty();
-      expect(createsOf('optimistic-6-0')).toBeLessThanOrEqual(1);
-      if (entry || sentBeforeDeath) expect(createsOf('optimistic-6-0')).toBe(1);
+      expect(createsOf('optimistic-6-0')).toBe(applied);
+      expect(phone.device.link.queue.size).toBe(0);
     },
   );
 
