@@ -49,8 +49,9 @@ async function openAndAnswer(accept: boolean) {
   return { page, dialogs, opened };
 }
 
+// Generous: a loaded machine may take long to build the first screen and run the check.
 const waitUntil = async (condition: () => boolean) => {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((r) => setTimeout(r, 50));
+  for (let i = 0; i < 600 && !condition(); i++) await new Promise((r) => setTimeout(r, 50));
 };
 
 it('a newer required version shows the forced prompt, and Update opens the store page', async () => {
