@@ -54,3 +54,108 @@ describe('the browser file system', () => {
     expect(await fileSystem.exists(`${docs}/../documents/missing.txt`)).toBe(false);
   });
 });
+
+/**
+ * A small stand-in for the browser's IndexedDB: records what is stored and, when told to,
+ * aborts every write transaction the way a full disk does (no request error, only an abort).
+ */
+function fakeIndexedDb() {
+  const stored = new Map<string, unknown>();
+  const control = { refuseWrites: false };
+  const later = (run: () => void) => setTimeout(run, 0);
+  const db = {
+    createObjectStore: () => undefined,
+    transaction(_store: string, mode: string) {
+      const tx: Record<string, unknown> & {
+        oncomplete?: () => void;
+        onabort?: () => void;
+        error: Error | null;
+      } = { error: null };
+      const pending = new Map<string, unknown>();
+      tx.objectStore = () => ({
+        openCursor() {
+          const request: { result: unknown; onsuccess?: () => void } = { result: null };
+          const entries = [...stored.entries()];
+          const step = () => {
+            const next = entries.shift();
+            request.result = next && {
+              key: next[0],
+              value: next[1],
+              continue: () => later(step),
+            };
+            request.onsuccess?.();
+          };
+          later(step);
+          return request;
+        },
+        put: (value: unknown, key: string) => pending.set(key, value),
+        delete: (key: string) => pending.set(key, undefined),
+      });
+      if (mode === 'readwrite') {
+        later(() => {
+          if (control.refuseWrites) {
+            tx.error = new Error('QuotaExceededError');
+            return tx.onabort?.();
+          }
+          for (const [key, value] of pending) {
+            if (value === undefined) stored.delete(key);
+            else stored.set(key, value);
+          }
+          tx.oncomplete?.();
+        });
+      }
+      return tx;
+    },
+  };
+  const factory = {
+    open() {
+      const request: { result: unknown; onupgradeneeded?: () => void; onsuccess?: () => void } = {
+        result: db,
+      };
+      later(() => {
+        request.onupgradeneeded?.();
+        request.onsuccess?.();
+      });
+      return request;
+    },
+  };
+  return { factory, stored, control };
+}
+
+describe('the browser file system over IndexedDB', () => {
+  /** A fresh copy of the module, as after a page reload. */
+  const load = () => {
+    let loaded: typeof import('./fileSystem.web') | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof import('./fileSystem.web')>('./fileSystem.web');
+    });
+    return loaded!.fileSystem;
+  };
+  let idb: ReturnType<typeof fakeIndexedDb>;
+  beforeEach(() => {
+    idb = fakeIndexedDb();
+    Object.defineProperty(globalThis, 'indexedDB', { value: idb.factory, configurable: true });
+  });
+  afterEach(() => {
+    delete (globalThis as { indexedDB?: unknown }).indexedDB;
+  });
+
+  it('keeps files across a reload', async () => {
+    const before = load();
+    await before.makeDirectory('/caches/Tarv');
+    await before.writeFile('/caches/Tarv/apollo-cache-persist', '{"ROOT_QUERY":{}}');
+    expect(await load().readFile('/caches/Tarv/apollo-cache-persist')).toBe('{"ROOT_QUERY":{}}');
+  });
+
+  it('fails a change the browser refuses to store, and later changes still settle', async () => {
+    const files = load();
+    await files.writeFile('/documents/a.txt', 'kept');
+    idb.control.refuseWrites = true;
+    await expect(files.writeFile('/documents/b.txt', 'too much')).rejects.toThrow(
+      'QuotaExceededError',
+    );
+    idb.control.refuseWrites = false;
+    await files.writeFile('/documents/c.txt', 'fits');
+    expect(await load().readFile('/documents/c.txt')).toBe('fits');
+  });
+});

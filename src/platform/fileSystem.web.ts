@@ -77,6 +77,9 @@ async function persist(changes: [string, Node | undefined][]): Promise<void> {
     }
     tx.oncomplete = () => resolve();
     tx.onerror = () => reject(tx.error);
+    // A full disk aborts the transaction without a request error: without this the write
+    // would wait for ever, and every write queued behind it too.
+    tx.onabort = () => reject(tx.error ?? new Error('The file store refused the change'));
   });
 }
 
