@@ -446,6 +446,28 @@ describe('sending', () => {
     },
   );
 
+  it.each([
+    ['nothing else queued', false],
+    ['a change of the same record queued in the next session', true],
+  ])(
+    'drops the answer of an entry on its way once logout has cleared the queue, with %s',
+    async (_name, changedAgain) => {
+      const id = 'optimistic-2-9';
+      server.fail({ kind: 'delay', ms: 200, times: 1, operationName: 'CreateItem' });
+      const created = track(createItem(device.client, id, { message: 'before logout' }));
+      await until(() => ops('CreateItem').length === 1);
+      await device.link.clearQueue();
+      offline();
+      if (changedAgain) track(updateItem(device.client, id, { message: 'next session' }));
+      await until(() => record(id) !== undefined);
+      await settle(device.link);
+
+      expect(device.cache.extract(false)[`TextItem:${record(id)!.id}`]).toBeUndefined();
+      expect(created.done).toBe(false);
+      expect([...device.link.queue.keys()]).toEqual(changedAgain ? [id] : []);
+    },
+  );
+
   it('never sends an entry twice at once, however many syncs are asked for', async () => {
     server.fail({ kind: 'delay', ms: 150, times: 1, operationName: 'CreateItem' });
     track(createItem(device.client, 'optimistic-2-1', { message: 'slow' }));

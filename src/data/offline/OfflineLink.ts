@@ -886,7 +886,11 @@ export class OfflineLink extends ApolloLink {
     this.liveOf(key).mayHaveArrived = true;
     const outcome = await this.send(key, current);
     const after = this.queue.get(key);
-    if (after) after.status = OfflineMutationStatus.IDLE;
+    // Nothing folds into or replaces an entry on its way; only clearing the queue (logout)
+    // takes it out. Its answer then belongs to a session that has ended: it is neither written
+    // into the cache nor passed on, and a later entry under the same key is left alone.
+    if (after !== current) return outcome.kind !== 'noAnswer';
+    after.status = OfflineMutationStatus.IDLE;
 
     if (outcome.kind === 'answered') {
       appLogger.debug(
