@@ -4,7 +4,7 @@ import { CachePersistor } from 'apollo3-cache-persist';
 
 import { fileSystem } from '../../platform/fileSystem';
 import { FileStorage } from '../files/fileStorage';
-import { useOffline } from './persistence';
+import { restoreCache, useOffline } from './persistence';
 import { typePolicies } from './typePolicies';
 
 const KEY = 'apollo-cache-persist';
@@ -96,6 +96,56 @@ describe('useOffline', () => {
       );
     },
   );
+
+  it('saves nothing over the stored cache while reading it, and saves again afterwards', async () => {
+    const before = app(folder);
+    before.cache.writeQuery({ query: TASKS, data });
+    await before.persistor.persist();
+
+    // The next run reads its saved cache slowly: the read waits until the test lets it go.
+    const storage = new FileStorage(fileSystem.cacheDirectory, folder);
+    let letReadGo = () => undefined as void;
+    const readMayGo = new Promise<void>((resolve) => (letReadGo = resolve));
+    const writes: Promise<void>[] = [];
+    const slowStorage = {
+      getItem: async (key: string) => {
+        await readMayGo;
+        return storage.getItem(key);
+      },
+      setItem: (key: string, value: string) => {
+        const write = storage.setItem(key, value);
+        writes.push(write);
+        return write;
+      },
+      removeItem: (key: string) => storage.removeItem(key),
+    };
+    const cache = new InMemoryCache({ typePolicies });
+    const persistor = new CachePersistor({ cache, storage: slowStorage, key: KEY, debounce: 0 });
+    const NOTE = gql`
+      query Note {
+        note
+      }
+    `;
+    /** Lets every save that a write started reach the storage. */
+    const settled = async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await Promise.all(writes);
+    };
+
+    const restoring = restoreCache(persistor, newLogger());
+    cache.writeQuery({ query: NOTE, data: { note: 'written while restoring' } });
+    await settled();
+    letReadGo();
+    await restoring;
+    expect(cache.readQuery({ query: TASKS })).toEqual(data);
+    expect(await storage.getItem(KEY)).toContain('Roof');
+
+    cache.writeQuery({ query: NOTE, data: { note: 'written afterwards' } });
+    await settled();
+    const saved = await storage.getItem(KEY);
+    expect(saved).toContain('Roof');
+    expect(saved).toContain('written afterwards');
+  });
 
   it('still opens when the purge fails as well', async () => {
     const persistor = {

@@ -6,6 +6,9 @@ import { appLogger } from '../../app/logger/appLogger';
 export interface RestorablePersistor {
   restore(): Promise<void>;
   purge(): Promise<void>;
+  /** Holds back saving on cache writes; `resume` lets it go on. */
+  pause?(): void;
+  resume?(): void;
 }
 
 type Logger = Pick<typeof appLogger, 'critical'>;
@@ -14,11 +17,15 @@ type Logger = Pick<typeof appLogger, 'critical'>;
  * Restores the saved cache. A saved cache that cannot be restored is purged and reported at
  * critical level; the app then starts with an empty cache. Never rejects, so start-up never
  * waits for ever, even when the purge fails too.
+ *
+ * Saving is held back until the restore is over: a cache write made meanwhile (a client-only
+ * query answering) would otherwise save the still almost empty cache over the one being read.
  */
 export async function restoreCache(
   persistor: RestorablePersistor,
   logger: Logger = appLogger,
 ): Promise<void> {
+  persistor.pause?.();
   try {
     await persistor.restore();
   } catch (error) {
@@ -33,6 +40,8 @@ export async function restoreCache(
       ['offline-link', 'load-cache'],
       purgeError === undefined ? { error } : { error, purgeError },
     );
+  } finally {
+    persistor.resume?.();
   }
 }
 
