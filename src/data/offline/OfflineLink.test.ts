@@ -468,6 +468,36 @@ describe('sending', () => {
     },
   );
 
+  it('sends none of the waiting entries once logout has started clearing the queue', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slowRemovals: OfflineStorage = {
+      getItem: (key) => files.getItem(key),
+      setItem: (key, value) => files.setItem(key, value),
+      removeItem: async (key) => {
+        await gate;
+        await files.removeItem(key);
+      },
+    };
+    await boot({ storage: slowRemovals });
+    const debug = jest.spyOn(appLogger, 'debug');
+    const said = (text: string) => debug.mock.calls.some(([message]) => message === text);
+    server.fail({ kind: 'delay', ms: 100, times: 1, operationName: 'CreateItem' });
+    const ids = ['optimistic-2-10', 'optimistic-2-11', 'optimistic-2-12'];
+    ids.forEach((id) => track(createItem(device.client, id, { message: id })));
+    await until(() => ops('CreateItem').length === 1);
+    const clearing = device.link.clearQueue();
+    // Right after this record the sending run decides whether anything else goes.
+    await until(() => said(`mutation ${ids[0]} attempt success: true`));
+    release();
+    await clearing;
+    await settle(device.link);
+
+    expect(said(`attempting mutation with id ${ids[1]}`)).toBe(false);
+    expect(ops('CreateItem')).toHaveLength(1);
+    expect(await files.getItem('offlineLinkAttemptIds')).toBe('');
+  });
+
   it('never sends an entry twice at once, however many syncs are asked for', async () => {
     server.fail({ kind: 'delay', ms: 150, times: 1, operationName: 'CreateItem' });
     track(createItem(device.client, 'optimistic-2-1', { message: 'slow' }));

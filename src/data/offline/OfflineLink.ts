@@ -458,10 +458,15 @@ export class OfflineLink extends ApolloLink {
     // What was replayed and is now dropped must not linger in the cache's optimistic view.
     this.replayed.clear();
     this.applyReplayLayer();
-    for (const key of [...this.queue.keys()]) {
+    const keys = [...this.queue.keys()];
+    // Out of memory at once: an entry still in the queue while an earlier key is being removed
+    // would otherwise be sent, after logout, by a sending run that is under way.
+    for (const key of keys) {
       this.queue.delete(key);
       this.live.delete(key);
       this.persisted.delete(key);
+    }
+    for (const key of keys) {
       // A failed removal must not keep the emptied id list from being written.
       await this.enqueueWrite(() => this.storage.removeItem(this.prefix + key)).catch(
         () => undefined,
