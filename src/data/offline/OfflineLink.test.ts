@@ -332,6 +332,20 @@ describe('coalescing while offline', () => {
   });
 
   it.each([
+    ['a waiting update', (id: string) => updateItem(device.client, id, { message: 'edit' })],
+    ['a waiting deletion', (id: string) => deleteItem(device.client, id)],
+  ])('counts a deletion that takes the place of %s one attempt more', async (_name, first) => {
+    track(first('item-a'));
+    track(deleteItem(device.client, 'item-a'));
+    await settle(device.link);
+    expect(device.link.queue.get('item-a')).toMatchObject({
+      operationType: OperationType.DELETE,
+      attempts: 2,
+    });
+    expect(JSON.parse((await files.getItem('offlineLinkitem-a'))!).attempts).toBe(2);
+  });
+
+  it.each([
     [
       'an update',
       (id: string) => updateItem(device.client, id, { message: 'new' }),

@@ -330,8 +330,7 @@ export class OfflineLink extends ApolloLink {
           queued.operationType === OperationType.DELETE
         ) {
           // The deletion takes the waiting change's place, so it reaches the server in turn.
-          this.supersede(key, fresh);
-          return { id: key, data: fresh, effect: 'queued' };
+          return this.supersede(key, queued, entry);
         }
         return follow();
       case OperationType.UPDATE:
@@ -340,8 +339,7 @@ export class OfflineLink extends ApolloLink {
         return this.merge(key, queued, fresh);
       default:
         if (inFlight || live.mayHaveArrived) return follow();
-        this.supersede(key, fresh);
-        return { id: key, data: fresh, effect: 'queued' };
+        return this.supersede(key, queued, entry);
     }
   }
 
@@ -397,11 +395,18 @@ export class OfflineLink extends ApolloLink {
     return { id: key, data, effect: 'merged' };
   }
 
-  /** Replaces a waiting entry; its callers then wait for the new entry's answer. */
-  private supersede(key: string, data: OfflineMutationData): void {
-    const old = this.queue.get(key);
+  /**
+   * Replaces a waiting entry; its callers then wait for the new entry's answer. The new entry
+   * counts one more than the one whose place it takes.
+   */
+  private supersede(
+    key: string,
+    old: OfflineMutationData,
+    entry: OfflineMutationData,
+  ): QueueUpdate {
+    const data = { ...entry, attempts: (old.attempts ?? 0) + 1 };
     const live = this.liveOf(key);
-    if (old?.observer) {
+    if (old.observer) {
       const { key: rootField } = OfflineLink.findNestedObject(old.optimisticResponse);
       live.riders.push({
         observer: old.observer,
@@ -412,6 +417,7 @@ export class OfflineLink extends ApolloLink {
     live.operation = undefined;
     live.forward = undefined;
     this.queue.set(key, data);
+    return { id: key, data, effect: 'queued' };
   }
 
   /**
