@@ -638,6 +638,38 @@ describe('sending', () => {
     expect(record('optimistic-2-5')).toBeDefined();
   });
 
+  it('goes on with the replayed queue when a handler fails on an answer, and logs it', async () => {
+    offline();
+    track(createItem(device.client, 'optimistic-2-13', { message: 'a' }));
+    track(createItem(device.client, 'optimistic-2-14', { message: 'b' }));
+    await settle(device.link);
+    const error = jest.spyOn(appLogger, 'error');
+    clock = new FakeClock();
+    device = await startDevice({
+      server,
+      network,
+      storage: files,
+      clock,
+      handlers: {
+        CreateItem: (_cache, result) => {
+          if (result.data?.createItem.id === 'item-1') throw new Error('handler broke');
+        },
+      },
+    });
+    await device.link.reloadMutations();
+    online();
+    await syncAll();
+
+    expect(record('optimistic-2-13')).toBeDefined();
+    expect(record('optimistic-2-14')).toBeDefined();
+    expect(device.link.queue.size).toBe(0);
+    expect(error).toHaveBeenCalledWith(
+      'Triggered catch for attempt mutation. attempId: optimistic-2-13 ',
+      ['offline-link', 'reloadMutations', 'failed'],
+      expect.objectContaining({ attemptId: 'optimistic-2-13' }),
+    );
+  });
+
   it('runs the handler registered for a replayed entry on its optimistic result and on the answer', async () => {
     offline();
     track(createItem(device.client, 'optimistic-2-6', { message: 'handled' }));

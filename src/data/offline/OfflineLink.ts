@@ -916,7 +916,7 @@ export class OfflineLink extends ApolloLink {
       const latest = after ?? current;
       this.remove(key);
       // A caller of this run writes the answer itself; otherwise the queue does.
-      if (!live?.operation) this.writeAnswer(latest, outcome.result);
+      if (!live?.operation) this.writeAnswer(key, latest, outcome.result);
       this.settleReplayed(key);
       this.deliver(latest, live, outcome.result);
       return true;
@@ -1159,25 +1159,36 @@ export class OfflineLink extends ApolloLink {
     }, REPLAY_LAYER);
   }
 
-  /** Writes the answer of a replayed entry into the cache, with its handler. */
-  /** Writes an answer no caller of this run waits for into the cache, with its handler. */
-  private writeAnswer(entry: OfflineMutationData, result: FetchResult) {
+  /**
+   * Writes an answer no caller of this run waits for (a replayed entry's) into the cache, with
+   * its handler. The server has the change either way: a failing handler is logged and the
+   * queue goes on.
+   */
+  private writeAnswer(key: string, entry: OfflineMutationData, result: FetchResult) {
     const cache = this.client?.cache;
     if (!cache || !result.data) return;
     const answered = OfflineLink.addLocalIdToResponse(entry.optimisticResponse, result);
     const handler = this.handlers[entry.operationName];
-    cache.batch({
-      optimistic: false,
-      update: (root) => {
-        root.write({
-          dataId: 'ROOT_MUTATION',
-          query: entry.mutation,
-          variables: entry.variables,
-          result: answered.data,
-        });
-        handler?.(root, answered);
-      },
-    });
+    try {
+      cache.batch({
+        optimistic: false,
+        update: (root) => {
+          root.write({
+            dataId: 'ROOT_MUTATION',
+            query: entry.mutation,
+            variables: entry.variables,
+            result: answered.data,
+          });
+          handler?.(root, answered);
+        },
+      });
+    } catch (error) {
+      appLogger.error(
+        `Triggered catch for attempt mutation. attempId: ${key} `,
+        [TAGS, 'reloadMutations', 'failed'],
+        { error: plain(error), attemptId: key, attempt: withoutSecrets(this.storedForm(entry)) },
+      );
+    }
   }
 
   /** A replayed entry has been answered: its optimistic result leaves with the next rebuild. */
