@@ -423,13 +423,14 @@ describe('sending', () => {
     'queues %s of a record whose creation is on its way to follow it',
     async (_name, change, message, gone) => {
       const id = 'optimistic-2-0';
-      server.fail({ kind: 'delay', ms: 500, times: 1, operationName: 'CreateItem' });
+      network.holdAnswers();
       const created = track(createItem(device.client, id, { message: 'first' }));
-      // The server holds its answer: the creation is on its way from here on.
+      // The server has it, its answer is held: the creation is on its way from here on.
       await until(() => ops('CreateItem').length === 1);
       const later = track(change(id));
       // Not folded into the creation on its way: its answer would take the change with it.
       expect(device.link.queue.size).toBe(2);
+      network.release();
       await syncAll();
 
       expect(created.value).toBeDefined();
@@ -467,13 +468,13 @@ describe('sending', () => {
     'drops the answer of an entry on its way once logout has cleared the queue, with %s',
     async (_name, changedAgain) => {
       const id = 'optimistic-2-9';
-      server.fail({ kind: 'delay', ms: 200, times: 1, operationName: 'CreateItem' });
+      network.holdAnswers();
       const created = track(createItem(device.client, id, { message: 'before logout' }));
       await until(() => ops('CreateItem').length === 1);
       await device.link.clearQueue();
       offline();
       if (changedAgain) track(updateItem(device.client, id, { message: 'next session' }));
-      await until(() => record(id) !== undefined);
+      network.release();
       await settle(device.link);
 
       expect(device.cache.extract(false)[`TextItem:${record(id)!.id}`]).toBeUndefined();
@@ -496,11 +497,12 @@ describe('sending', () => {
     await boot({ storage: slowRemovals });
     const debug = jest.spyOn(appLogger, 'debug');
     const said = (text: string) => debug.mock.calls.some(([message]) => message === text);
-    server.fail({ kind: 'delay', ms: 100, times: 1, operationName: 'CreateItem' });
+    network.holdAnswers();
     const ids = ['optimistic-2-10', 'optimistic-2-11', 'optimistic-2-12'];
     ids.forEach((id) => track(createItem(device.client, id, { message: id })));
     await until(() => ops('CreateItem').length === 1);
     const clearing = device.link.clearQueue();
+    network.release();
     // Right after this record the sending run decides whether anything else goes.
     await until(() => said(`mutation ${ids[0]} attempt success: true`));
     release();
@@ -513,12 +515,13 @@ describe('sending', () => {
   });
 
   it('never sends an entry twice at once, however many syncs are asked for', async () => {
-    server.fail({ kind: 'delay', ms: 150, times: 1, operationName: 'CreateItem' });
+    network.holdAnswers();
     track(createItem(device.client, 'optimistic-2-1', { message: 'slow' }));
-    // The server holds its answer: the entry is on its way from here on.
+    // The server has it, its answer is held: the entry is on its way from here on.
     await until(() => ops('CreateItem').length === 1);
     const syncs = [device.link.sync(), device.link.sync()];
     clock.advance(10000);
+    network.release();
     await Promise.all(syncs);
     await settle(device.link);
     expect(ops('CreateItem')).toHaveLength(1);

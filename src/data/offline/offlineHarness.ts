@@ -18,9 +18,27 @@ import type { UpdateHandler } from './updateHandlers';
 /** A fetch that fails like a phone without signal while `online` is false. */
 export class Network {
   online = true;
+  private held?: Promise<void>;
+  private releaseHeld?: () => void;
   constructor(private readonly base: typeof fetch = (...args) => fetch(...args)) {}
-  fetch: typeof fetch = (input, init) =>
-    this.online ? this.base(input, init) : Promise.reject(new TypeError('Network request failed'));
+  fetch: typeof fetch = async (input, init) => {
+    if (!this.online) throw new TypeError('Network request failed');
+    const response = await this.base(input, init);
+    // The server has answered; the answer reaches the app only once it is let through.
+    if (this.held) await this.held;
+    return response;
+  };
+
+  /** Holds every answer until `release`: requests stay on their way as long as the test likes. */
+  holdAnswers(): void {
+    this.held ??= new Promise<void>((resolve) => (this.releaseHeld = resolve));
+  }
+
+  release(): void {
+    this.releaseHeld?.();
+    this.held = undefined;
+    this.releaseHeld = undefined;
+  }
 }
 
 /** Timers that fire only from `advance`. */
