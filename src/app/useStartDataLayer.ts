@@ -13,6 +13,26 @@ interface QueueStarter {
   reloadMutations(): Promise<void>;
 }
 
+// One start per queue and process: loading the stored queue again over entries that are being
+// sent would send them twice, so a gate that mounts again only waits for the first start.
+const starts = new WeakMap<QueueStarter, Promise<void>>();
+
+function startQueue(queue: QueueStarter, apollo: ApolloClient<unknown>): Promise<void> {
+  let started = starts.get(queue);
+  if (!started) {
+    started = queue
+      .setup(apollo)
+      .then(() => queue.reloadMutations())
+      .catch((error: unknown) => {
+        void appLogger.error('Offline queue could not start', ['offline-link', 'start'], {
+          error,
+        });
+      });
+    starts.set(queue, started);
+  }
+  return started;
+}
+
 /**
  * Until the start-up gate exists, the app starts its data layer itself: it restores the saved
  * cache, loads the stored offline queue and replays it, and follows connectivity and the
@@ -31,17 +51,9 @@ export function useStartDataLayer(
   useEffect(() => {
     if (!isLoaded) return;
     let live = true;
-    queue
-      .setup(apollo)
-      .then(() => queue.reloadMutations())
-      .catch((error: unknown) => {
-        void appLogger.error('Offline queue could not start', ['offline-link', 'start'], {
-          error,
-        });
-      })
-      .finally(() => {
-        if (live) setQueueReady(true);
-      });
+    void startQueue(queue, apollo).then(() => {
+      if (live) setQueueReady(true);
+    });
     return () => {
       live = false;
     };
