@@ -250,6 +250,23 @@ describe('token refresh', () => {
     expect(client.authData.accessToken).toBe('');
     expect(keychain.has('access_token')).toBe(false);
   });
+
+  it('keeps a new sign-in over a refresh of the session before it that answers later', async () => {
+    const client = await signedIn();
+    clock += 3600 * 1000;
+    const before = tokenRequests();
+    server.fail({ kind: 'delay', ms: 1000, path: '/identity/oauth/token', times: 1 });
+    const pending = client.getAccessToken();
+    // The refresh is held by the server; the sign-in's own request goes through at once.
+    for (let i = 0; i < 500 && tokenRequests() === before; i += 1) {
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    await client.passwordLogin(DEMO, DEFAULT_DEMO_PASSWORD);
+    const signedInWith = client.authData.accessToken;
+    await pending;
+    expect(client.authData.accessToken).toBe(signedInWith);
+    expect(keychain.get('access_token')).toBe(signedInWith);
+  });
 });
 
 describe('logout', () => {

@@ -74,7 +74,7 @@ export class OAuth {
   private readonly logger: AuthLogger;
   private loading?: Promise<void>;
   private refreshing?: Promise<void>;
-  /** Bumped by logout, so answers that arrive for an ended session are dropped. */
+  /** Bumped by logout and sign-in, so answers that arrive for an ended session are dropped. */
   private session = 0;
 
   constructor(options: OAuthOptions) {
@@ -137,15 +137,20 @@ export class OAuth {
     const credentials = await this.transformAuthError(
       this.client.passwordRealm(username, password, this.requestOptions),
     );
-    this.authUser = undefined;
-    await this.setAuthData(credentials, ConnectionType.PASSWORD);
+    await this.startSession(credentials, ConnectionType.PASSWORD);
   }
 
   async socialSignIn(connection: ConnectionType): Promise<AuthUser | undefined> {
     const credentials = await this.transformAuthError(this.browserCredentials(connection));
+    await this.startSession(credentials, connection);
+    return this.getAuthUser();
+  }
+
+  /** A new sign-in ends what was under way for the session before it, as logout does. */
+  private async startSession(credentials: Credentials, connection: ConnectionType): Promise<void> {
+    this.session += 1;
     this.authUser = undefined;
     await this.setAuthData(credentials, connection);
-    return this.getAuthUser();
   }
 
   private async browserCredentials(connection: ConnectionType): Promise<Credentials> {
