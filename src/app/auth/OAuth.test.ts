@@ -6,6 +6,7 @@ import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
 import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../../../dev-server/routes/identity';
 import en from '../../../dev-server/bucket/locales/locale/en.json';
+import { until } from '../../data/offline/offlineHarness';
 import type { BrowserSignIn } from '../../platform/socialSignIn';
 import { SecureStorage } from '../SecureStorage';
 import { ConnectionType, OAuth } from './OAuth';
@@ -258,9 +259,7 @@ describe('token refresh', () => {
     server.fail({ kind: 'delay', ms: 1000, path: '/identity/oauth/token', times: 1 });
     const pending = client.getAccessToken();
     // The refresh is held by the server; the sign-in's own request goes through at once.
-    for (let i = 0; i < 500 && tokenRequests() === before; i += 1) {
-      await new Promise((r) => setTimeout(r, 5));
-    }
+    await until(() => tokenRequests() > before);
     await client.passwordLogin(DEMO, DEFAULT_DEMO_PASSWORD);
     const signedInWith = client.authData.accessToken;
     await pending;

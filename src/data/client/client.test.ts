@@ -6,6 +6,7 @@ import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../../../dev-server/ro
 import { buildDevSchema, schemaModules } from '../../../dev-server/schema';
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
+import { until } from '../offline/offlineHarness';
 
 type ClientModule = typeof import('./client');
 type OAuthModule = typeof import('../../app/auth/oauthClient');
@@ -87,9 +88,6 @@ describe('the process-wide client', () => {
     await expect(app.client.query({ query })).rejects.toThrow('Signed in elsewhere');
     expect(alert).toHaveBeenCalledTimes(1);
     // The sign-out runs behind the alert.
-    for (let i = 0; i < 200 && (await session.oauthClient.getAccessToken()); i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    expect(await session.oauthClient.getAccessToken()).toBeUndefined();
+    await until(async () => (await session.oauthClient.getAccessToken()) === undefined);
   });
 });

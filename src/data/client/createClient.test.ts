@@ -13,6 +13,7 @@ import type { AlertButton } from '../../platform/alert';
 import { fileSystem } from '../../platform/fileSystem';
 import { FileStorage } from '../files/fileStorage';
 import { OfflineLink, OperationType } from '../offline/OfflineLink';
+import { until } from '../offline/offlineHarness';
 import type { CreateApolloClientOptions, TarvApolloClient } from './createClient';
 import { createApolloClient, createDeviceHeaders } from './createClient';
 
@@ -369,7 +370,7 @@ describe('the error stage', () => {
     expect(analytics).toEqual([]);
 
     prompt.buttons[0].onPress?.();
-    await waitFor(
+    await until(
       () =>
         graphqlRequests().some((r) => r.operationName === 'ResendSignupVerification') &&
         (mails.length === 0 ? alerts.length === 2 : server.state.identity.mails.length > 0),
@@ -393,7 +394,7 @@ describe('the error stage', () => {
       ['error', 'singleDevice'],
       undefined,
     ]);
-    await waitFor(() => logouts === 1);
+    await until(() => logouts === 1);
     expect(alerts).toHaveLength(1);
     expect(alerts[0].message).toBe(
       'Your account has been signed in on another device. Tarv will close now.',
@@ -443,14 +444,6 @@ describe('the error stage', () => {
     expect(written).not.toContain('secret-token-value');
   });
 });
-
-async function waitFor(condition: () => boolean | Promise<boolean>, ms = 4000) {
-  const until = Date.now() + ms;
-  while (!(await condition())) {
-    if (Date.now() > until) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 describe('serialising', () => {
   const RECORD = gql`
@@ -557,7 +550,7 @@ describe('subscriptions', () => {
     const failing = build(passThrough, { wsUri, getAccessToken: async () => 'never-logged-token' });
     records = [];
     const subscription = failing.subscribe({ query: WHO }).subscribe({ error: () => undefined });
-    await waitFor(() => records.length > 0);
+    await until(() => records.length > 0);
     subscription.unsubscribe();
     expect(records[0].slice(0, 3)).toEqual([
       'error',
@@ -587,10 +580,10 @@ describe('subscriptions', () => {
       }
     `;
     client.subscribe({ query: slow }).subscribe({ complete: () => (completed = true) });
-    await waitFor(() => server.pubsub.listenerCount('serverTime') === 1);
+    await until(() => server.pubsub.listenerCount('serverTime') === 1);
     made[0].wsClient.unsubscribeAll();
-    await waitFor(() => completed);
-    await waitFor(() => server.pubsub.listenerCount('serverTime') === 0);
+    await until(() => completed);
+    await until(() => server.pubsub.listenerCount('serverTime') === 0);
   });
 });
 
@@ -640,7 +633,7 @@ describe('with the offline queue in front', () => {
     ).rejects.toThrow('Refused');
     expect(alerts.map((a) => a.message)).toEqual(['Refused']);
     // The queue writes its files in the background.
-    await waitFor(async () => (await storage.getItem('offlineLinkAttemptIds')) === '');
+    await until(async () => (await storage.getItem('offlineLinkAttemptIds')) === '');
     expect(await storage.getItem('offlineLinksign-in-1')).toBeNull();
   });
 
