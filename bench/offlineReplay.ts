@@ -30,7 +30,7 @@ import {
   Network,
   startDevice,
   track,
-} from '../src/data/offline/offlineHarness';
+} from '../jest/offlineHarness';
 import type { OfflineMutationData } from '../src/data/offline/OfflineLink';
 
 const COUNT = Number(process.argv[2] ?? 500);

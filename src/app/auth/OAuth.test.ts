@@ -6,7 +6,7 @@ import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
 import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../../../dev-server/routes/identity';
 import en from '../../../dev-server/bucket/locales/locale/en.json';
-import { until } from '../../data/offline/offlineHarness';
+import { until } from '../../../jest/offlineHarness';
 import type { BrowserSignIn } from '../../platform/socialSignIn';
 import { SecureStorage } from '../SecureStorage';
 import { ConnectionType, OAuth } from './OAuth';

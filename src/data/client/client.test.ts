@@ -6,7 +6,7 @@ import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../../../dev-server/ro
 import { buildDevSchema, schemaModules } from '../../../dev-server/schema';
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
-import { until } from '../offline/offlineHarness';
+import { until } from '../../../jest/offlineHarness';
 
 type ClientModule = typeof import('./client');
 type OAuthModule = typeof import('../../app/auth/oauthClient');

@@ -13,7 +13,7 @@ import type { AlertButton } from '../../platform/alert';
 import { fileSystem } from '../../platform/fileSystem';
 import { FileStorage } from '../files/fileStorage';
 import { OfflineLink, OperationType } from '../offline/OfflineLink';
-import { until } from '../offline/offlineHarness';
+import { until } from '../../../jest/offlineHarness';
 import type { CreateApolloClientOptions, TarvApolloClient } from './createClient';
 import { createApolloClient, createDeviceHeaders } from './createClient';
 

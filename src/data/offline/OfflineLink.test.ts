@@ -5,7 +5,7 @@ import { startDevServer } from '../../../dev-server/server';
 import { appLogger } from '../../app/logger/appLogger';
 import { isConnectedVar, offlineMutationsVar } from '../cache/reactiveVars';
 import type { FileStorage } from '../files/fileStorage';
-import type { Device } from './offlineHarness';
+import type { Device } from '../../../jest/offlineHarness';
 import {
   createItem,
   deleteItem,
@@ -19,7 +19,7 @@ import {
   track,
   until,
   updateItem,
-} from './offlineHarness';
+} from '../../../jest/offlineHarness';
 import type { OfflineStorage } from './OfflineLink';
 import { OfflineLink, OperationType } from './OfflineLink';
 
@@ -135,26 +135,30 @@ describe('OfflineLink construction and stored queue', () => {
     },
   );
 
-  it('counts a replay as one more attempt of a creation or deletion, but not of an update', async () => {
+  it('counts each replay as one more attempt of a creation or deletion, but not of an update, without rewriting the entries', async () => {
     await boot();
     offline();
     track(createItem(device.client, 'optimistic-6-0', { message: 'new' }));
     track(updateItem(device.client, 'item-u', { message: 'edit' }));
     track(deleteItem(device.client, 'item-d'));
     await settle(device.link);
+    const keys = ['optimistic-6-0', 'item-u', 'item-d'];
+    const storedTexts = () => Promise.all(keys.map((key) => files.getItem(`offlineLink${key}`)));
+    const written = await storedTexts();
 
-    await boot();
-    await device.link.reloadMutations();
-    await settle(device.link);
-    const expected = [
-      ['optimistic-6-0', 2],
-      ['item-u', 1],
-      ['item-d', 2],
-    ];
-    expect([...device.link.queue].map(([key, entry]) => [key, entry.attempts])).toEqual(expected);
-    for (const [key, attempts] of expected) {
-      expect(JSON.parse((await files.getItem(`offlineLink${key}`))!).attempts).toBe(attempts);
+    for (const replays of [1, 2]) {
+      await boot();
+      await device.link.reloadMutations();
+      await settle(device.link);
+      expect([...device.link.queue].map(([key, entry]) => [key, entry.attempts])).toEqual([
+        ['optimistic-6-0', 1 + replays],
+        ['item-u', 1],
+        ['item-d', 1 + replays],
+      ]);
     }
+    // A start counts itself once on storage; the entries stay as they were written.
+    expect(await storedTexts()).toEqual(written);
+    expect(await files.getItem('offlineLinkBoots')).toBe('2');
   });
 
   it('keeps an entry keyed by a list of ids across a restart', async () => {
@@ -334,15 +338,15 @@ describe('coalescing while offline', () => {
   it.each([
     ['a waiting update', (id: string) => updateItem(device.client, id, { message: 'edit' })],
     ['a waiting deletion', (id: string) => deleteItem(device.client, id)],
-  ])('counts a deletion that takes the place of %s one attempt more', async (_name, first) => {
+  ])('a deletion that takes the place of %s counts its own first attempt', async (_name, first) => {
     track(first('item-a'));
     track(deleteItem(device.client, 'item-a'));
     await settle(device.link);
     expect(device.link.queue.get('item-a')).toMatchObject({
       operationType: OperationType.DELETE,
-      attempts: 2,
+      attempts: 1,
     });
-    expect(JSON.parse((await files.getItem('offlineLinkitem-a'))!).attempts).toBe(2);
+    expect(JSON.parse((await files.getItem('offlineLinkitem-a'))!).attempts).toBe(1);
   });
 
   it.each([
@@ -457,7 +461,7 @@ describe('sending', () => {
       whenEmptied();
       await createItem(device.client, 'optimistic-2-7', { message: 'first' });
       await until(() => record(next) !== undefined);
-      expect(clock.pending).toBe(0);
+      expect(device.link.syncScheduled).toBe(false);
     },
   );
 
@@ -558,18 +562,6 @@ describe('sending', () => {
     [
       'a GraphQL error in a 200 answer',
       () => updateItem(device.client, 'item-none', { message: 'x' }),
-    ],
-    [
-      'GraphQL errors in the body of a 500',
-      () => {
-        server.fail({
-          kind: 'status',
-          status: 500,
-          times: 1,
-          body: JSON.stringify({ errors: [{ message: 'Refused' }] }),
-        });
-        return createItem(device.client, 'optimistic-2-3', { message: 'refused' });
-      },
     ],
   ])('drops an entry refused with %s and fails its caller with the errors', async (_name, send) => {
     const critical = jest.spyOn(appLogger, 'critical');

@@ -1,83 +1,77 @@
 import type {
   ApolloCache,
   ApolloClient,
-  DocumentNode,
   FetchResult,
   MutationUpdaterFunction,
   NextLink,
   Operation,
 } from '@apollo/client';
 import { ApolloError, ApolloLink, Observable } from '@apollo/client';
-import { getMainDefinition } from '@apollo/client/utilities';
-import type { GraphQLFormattedError } from 'graphql';
 
 import { appLogger } from '../../app/logger/appLogger';
-import { mergeChanges, mergeDeep } from '../../app/utils/mergeDeep';
 import { isConnectedVar, offlineMutationsVar } from '../cache/reactiveVars';
+import type { QueuedChange } from './coalesce';
+import { arriving, coalesce, mergeEntries, replayedAttempts } from './coalesce';
+import { documentProblem } from './documentProblem';
+import { plain, TAGS } from './logData';
+import { baseKeyOf, queueKeyOf } from './queueKeys';
+import type {
+  AttemptId,
+  LiveEntry,
+  OfflineMutationData,
+  OfflineStorage,
+  Timers,
+} from './queueTypes';
+import { newLiveEntry, OfflineMutationStatus, realTimers } from './queueTypes';
+import { ReplayLayer } from './replayLayer';
+import {
+  addLocalIdToResponse,
+  convertFile,
+  findNestedObject,
+  updateVariables,
+} from './responseRecords';
+import type { FileSize, TimeLimit } from './sendEntry';
+import { defaultTimeLimit, localFileSize, sendEntry, timeLimitFor } from './sendEntry';
+import type { SendOutcome } from './sendOutcome';
+import { classifyFailure, graphQLErrorsOf, isLocalFailure } from './sendOutcome';
+import { StoredQueue } from './storedQueue';
+import { isMutation, untrackedRequest } from './untrackedRequest';
+import { updateHandlers as defaultUpdateHandlers } from './updateHandlers';
+import type { UpdateHandler } from './updateHandlers';
 import { withoutSecrets } from './withoutSecrets';
-import { isUpdateOption, updateHandlers as defaultUpdateHandlers } from './updateHandlers';
-import type { OperationOptions, UpdateHandler } from './updateHandlers';
 
-/** The kind of change a tracked mutation makes; stored as its number. */
-export enum OperationType {
-  CREATE = 0,
-  UPDATE = 1,
-  DELETE = 2,
-}
+export { OfflineMutationStatus, OperationType } from './queueTypes';
+export type {
+  AttemptId,
+  OfflineMutationData,
+  OfflineStorage,
+  ResultObserver,
+  Timers,
+} from './queueTypes';
+export { queueKeyOf } from './queueKeys';
 
-/** The state of a queued entry; stored as its number. */
-export enum OfflineMutationStatus {
-  IDLE = 0,
-  /** A request for the entry is on its way; nothing else may send it meanwhile. */
-  PENDING = 1,
-  FAILED = 2,
-}
-
-/** What the caller of a tracked mutation listens on for its answer. */
-export interface ResultObserver {
-  next(result: FetchResult): void;
-  error(error: unknown): void;
-  complete(): void;
-  readonly closed?: boolean;
-}
-
-/** The attempt id: a record's id, or the list of client ids of copies made in one go. */
-export type AttemptId = string | string[];
-
-export interface OfflineMutationData {
-  mutation: DocumentNode;
-  variables: Record<string, unknown>;
-  operationName: string;
-  operationType?: OperationType;
-  operationOptions?: OperationOptions;
-  /** Valid only in the run of the app in which the caller asked; never stored. */
-  observer?: ResultObserver;
-  id: AttemptId;
-  status: OfflineMutationStatus;
-  optimisticResponse?: Record<string, unknown>;
-  attempts?: number;
-}
-
-/** Asynchronous text storage; the app passes its file storage. */
-export interface OfflineStorage {
-  getItem(key: string): Promise<string | null | undefined>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
-export interface Timers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
+/** The session the queue's requests go out under. */
+export interface SessionSource {
+  /** The access token requests carry now, or none. */
+  accessToken(): Promise<string | undefined>;
+  /** Asks the identity provider for a new access token; none when there is no session. */
+  refresh(): Promise<string | undefined>;
 }
 
 export interface OfflineLinkOptions {
   storage?: OfflineStorage;
   retryInterval?: number;
   retryOnServerError?: boolean;
-  /** The clock of the retry timer; tests hand in a fake one. */
+  /** The clock of the retry timer and of the requests' time limit; tests hand in a fake one. */
   timers?: Timers;
   /** Cache-update handlers of replayed entries, by operation name. */
   handlers?: Record<string, UpdateHandler>;
+  /** Refreshed when the server says the session is not valid. */
+  session?: SessionSource;
+  /** Tells the user that a change was refused and is not saved. */
+  onRefused?: (entry: OfflineMutationData, error: unknown) => void;
+  timeLimit?: TimeLimit;
+  fileSize?: FileSize;
 }
 
 interface QueueUpdate {
@@ -87,88 +81,17 @@ interface QueueUpdate {
   effect: 'queued' | 'merged' | 'cancelled';
 }
 
-/** Someone else waiting for the answer of an entry: a later change folded into it. */
-interface Rider {
-  observer: ResultObserver;
-  optimisticResponse?: Record<string, unknown>;
-  rootField?: string;
-}
-
-/** What a run of the app knows about an entry beyond its stored form. */
-interface LiveEntry {
-  operation?: Operation;
-  forward?: NextLink;
-  riders: Rider[];
-  /** A request for it has left the device, so the server may hold the change already. */
-  mayHaveArrived: boolean;
-}
-
-type SendOutcome =
-  | { kind: 'answered'; result: FetchResult }
-  | { kind: 'refused'; error: unknown }
-  | { kind: 'noAnswer'; error: unknown };
-
 /** Set on the context of a replayed entry so that it takes its own place again. */
 const REPLAY_KEY = 'offlineReplayOf';
-/** The optimistic layer that shows the replayed entries until they are answered. */
-const REPLAY_LAYER = 'offline-queue-replay';
-/** Answers (at least) after which the replay layer is rebuilt without the answered entries. */
-const REBUILD_EVERY = 50;
-const ATTEMPT_IDS = 'AttemptIds';
-const LEGACY_KEY = '@offlineLink';
-const TAGS = 'offline-link';
-
-const realTimers: Timers = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
-/** The queue key of an attempt id; the id list joins keys by ",", so no key may hold one. */
-export function queueKeyOf(id: AttemptId): string {
-  const text = Array.isArray(id) ? id.join('|') : String(id);
-  return text.replace(/,/g, '|');
-}
-
-const baseKeyOf = (key: string) => key.split('#')[0] ?? key;
-
-/** The GraphQL errors a failure carries, wherever the chain put them. */
-function graphQLErrorsOf(failure: unknown): readonly GraphQLFormattedError[] {
-  if (!failure || typeof failure !== 'object') return [];
-  const f = failure as {
-    graphQLErrors?: readonly GraphQLFormattedError[];
-    errors?: readonly GraphQLFormattedError[];
-    result?: unknown;
-    networkError?: unknown;
-  };
-  if (f.graphQLErrors?.length) return f.graphQLErrors;
-  if (Array.isArray(f.errors) && f.errors.length) return f.errors;
-  const result = f.result as { errors?: readonly GraphQLFormattedError[] } | undefined;
-  if (result && typeof result === 'object' && Array.isArray(result.errors) && result.errors.length)
-    return result.errors;
-  return f.networkError ? graphQLErrorsOf(f.networkError) : [];
-}
-
-const isUnauthenticated = (errors: readonly GraphQLFormattedError[]) =>
-  errors.some((error) => error.extensions?.code === 'UNAUTHENTICATED');
-
-/** A failure as a plain object for a log record (JSON of an Error is "{}"). */
-function plain(error: unknown): unknown {
-  if (!(error instanceof Error)) return error;
-  const out: Record<string, unknown> = { name: error.name, message: error.message };
-  if (error.stack) out.stack = error.stack;
-  for (const [key, value] of Object.entries(error)) {
-    // The fetch Response is not data; its status is kept.
-    if (key === 'response') continue;
-    out[key] = value;
-  }
-  return out;
-}
+/** The same failure on the device this many times in a row: it will never go. */
+const LOCAL_FAILURE_LIMIT = 3;
+/** Sends without an answer in a row stretch the retry interval up to this many times. */
+const MAX_BACKOFF = 6;
 
 /**
  * The first stage of the client's HTTP chain. Tracked mutations are queued, written to storage
  * and then sent one at a time in queue order; an entry leaves the queue only when the server
- * has answered it. Everything else passes through, and a query that fails without an answer
- * is answered from the cache when the cache holds it.
+ * has answered or refused it. Everything else passes through (`untrackedRequest`).
  */
 export class OfflineLink extends ApolloLink {
   readonly prefix = 'offlineLink';
@@ -177,19 +100,26 @@ export class OfflineLink extends ApolloLink {
   readonly retryOnServerError: boolean;
   queue = new Map<string, OfflineMutationData>();
   client?: ApolloClient<unknown>;
+  onRefused?: (entry: OfflineMutationData, error: unknown) => void;
 
+  private readonly stored: StoredQueue;
   private readonly timers: Timers;
   private readonly handlers: Record<string, UpdateHandler>;
+  private readonly session?: SessionSource;
+  private readonly timeLimit: TimeLimit;
+  private readonly fileSize: FileSize;
   private readonly live = new Map<string, LiveEntry>();
+  private readonly replay: ReplayLayer;
   private timer: unknown;
   private draining?: Promise<void>;
   /** A send was asked for after the running one last looked at the queue. */
   private drainAsked = false;
-  private writes: Promise<void> = Promise.resolve();
   private followerCount = 0;
-  /** Replayed entries whose optimistic result lives in the replay layer. */
-  private readonly replayed = new Set<string>();
-  private answeredSinceRebuild = 0;
+  private lastOrder = 0;
+  /** Sends in a row that got no answer; stretches the retry interval. */
+  private unanswered = 0;
+  /** The token the server last refused; sending waits until the session has another. */
+  private deadToken?: string;
   /** By key: the write after which the entry as it now stands is on storage and listed. */
   private readonly persisted = new Map<string, Promise<void>>();
 
@@ -197,75 +127,46 @@ export class OfflineLink extends ApolloLink {
     super();
     if (!options.storage) throw new Error('OfflineLink: a storage is required');
     this.storage = options.storage;
+    this.stored = new StoredQueue(options.storage);
     this.retryInterval = options.retryInterval ?? 30000;
     this.retryOnServerError = options.retryOnServerError ?? false;
     this.timers = options.timers ?? realTimers;
     this.handlers = options.handlers ?? defaultUpdateHandlers;
+    this.session = options.session;
+    this.onRefused = options.onRefused;
+    this.timeLimit = options.timeLimit ?? defaultTimeLimit;
+    this.fileSize = options.fileSize ?? localFileSize;
+    this.replay = new ReplayLayer({
+      cache: () => this.client?.cache,
+      entries: () => this.queue,
+      hasCaller: (key) => !!this.live.get(key)?.operation,
+      handlers: this.handlers,
+      storedForm: (entry) => this.stored.storedForm(entry),
+    });
   }
 
   // ---- class operations ----
 
-  static isMutation(operation: Operation): boolean {
-    const definition = getMainDefinition(operation.query);
-    return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
-  }
-
-  static findNestedObject(object: Record<string, unknown> | null | undefined): {
-    key?: string;
-    value?: Record<string, unknown>;
-  } {
-    for (const [key, value] of Object.entries(object ?? {})) {
-      if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-        return { key, value: value as Record<string, unknown> };
-      }
-    }
-    return { key: undefined, value: undefined };
-  }
-
-  /** The answer with the client id of the optimistic record copied into the server's record. */
-  static addLocalIdToResponse(
-    optimisticResponse: Record<string, unknown> | undefined,
-    result: FetchResult,
-  ): FetchResult {
-    const optimistic = OfflineLink.findNestedObject(optimisticResponse).value;
-    const { key, value } = OfflineLink.findNestedObject(result.data as Record<string, unknown>);
-    const localId = optimistic?.localId;
-    if (!key || !value || localId === undefined || localId === null) return result;
-    const newKeyValue = { ...value, localId };
-    appLogger.debug(`Added localId: ${String(localId)}`, [TAGS, 'addLocalIdToResponse'], {
-      result,
-      newKeyValue,
-    });
-    return { ...result, data: { ...(result.data as object), [key]: newKeyValue } };
-  }
-
-  /** Stored upload files are plain records again; the upload stage wants upload files. */
-  static updateVariables(variables: Record<string, unknown>): Record<string, unknown> {
-    const data = variables?.data as Record<string, unknown> | undefined;
-    if (!data || typeof data !== 'object') return variables;
-    if (Array.isArray(data.files)) {
-      return {
-        ...variables,
-        data: { ...data, files: data.files.map((file) => OfflineLink.convertFile(file)) },
-      };
-    }
-    if (data.file)
-      return { ...variables, data: { ...data, file: OfflineLink.convertFile(data.file) } };
-    return variables;
-  }
-
-  static convertFile(file: unknown): { uri: string; type: string; name: string } {
-    const { uri, type, name } = (file ?? {}) as { uri: string; type: string; name: string };
-    return { uri, type, name };
-  }
+  static isMutation = isMutation;
+  static findNestedObject = findNestedObject;
+  static addLocalIdToResponse = addLocalIdToResponse;
+  static updateVariables = updateVariables;
+  static convertFile = convertFile;
 
   // ---- the store ----
 
   async setup(client: ApolloClient<unknown>): Promise<void> {
     this.client = client;
     this.queue = await this.getQueue();
-    for (const key of this.queue.keys()) this.liveOf(key).mayHaveArrived = true;
+    for (const [key, entry] of this.queue) {
+      this.liveOf(key).mayHaveArrived = true;
+      this.lastOrder = Math.max(this.lastOrder, entry.order ?? 0);
+    }
     this.updateOfflineMutationsVar();
+  }
+
+  getQueue(): Promise<Map<string, OfflineMutationData>> {
+    return this.stored.load();
   }
 
   async clearQueue(): Promise<void> {
@@ -288,65 +189,60 @@ export class OfflineLink extends ApolloLink {
     return update;
   }
 
-  /**
-   * The coalescing rules. A change never folds into an entry that may already have reached the
-   * server (on its way now, or sent before without an answer): it is queued to follow it, so
-   * nothing the server has not seen is dropped with that entry's answer.
-   */
-  handleQueueUpdate(attemptId: AttemptId, entry: OfflineMutationData, replayOf?: string) {
-    return this.coalesce(attemptId, entry, replayOf);
-  }
-
-  private coalesce(
+  /** The coalescing rules (`coalesce`), carried out on the queue. */
+  handleQueueUpdate(
     attemptId: AttemptId,
     entry: OfflineMutationData,
     replayOf?: string,
   ): QueueUpdate {
-    const base = queueKeyOf(attemptId);
     if (replayOf && this.queue.has(replayOf)) {
+      // A replayed entry takes its own place again, as loaded.
       const stored = this.queue.get(replayOf)!;
-      const data = { ...entry, attempts: OfflineLink.replayedAttempts(stored) };
+      const data = { ...entry, attempts: stored.attempts, order: stored.order };
       this.queue.set(replayOf, data);
       return { id: replayOf, data, effect: 'queued' };
     }
-    const fresh = { ...entry, attempts: (entry.attempts ?? 0) + 1 };
+    const base = queueKeyOf(attemptId);
+    const fresh = arriving(entry);
     const latest = this.latestFor(base);
-    if (!latest) return this.put(base, fresh);
-    const [key, queued] = latest;
-    const live = this.liveOf(key);
-    const inFlight = queued.status === OfflineMutationStatus.PENDING;
-    const follow = () => this.put(this.followerKey(base), fresh);
-
-    switch (entry.operationType) {
-      case OperationType.DELETE:
-        if (inFlight) return follow();
-        if (queued.operationType === OperationType.CREATE) {
-          if (live.mayHaveArrived) return follow();
-          this.cancel(key);
-          return { id: key, effect: 'cancelled' };
+    const decision = coalesce(latest, entry);
+    switch (decision.effect) {
+      case 'queue':
+        return this.put(base, fresh);
+      case 'follow':
+        return this.put(this.followerKey(base), fresh);
+      case 'cancel':
+        this.cancel(decision.key);
+        return { id: decision.key, effect: 'cancelled' };
+      case 'merge': {
+        const queued = latest!.entry;
+        const data = mergeEntries(queued, fresh);
+        this.queue.set(decision.key, data);
+        if (fresh.observer) {
+          this.liveOf(decision.key).riders.push({
+            observer: fresh.observer,
+            optimisticResponse: fresh.optimisticResponse,
+            rootField: findNestedObject(fresh.optimisticResponse).key,
+          });
         }
-        if (
-          queued.operationType === OperationType.UPDATE ||
-          queued.operationType === OperationType.DELETE
-        ) {
-          // The deletion takes the waiting change's place, so it reaches the server in turn.
-          return this.supersede(key, queued, entry);
-        }
-        return follow();
-      case OperationType.UPDATE:
-        if (inFlight) return follow();
-        if (queued.operationType === OperationType.CREATE && live.mayHaveArrived) return follow();
-        return this.merge(key, queued, fresh);
-      default:
-        if (inFlight || live.mayHaveArrived) return follow();
-        return this.supersede(key, queued, entry);
+        return { id: decision.key, data, effect: 'merged' };
+      }
+      case 'supersede':
+        return this.supersede(decision.key, latest!.entry, fresh);
     }
   }
 
   private put(key: string, data: OfflineMutationData): QueueUpdate {
-    this.queue.set(key, data);
-    this.live.set(key, { riders: [], mayHaveArrived: false });
-    return { id: key, data, effect: 'queued' };
+    const placed = { ...data, order: this.nextOrder() };
+    this.queue.set(key, placed);
+    this.live.set(key, newLiveEntry());
+    return { id: key, data: placed, effect: 'queued' };
+  }
+
+  /** Rises with every new queue key, across runs of the app (it starts from the clock). */
+  private nextOrder(): number {
+    this.lastOrder = Math.max(this.lastOrder + 1, Date.now() * 1000);
+    return this.lastOrder;
   }
 
   private followerKey(base: string): string {
@@ -354,64 +250,28 @@ export class OfflineLink extends ApolloLink {
     return `${base}#${Date.now().toString(36)}${this.followerCount}`;
   }
 
-  /** The last queued entry for a record. */
-  private latestFor(base: string): [string, OfflineMutationData] | undefined {
+  /** The last queued entry for a record, with what this run knows of it. */
+  private latestFor(base: string): QueuedChange | undefined {
     let found: [string, OfflineMutationData] | undefined;
     for (const pair of this.queue) if (baseKeyOf(pair[0]) === base) found = pair;
-    return found;
+    if (!found) return undefined;
+    const [key, entry] = found;
+    return { key, entry, mayHaveArrived: this.liveOf(key).mayHaveArrived };
   }
 
-  private merge(
-    key: string,
-    queued: OfflineMutationData,
-    update: OfflineMutationData,
-  ): QueueUpdate {
-    const target = OfflineLink.findNestedObject(queued.optimisticResponse);
-    const source = OfflineLink.findNestedObject(update.optimisticResponse);
-    let optimisticResponse = queued.optimisticResponse;
-    if (target.key && target.value) {
-      optimisticResponse = {
-        ...queued.optimisticResponse,
-        [target.key]: mergeDeep({ ...target.value }, { ...(source.value ?? {}) }),
-      };
-    }
-    const oldUri = isUpdateOption(update.operationOptions)
-      ? update.operationOptions?.update?.oldUri
-      : undefined;
-    const data: OfflineMutationData = {
-      ...queued,
-      status: update.status,
-      optimisticResponse,
-      variables: mergeChanges(oldUri, queued.variables, update.variables),
-    };
-    this.queue.set(key, data);
-    if (update.observer) {
-      this.liveOf(key).riders.push({
-        observer: update.observer,
-        optimisticResponse: update.optimisticResponse,
-        rootField: source.key,
-      });
-    }
-    return { id: key, data, effect: 'merged' };
-  }
-
-  /**
-   * Replaces a waiting entry; its callers then wait for the new entry's answer. The new entry
-   * counts one more than the one whose place it takes.
-   */
+  /** Replaces a waiting entry at its place; its callers then wait for the new entry's answer. */
   private supersede(
     key: string,
     old: OfflineMutationData,
     entry: OfflineMutationData,
   ): QueueUpdate {
-    const data = { ...entry, attempts: (old.attempts ?? 0) + 1 };
+    const data = { ...entry, order: old.order };
     const live = this.liveOf(key);
     if (old.observer) {
-      const { key: rootField } = OfflineLink.findNestedObject(old.optimisticResponse);
       live.riders.push({
         observer: old.observer,
         optimisticResponse: old.optimisticResponse,
-        rootField,
+        rootField: findNestedObject(old.optimisticResponse).key,
       });
     }
     live.operation = undefined;
@@ -444,7 +304,7 @@ export class OfflineLink extends ApolloLink {
   private liveOf(key: string): LiveEntry {
     let live = this.live.get(key);
     if (!live) {
-      live = { riders: [], mayHaveArrived: false };
+      live = newLiveEntry();
       this.live.set(key, live);
     }
     return live;
@@ -454,16 +314,14 @@ export class OfflineLink extends ApolloLink {
     this.queue.delete(key);
     this.live.delete(key);
     this.persisted.delete(key);
-    // A key left behind is harmless: only what the id list names is loaded.
-    void this.enqueueWrite(() => this.storage.removeItem(this.prefix + key)).catch(() => undefined);
+    void this.stored.removeEntry(key);
     this.updateOfflineMutationsVar();
     void this.saveQueue();
   }
 
   async removeAll(): Promise<void> {
     // What was replayed and is now dropped must not linger in the cache's optimistic view.
-    this.replayed.clear();
-    this.applyReplayLayer();
+    this.replay.clear();
     const keys = [...this.queue.keys()];
     // Out of memory at once: an entry still in the queue while an earlier key is being removed
     // would otherwise be sent, after logout, by a sending run that is under way.
@@ -472,121 +330,23 @@ export class OfflineLink extends ApolloLink {
       this.live.delete(key);
       this.persisted.delete(key);
     }
-    for (const key of keys) {
-      // A failed removal must not keep the emptied id list from being written.
-      await this.enqueueWrite(() => this.storage.removeItem(this.prefix + key)).catch(
-        () => undefined,
-      );
-    }
+    // A failed removal must not keep the emptied id list from being written.
+    for (const key of keys) await this.stored.removeEntry(key);
     await this.saveQueue();
     this.updateOfflineMutationsVar();
   }
 
-  /** Runs storage writes one after another, in the order they were asked for. */
-  private enqueueWrite(write: () => Promise<void>): Promise<void> {
-    const next = this.writes.then(write);
-    this.writes = next.catch(() => undefined);
-    return next;
-  }
-
   /** Resolves when every write asked for so far, and any asked for meanwhile, has been made. */
-  async flushWrites(): Promise<void> {
-    let pending: Promise<void>;
-    do {
-      pending = this.writes;
-      await pending;
-    } while (pending !== this.writes);
+  flushWrites(): Promise<void> {
+    return this.stored.flushWrites();
   }
 
   saveQueue(): Promise<void> {
-    const keys = [...this.queue.keys()];
-    const ids = keys.join(',');
-    return this.enqueueWrite(async () => {
-      await this.storage.setItem(this.prefix + ATTEMPT_IDS, ids);
-      appLogger.debug('adding attempts to list', [TAGS, 'save-queue'], { keys });
-    }).catch((error: Error) => {
-      appLogger.critical(`Could not save offline queue ${error?.message}`, [TAGS, 'save-queue'], {
-        error: plain(error),
-      });
-    });
+    return this.stored.saveIds([...this.queue.keys()]);
   }
 
   storeMutation(key: string, entry: OfflineMutationData): Promise<void> {
-    const text = JSON.stringify(this.storedForm(entry));
-    return this.enqueueWrite(() => this.storage.setItem(this.prefix + key, text)).catch(
-      () => undefined,
-    );
-  }
-
-  private storedForm(entry: OfflineMutationData): Record<string, unknown> {
-    // Key order of the stored JSON follows the record; the observer is dropped.
-    return {
-      mutation: entry.mutation,
-      variables: entry.variables,
-      operationName: entry.operationName,
-      operationType: entry.operationType,
-      operationOptions: entry.operationOptions,
-      id: entry.id,
-      status: OfflineMutationStatus.IDLE,
-      optimisticResponse: entry.optimisticResponse,
-      attempts: entry.attempts,
-    };
-  }
-
-  async migrate(): Promise<void> {
-    try {
-      const legacy = await this.storage.getItem(LEGACY_KEY);
-      if (legacy === null || legacy === undefined) return;
-      const pairs = JSON.parse(legacy) as [AttemptId, OfflineMutationData][];
-      const keys: string[] = [];
-      for (const [id, entry] of pairs) {
-        const key = queueKeyOf(id);
-        keys.push(key);
-        await this.storage.setItem(this.prefix + key, JSON.stringify(entry));
-      }
-      await this.storage.setItem(this.prefix + ATTEMPT_IDS, keys.join(','));
-      await this.storage.removeItem(LEGACY_KEY);
-    } catch (error) {
-      appLogger.warn('Error on Migrate', [TAGS, 'migrate', 'exception'], { error: plain(error) });
-    }
-  }
-
-  async getQueue(): Promise<Map<string, OfflineMutationData>> {
-    await this.migrate();
-    const queue = new Map<string, OfflineMutationData>();
-    let ids: string | null | undefined;
-    try {
-      ids = await this.storage.getItem(this.prefix + ATTEMPT_IDS);
-    } catch (error) {
-      appLogger.critical(
-        `Could not load offline queue ${(error as Error)?.message}`,
-        [TAGS, 'get-queue'],
-        { error: plain(error) },
-      );
-      return queue;
-    }
-    appLogger.debug('stored ids', [TAGS, 'get-queue'], { data: ids });
-    if (!ids) return queue;
-    for (const key of ids.split(',')) {
-      if (!key) continue;
-      try {
-        const text = await this.storage.getItem(this.prefix + key);
-        appLogger.debug(`loading stored id ${key}`, [TAGS, 'get-queue'], {
-          data: storedTextForLog(text),
-        });
-        if (text === null || text === undefined) continue;
-        const entry = JSON.parse(text) as OfflineMutationData;
-        // Whatever was on its way in the last run is not any more.
-        queue.set(key, { ...entry, status: OfflineMutationStatus.IDLE, observer: undefined });
-      } catch (error) {
-        appLogger.critical(
-          `Could not get item ${(error as Error)?.message}`,
-          [TAGS, 'get-item', 'get-queue'],
-          { error: plain(error) },
-        );
-      }
-    }
-    return queue;
+    return this.stored.storeEntry(key, entry);
   }
 
   getRetryableMutations(): [string, OfflineMutationData][] {
@@ -605,7 +365,7 @@ export class OfflineLink extends ApolloLink {
     if (context.tracked === true && context.optimisticResponse) {
       return this.tracked(operation, forward);
     }
-    return this.untracked(operation, forward);
+    return untrackedRequest(operation, forward, this.client);
   }
 
   private tracked(operation: Operation, forward: NextLink): Observable<FetchResult> {
@@ -661,94 +421,16 @@ export class OfflineLink extends ApolloLink {
     });
   }
 
-  private untracked(operation: Operation, forward: NextLink): Observable<FetchResult> {
-    const isMutation = OfflineLink.isMutation(operation);
-    return new Observable<FetchResult>((observer) => {
-      let settled = false;
-      const subscription = forward(operation).subscribe({
-        next: (result) => {
-          if (isMutation) {
-            appLogger.debug(
-              `GraphQL request ${operation.operationName} success`,
-              [TAGS, 'request', 'completed'],
-              { variables: withoutSecrets(operation.variables), result },
-            );
-          }
-          observer.next(result);
-        },
-        error: (error) => {
-          settled = true;
-          this.answerFailure(operation, error, isMutation, observer);
-        },
-        complete: () => {
-          if (!settled) observer.complete();
-        },
-      });
-      return () => subscription.unsubscribe();
-    });
-  }
-
-  private answerFailure(
-    operation: Operation,
-    error: unknown,
-    isMutation: boolean,
-    observer: ResultObserver,
-  ): void {
-    const variables = withoutSecrets(operation.variables);
-    const { headers, ...rest } = operation.getContext();
-    const { authorization: _authorization, ...otherHeaders } = (headers ?? {}) as Record<
-      string,
-      unknown
-    >;
-    appLogger.error(
-      `GraphQL request ${operation.operationName} error`,
-      [TAGS, 'request', 'failed'],
-      {
-        error: plain(error),
-        variables,
-        operationContext: { ...withoutClient(rest), headers: otherHeaders },
-      },
-    );
-    const carried = (error as { result?: unknown })?.result;
-    const carriesAnswer = carried !== null && typeof carried === 'object';
-    if (carriesAnswer || isMutation || !this.client) {
-      observer.error(error);
-      return;
-    }
-    let data: unknown;
-    try {
-      data = this.client.cache.readQuery({
-        query: operation.query,
-        variables: operation.variables,
-      });
-    } catch (readError) {
-      appLogger.error(`Error on ${operation.operationName}`, [TAGS, 'request', 'failed'], {
-        error: plain(readError),
-        variables,
-      });
-      observer.error(readError);
-      return;
-    }
-    if (data === null || data === undefined) {
-      observer.error(error);
-      return;
-    }
-    appLogger.debug(`found data for ${operation.operationName}`, [TAGS, 'request', 'failed'], {
-      variables,
-    });
-    observer.next({ data: data as Record<string, unknown>, errors: [] });
-    observer.complete();
-  }
-
   // ---- sending ----
 
-  /** A sync after `retryInterval` without a further call. */
+  /** A sync after the retry interval (stretched while sends get no answer), without a further call. */
   delayedSync = (): void => {
     if (this.timer !== undefined) this.timers.clearTimeout(this.timer);
+    const stretch = Math.min(MAX_BACKOFF, 2 ** Math.max(0, this.unanswered - 1));
     this.timer = this.timers.setTimeout(() => {
       this.timer = undefined;
       void this.sync();
-    }, this.retryInterval);
+    }, this.retryInterval * stretch);
   };
 
   /** Resolves once nothing is being sent and every write has been made. */
@@ -807,7 +489,7 @@ export class OfflineLink extends ApolloLink {
         if (head.done) return;
         const [key, entry] = head.value;
         if (entry.status !== OfflineMutationStatus.IDLE) return;
-        if (!isConnectedVar()) {
+        if (!isConnectedVar() || !(await this.sessionUsable())) {
           this.delayedSync();
           return;
         }
@@ -825,7 +507,7 @@ export class OfflineLink extends ApolloLink {
     // Cleared only once the run has ended, even when it ends without waiting for anything.
     const draining: Promise<void> = run().finally(() => {
       if (this.draining === draining) this.draining = undefined;
-      if (this.answeredSinceRebuild) this.applyReplayLayer();
+      this.replay.endOfRun();
       // A change that came in after the run's last look at the queue, while it was ending,
       // would otherwise wait for the next change or restart.
       if (this.drainAsked && !this.draining) {
@@ -835,6 +517,18 @@ export class OfflineLink extends ApolloLink {
     });
     this.draining = draining;
     return this.draining;
+  }
+
+  /** False while the session the server last refused is still the one requests would carry. */
+  private async sessionUsable(): Promise<boolean> {
+    if (this.deadToken === undefined || !this.session) return true;
+    const token = await this.session.accessToken().catch(() => undefined);
+    if (token && token !== this.deadToken) {
+      this.deadToken = undefined;
+      return true;
+    }
+    appLogger.debug('waiting for a valid session before sending', [TAGS, 'sync', 'session']);
+    return false;
   }
 
   /**
@@ -879,7 +573,7 @@ export class OfflineLink extends ApolloLink {
         },
       },
     );
-    OfflineLink.reportRepeatedAttempts(entry);
+    reportRepeatedAttempts(entry);
     if (includeOptimisticResponse) return this.replayOne(key, entry);
 
     // Persist before send: what leaves the device is on storage first. Only this entry's
@@ -894,8 +588,7 @@ export class OfflineLink extends ApolloLink {
     if (!current) return true;
     if (current.status !== OfflineMutationStatus.IDLE) return false;
     current.status = OfflineMutationStatus.PENDING;
-    this.liveOf(key).mayHaveArrived = true;
-    const outcome = await this.send(key, current);
+    const outcome = await this.sendOnce(key, current);
     const after = this.queue.get(key);
     // Nothing folds into or replaces an entry on its way; only clearing the queue (logout)
     // takes it out. Its answer then belongs to a session that has ended: it is neither written
@@ -903,46 +596,122 @@ export class OfflineLink extends ApolloLink {
     if (after !== current) return outcome.kind !== 'noAnswer';
     after.status = OfflineMutationStatus.IDLE;
 
-    if (outcome.kind === 'answered') {
-      appLogger.debug(
-        `Resolving promise attempt mutation attemptId ${key}`,
-        [TAGS, 'request', 'attemptMutation'],
-        {
-          result: outcome.result,
-          observerState: current.observer ? !current.observer.closed : false,
-        },
-      );
-      const live = this.live.get(key);
-      const latest = after ?? current;
-      this.remove(key);
-      // A caller of this run writes the answer itself; otherwise the queue does.
-      if (!live?.operation) this.writeAnswer(key, latest, outcome.result);
-      this.settleReplayed(key);
-      this.deliver(latest, live, outcome.result);
-      return true;
+    switch (outcome.kind) {
+      case 'answered':
+        this.unanswered = 0;
+        this.answered(key, current, outcome.result);
+        return true;
+      case 'refused':
+        this.unanswered = 0;
+        this.refused(key, current, outcome.error);
+        return false;
+      case 'unauthenticated':
+      case 'noAnswer':
+        appLogger.debug(
+          `Attempt mutation Error: retry mutation. AttemptId: ${key}`,
+          [TAGS, 'request', 'failed'],
+          { error: plain(outcome.error) },
+        );
+        return false;
     }
-    appLogger.error(`Attempt mutation Error. AttemptId: ${key} `, [TAGS, 'request', 'failed'], {
-      error: outcome.error,
-    });
-    if (outcome.kind === 'refused') {
-      appLogger.critical(`GraphQLError. AttemptId: ${key}`, [TAGS, 'request', 'failed'], {
-        error: plain(outcome.error),
+  }
+
+  /**
+   * One request for the entry, and what it came to. A session the server refuses is refreshed
+   * and the entry sent once more under the new token; without one, sending waits for a valid
+   * session. The same failure on the device every time, or a document that can't be sent at
+   * all, is a refusal.
+   */
+  private async sendOnce(key: string, entry: OfflineMutationData): Promise<SendOutcome> {
+    const problem = documentProblem(entry.mutation);
+    if (problem) return { kind: 'refused', error: problem };
+    const live = this.liveOf(key);
+    const limitMs = await timeLimitFor(entry, this.timeLimit, this.fileSize);
+    for (let tries = 0; ; tries++) {
+      const token = await this.session?.accessToken().catch(() => undefined);
+      live.mayHaveArrived = true;
+      const outcome = await sendEntry(entry, live, {
+        client: this.client,
+        timers: this.timers,
+        limitMs,
       });
-      const live = this.live.get(key);
-      const latest = after ?? current;
-      this.remove(key);
-      this.settleReplayed(key);
-      this.fail(latest, live, outcome.error);
-      return false;
+        console.log(
+          'OUTCOME',
+          outcome.kind,
+          (outcome as any).error?.name,
+          (outcome as any).error?.constructor?.name,
+          (outcome as any).error?.message,
+          isLocalFailure((outcome as any).error),
+        );
+      if (outcome.kind !== 'answered') {
+        appLogger.error(`Attempt mutation Error. AttemptId: ${key} `, [TAGS, 'request', 'failed'], {
+          error: outcome.error,
+        });
+      }
+      switch (outcome.kind) {
+        case 'answered':
+          return outcome;
+        case 'refused':
+          return this.retryOnServerError ? { kind: 'noAnswer', error: outcome.error } : outcome;
+        case 'noAnswer':
+          if (isLocalFailure(outcome.error)) return this.countLocalFailure(live, outcome.error);
+          live.localFailures = 0;
+          this.unanswered += 1;
+          return outcome;
+        case 'unauthenticated': {
+          live.localFailures = 0;
+          if (!this.session) return outcome;
+          // A new token is worth one more try at once; without one, sending waits for it.
+          const fresh = await this.session.refresh().catch(() => undefined);
+          if (fresh && fresh !== token && tries === 0) continue;
+          this.deadToken = fresh ?? token ?? '';
+          return outcome;
+        }
+      }
     }
+  }
+
+  private countLocalFailure(live: LiveEntry, error: unknown): SendOutcome {
+    const message = (error as Error)?.message ?? String(error);
+    live.localFailures = live.lastLocalFailure === message ? live.localFailures + 1 : 1;
+    live.lastLocalFailure = message;
+    if (live.localFailures >= LOCAL_FAILURE_LIMIT) return { kind: 'refused', error };
+    return { kind: 'noAnswer', error };
+  }
+
+  private answered(key: string, entry: OfflineMutationData, result: FetchResult): void {
     appLogger.debug(
-      `Attempt mutation Error: retry mutation. AttemptId: ${key}`,
-      [TAGS, 'request', 'failed'],
-      {
-        error: plain(outcome.error),
-      },
+      `Resolving promise attempt mutation attemptId ${key}`,
+      [TAGS, 'request', 'attemptMutation'],
+      { result, observerState: entry.observer ? !entry.observer.closed : false },
     );
-    return false;
+    const live = this.live.get(key);
+    this.remove(key);
+    if (live?.operation) {
+      // The caller writes its answer itself; older answers gathered for the cache go first,
+      // so they can't land over it.
+      this.replay.flushAnswers();
+    } else this.replay.queueAnswer(key, entry, result);
+    this.replay.settle(key);
+    this.deliver(entry, live, result);
+  }
+
+  /** The server will never take the change: it leaves, the user is told, the rest goes on. */
+  private refused(key: string, entry: OfflineMutationData, error: unknown): void {
+    appLogger.critical(`GraphQLError. AttemptId: ${key}`, [TAGS, 'request', 'failed'], {
+      error: plain(error),
+    });
+    const live = this.live.get(key);
+    this.remove(key);
+    this.replay.settle(key);
+    this.fail(entry, live, error);
+    try {
+      this.onRefused?.(entry, error);
+    } catch (notifyError) {
+      appLogger.error('Could not tell of a refused change', [TAGS, 'request', 'failed'], {
+        error: plain(notifyError),
+      });
+    }
   }
 
   private replayOne(key: string, entry: OfflineMutationData): Promise<boolean> {
@@ -951,7 +720,7 @@ export class OfflineLink extends ApolloLink {
     return this.client
       .mutate<unknown, Record<string, unknown>, Record<string, unknown>>({
         mutation: entry.mutation,
-        variables: OfflineLink.updateVariables(entry.variables),
+        variables: updateVariables(entry.variables),
         optimisticResponse: entry.optimisticResponse,
         update: update as
           | MutationUpdaterFunction<
@@ -972,64 +741,13 @@ export class OfflineLink extends ApolloLink {
       .then(() => true);
   }
 
-  /** One request for the entry: through the chain when this run has it, else as a plain mutation. */
-  private send(key: string, entry: OfflineMutationData): Promise<SendOutcome> {
-    const live = this.live.get(key);
-    if (live?.operation && live.forward) {
-      const { operation, forward } = live;
-      // Later changes may have been merged into the entry since the caller asked.
-      operation.variables = entry.variables;
-      return new Promise<SendOutcome>((resolve) => {
-        let last: FetchResult | undefined;
-        forward(operation).subscribe({
-          next: (result) => {
-            last = result;
-          },
-          error: (error) => resolve(this.classify(error)),
-          complete: () => {
-            if (!last) {
-              resolve({ kind: 'noAnswer', error: new Error('No result') });
-              return;
-            }
-            if (last.errors?.length) {
-              resolve(this.classify(new ApolloError({ graphQLErrors: last.errors })));
-            } else resolve({ kind: 'answered', result: last });
-          },
-        });
-      });
-    }
-    if (!this.client) {
-      return Promise.resolve({
-        kind: 'noAnswer',
-        error: new Error('OfflineLink: setup has not run'),
-      });
-    }
-    // The answer is written by the queue (with the handler, for a replayed entry).
-    return this.client
-      .mutate({
-        mutation: entry.mutation,
-        variables: OfflineLink.updateVariables(entry.variables),
-        fetchPolicy: 'no-cache',
-      })
-      .then(
-        (result) => ({ kind: 'answered', result }) as SendOutcome,
-        (error) => this.classify(error),
-      );
-  }
-
-  private classify(error: unknown): SendOutcome {
-    return this.isGraphQLError(error) ? { kind: 'refused', error } : { kind: 'noAnswer', error };
-  }
-
   /**
-   * Whether the server saw and refused the change: only an answer carrying GraphQL errors
-   * counts. An error status or an unreadable body (a proxy, a restarting server) is no
-   * answer, and neither is UNAUTHENTICATED: the change waits for a valid session.
+   * Whether the server saw and refused the change: GraphQL errors other than UNAUTHENTICATED
+   * in an answer that is not a 5xx, 408 or 429.
    */
   isGraphQLError(failure: unknown): boolean {
     if (this.retryOnServerError) return false;
-    const errors = graphQLErrorsOf(failure);
-    return errors.length > 0 && !isUnauthenticated(errors);
+    return classifyFailure(failure).kind === 'refused' && graphQLErrorsOf(failure).length > 0;
   }
 
   private deliver(
@@ -1037,12 +755,12 @@ export class OfflineLink extends ApolloLink {
     live: LiveEntry | undefined,
     result: FetchResult,
   ): void {
-    const answered = OfflineLink.addLocalIdToResponse(entry.optimisticResponse, result);
+    const answered = addLocalIdToResponse(entry.optimisticResponse, result);
     if (entry.observer && !entry.observer.closed) {
       entry.observer.next(answered);
       entry.observer.complete();
     }
-    const record = OfflineLink.findNestedObject(answered.data as Record<string, unknown>).value;
+    const record = findNestedObject(answered.data as Record<string, unknown>).value;
     for (const rider of live?.riders ?? []) {
       if (rider.observer.closed) continue;
       const data =
@@ -1052,6 +770,7 @@ export class OfflineLink extends ApolloLink {
     }
   }
 
+  /** The callers' requests fail, which takes their optimistic results out of the cache. */
   private fail(entry: OfflineMutationData, live: LiveEntry | undefined, error: unknown): void {
     const errors = graphQLErrorsOf(error);
     const failure = errors.length ? new ApolloError({ graphQLErrors: errors }) : error;
@@ -1063,141 +782,41 @@ export class OfflineLink extends ApolloLink {
   /**
    * The replay after a restart. Every stored entry's optimistic result and handler are applied
    * again at once, in stored order, in one optimistic layer of the cache, so the user sees
-   * every change at start; the queue then sends the entries in stored order. Each answer is
-   * written with the entry's handler, and the layer is rebuilt from the entries still waiting
-   * now and then rather than after each answer: one layer per entry would make the cache redo
-   * every layer above an answered one, each time.
+   * every change at start; the queue then sends the entries in stored order. The start is
+   * counted once on storage; no entry is rewritten for it.
    */
   async reloadMutations(): Promise<void> {
     appLogger.debug(`need to reload ${this.queue.size} mutations`, [TAGS, 'reload-mutations'], {
-      entries: [...this.queue].map(([key, entry]) => [key, withoutSecrets(this.storedForm(entry))]),
+      entries: [...this.queue].map(([key, entry]) => [
+        key,
+        withoutSecrets(this.stored.storedForm(entry)),
+      ]),
     });
     const visited = new Set<string>();
+    let replayed = 0;
     for (let pair = this.nextUnvisited(visited); pair; pair = this.nextUnvisited(visited)) {
       const [key, entry] = pair;
       visited.add(key);
-      if (!entry || !entry.mutation) {
+      if (!entry || typeof entry !== 'object' || !entry.mutation) {
         this.remove(key);
-        appLogger.debug(`OfflineMutationData is missing. AttemptID found without match: ${key}`, [
-          TAGS,
-          'reload-mutations',
-          'missingOfflineMutationData',
-        ]);
+        const log = entry && typeof entry === 'object' ? appLogger.debug : appLogger.critical;
+        log.call(
+          appLogger,
+          `OfflineMutationData is missing. AttemptID found without match: ${key}`,
+          [TAGS, 'reload-mutations', 'missingOfflineMutationData'],
+        );
         continue;
       }
-      OfflineLink.reportRepeatedAttempts(entry);
-      entry.attempts = OfflineLink.replayedAttempts(entry);
-      this.persisted.set(key, this.storeMutation(key, entry));
-      this.replayed.add(key);
+      reportRepeatedAttempts(entry);
+      entry.attempts = replayedAttempts(entry);
+      this.replay.add(key);
+      replayed += 1;
     }
-    this.applyReplayLayer();
+    if (replayed) void this.stored.countBoot();
+    this.replay.apply();
     this.updateOfflineMutationsVar();
     this.delayedSync();
     if (isConnectedVar()) void this.drain();
-  }
-
-  /**
-   * The count of a stored entry once replayed: one more for a creation or deletion; an update
-   * keeps its own, as it does whenever an update is folded into a waiting entry.
-   */
-  private static replayedAttempts(entry: OfflineMutationData): number | undefined {
-    if (entry.operationType === OperationType.UPDATE) return entry.attempts;
-    return (entry.attempts ?? 0) + 1;
-  }
-
-  /** An entry that has come back three times or more is worth a look: it may never get through. */
-  private static reportRepeatedAttempts(entry: OfflineMutationData): void {
-    if ((entry.attempts ?? 0) < 3) return;
-    appLogger.critical(
-      `Offline Request "${entry.operationName}" failed three times`,
-      [TAGS, 'get-queue'],
-      {
-        id: entry.id,
-        variables: withoutSecrets(entry.variables),
-        optionalOptimistic: entry.optimisticResponse,
-      },
-    );
-  }
-
-  /** (Re)builds the optimistic layer of the replayed entries still waiting. */
-  private applyReplayLayer(): void {
-    const cache = this.client?.cache;
-    if (!cache) return;
-    this.answeredSinceRebuild = 0;
-    cache.removeOptimistic(REPLAY_LAYER);
-    if (!this.replayed.size) return;
-    cache.recordOptimisticTransaction((layer) => {
-      // A rebuilt layer lies above the optimistic results of later changes made in this run;
-      // those that follow a replayed entry of the same record are applied again after it, so
-      // the record shows its latest change rather than the replayed one.
-      const replayedRecords = new Set<string>();
-      for (const [key, entry] of this.queue) {
-        const record = baseKeyOf(key);
-        if (this.replayed.has(key)) replayedRecords.add(record);
-        else if (!replayedRecords.has(record) || !this.live.get(key)?.operation) continue;
-        if (!entry.optimisticResponse) continue;
-        try {
-          layer.write({
-            dataId: 'ROOT_MUTATION',
-            query: entry.mutation,
-            variables: entry.variables,
-            result: entry.optimisticResponse,
-          });
-          this.handlers[entry.operationName]?.(layer, { data: entry.optimisticResponse });
-        } catch (error) {
-          appLogger.error(
-            `Triggered catch for attempt mutation. attempId: ${key} `,
-            [TAGS, 'reloadMutations', 'failed'],
-            {
-              error: plain(error),
-              attemptId: key,
-              attempt: withoutSecrets(this.storedForm(entry)),
-            },
-          );
-        }
-      }
-    }, REPLAY_LAYER);
-  }
-
-  /**
-   * Writes an answer no caller of this run waits for (a replayed entry's) into the cache, with
-   * its handler. The server has the change either way: a failing handler is logged and the
-   * queue goes on.
-   */
-  private writeAnswer(key: string, entry: OfflineMutationData, result: FetchResult) {
-    const cache = this.client?.cache;
-    if (!cache || !result.data) return;
-    const answered = OfflineLink.addLocalIdToResponse(entry.optimisticResponse, result);
-    const handler = this.handlers[entry.operationName];
-    try {
-      cache.batch({
-        optimistic: false,
-        update: (root) => {
-          root.write({
-            dataId: 'ROOT_MUTATION',
-            query: entry.mutation,
-            variables: entry.variables,
-            result: answered.data,
-          });
-          handler?.(root, answered);
-        },
-      });
-    } catch (error) {
-      appLogger.error(
-        `Triggered catch for attempt mutation. attempId: ${key} `,
-        [TAGS, 'reloadMutations', 'failed'],
-        { error: plain(error), attemptId: key, attempt: withoutSecrets(this.storedForm(entry)) },
-      );
-    }
-  }
-
-  /** A replayed entry has been answered: its optimistic result leaves with the next rebuild. */
-  private settleReplayed(key: string) {
-    if (!this.replayed.delete(key)) return;
-    this.answeredSinceRebuild += 1;
-    // Rebuilding costs what still waits, so it waits until as many have been answered.
-    const due = Math.max(REBUILD_EVERY, this.replayed.size);
-    if (!this.replayed.size || this.answeredSinceRebuild >= due) this.applyReplayLayer();
   }
 
   private nextUnvisited(visited: Set<string>): [string, OfflineMutationData] | undefined {
@@ -1206,19 +825,16 @@ export class OfflineLink extends ApolloLink {
   }
 }
 
-/** A stored entry's text for a log record, without the fields that hold secrets. */
-function storedTextForLog(text: string | null | undefined): string | null | undefined {
-  if (text === null || text === undefined) return text;
-  try {
-    return JSON.stringify(withoutSecrets(JSON.parse(text)));
-  } catch {
-    // What cannot be read cannot be cleaned either.
-    return `unreadable (${text.length} characters)`;
-  }
-}
-
-function withoutClient(context: Record<string, unknown>): Record<string, unknown> {
-  // The context holds the client and the cache; neither belongs in a log record.
-  const { client: _client, cache: _cache, ...rest } = context;
-  return rest;
+/** An entry that has come back three times or more is worth a look: it may never get through. */
+function reportRepeatedAttempts(entry: OfflineMutationData): void {
+  if ((entry.attempts ?? 0) < 3) return;
+  appLogger.critical(
+    `Offline Request "${entry.operationName}" failed three times`,
+    [TAGS, 'get-queue'],
+    {
+      id: entry.id,
+      variables: withoutSecrets(entry.variables),
+      optionalOptimistic: entry.optimisticResponse,
+    },
+  );
 }

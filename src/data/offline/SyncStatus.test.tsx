@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
 import { isConnectedVar } from '../cache/reactiveVars';
-import type { Device } from './offlineHarness';
+import type { Device } from '../../../jest/offlineHarness';
 import {
   createItem,
   FakeClock,
@@ -15,7 +15,7 @@ import {
   startDevice,
   track,
   updateItem,
-} from './offlineHarness';
+} from '../../../jest/offlineHarness';
 import { SyncStatus } from './SyncStatus';
 
 let server: DevServer;

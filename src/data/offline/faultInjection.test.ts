@@ -1,7 +1,7 @@
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
 import { isConnectedVar } from '../cache/reactiveVars';
-import type { Device } from './offlineHarness';
+import type { Device } from '../../../jest/offlineHarness';
 import {
   createItem,
   deleteItem,
@@ -14,7 +14,7 @@ import {
   track,
   until,
   updateItem,
-} from './offlineHarness';
+} from '../../../jest/offlineHarness';
 
 jest.setTimeout(120000);
 
@@ -251,10 +251,11 @@ describe('offline fault injection', () => {
   });
 
   // A new change writes its entry, then the id list; its answer removes the entry, then
-  // writes the list again. The app dies at the write after the given count.
+  // writes the list again. The app dies at the write after the given count. An entry on
+  // storage that the id list does not name yet is taken in again at restart.
   it.each([
     [0, 'before its entry is written', false, 0],
-    [1, 'before the id list names it', false, 0],
+    [1, 'before the id list names it', true, 1],
     [2, 'before its answer removes it', true, 1],
     [3, 'before the id list drops it', false, 1],
   ])(

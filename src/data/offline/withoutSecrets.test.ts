@@ -1,4 +1,4 @@
-import { withoutSecrets } from './withoutSecrets';
+import { withoutCredentials, withoutSecrets } from './withoutSecrets';
 
 describe('withoutSecrets', () => {
   it.each([
@@ -18,5 +18,23 @@ describe('withoutSecrets', () => {
     const variables = { password: 'p' };
     withoutSecrets(variables);
     expect(variables).toEqual({ password: 'p' });
+  });
+});
+
+describe('withoutCredentials', () => {
+  it.each([
+    [{ email: 'a@b.c', password: 'p', newPassword: 'n' }, { email: 'a@b.c' }],
+    [
+      { data: { accessToken: 't', refresh_token: 'r', pushToken: 'p', note: 'n' } },
+      { data: { note: 'n' } },
+    ],
+    [{ headers: { Authorization: 'Bearer x' }, apiKey: 'k', clientSecret: 's' }, { headers: {} }],
+    // Field names that only look like secrets are data a stored change must keep.
+    [
+      { passed: true, bypass: 'b', tokenCount: 2, compass: 'N', tags: ['password'] },
+      { passed: true, bypass: 'b', tokenCount: 2, compass: 'N', tags: ['password'] },
+    ],
+  ])('%j is stored as %j', (variables, stored) => {
+    expect(withoutCredentials(variables)).toEqual(stored);
   });
 });

@@ -1,13 +1,13 @@
 import type { ApolloClient, InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import type { DevServer } from '../../../dev-server/server';
-import { fileSystem } from '../../platform/fileSystem';
-import { createApolloClient } from '../client/createClient';
-import { FileStorage } from '../files/fileStorage';
-import type { OfflineStorage, Timers } from './OfflineLink';
-import { OfflineLink, OperationType } from './OfflineLink';
-import type { UpdateHandler } from './updateHandlers';
+import type { DevServer } from '../dev-server/server';
+import { fileSystem } from '../src/platform/fileSystem';
+import { createApolloClient } from '../src/data/client/createClient';
+import { FileStorage } from '../src/data/files/fileStorage';
+import type { OfflineStorage, Timers } from '../src/data/offline/OfflineLink';
+import { OfflineLink, OperationType } from '../src/data/offline/OfflineLink';
+import type { UpdateHandler } from '../src/data/offline/updateHandlers';
 
 /**
  * What the offline tests and the replay benchmark share: a network that can be cut, a clock
@@ -104,6 +104,9 @@ export class KillableStorage implements OfflineStorage {
   getItem(key: string) {
     return this.files.getItem(key);
   }
+  getAllKeys() {
+    return this.files.getAllKeys();
+  }
   async setItem(key: string, value: string) {
     if (this.land()) await this.files.setItem(key, value);
   }
@@ -145,14 +148,15 @@ export interface DeviceOptions {
  * and a new queue, over whatever the storage holds.
  */
 export async function startDevice(options: DeviceOptions): Promise<Device> {
+  const token = options.token ?? (() => 'test-token');
   const link = new OfflineLink({
     storage: options.storage,
     retryInterval: options.retryInterval ?? 10000,
     retryOnServerError: false,
     timers: options.clock,
     handlers: options.handlers ?? {},
+    session: { accessToken: async () => token(), refresh: async () => token() },
   });
-  const token = options.token ?? (() => 'test-token');
   const built = createApolloClient({
     serverUri: options.server.serverUri,
     wsUri: options.server.wsUri,

@@ -1,0 +1,156 @@
+import type { ApolloCache, FetchResult } from '@apollo/client';
+
+import { appLogger } from '../../app/logger/appLogger';
+import { plain, TAGS } from './logData';
+import { baseKeyOf } from './queueKeys';
+import type { OfflineMutationData } from './queueTypes';
+import { addLocalIdToResponse } from './responseRecords';
+import type { UpdateHandler } from './updateHandlers';
+import { withoutSecrets } from './withoutSecrets';
+
+/** The optimistic layer that shows the replayed entries until they are answered. */
+const REPLAY_LAYER = 'offline-queue-replay';
+/** Answers written into the cache together at most; each batch is one broadcast. */
+const ANSWERS_PER_BATCH = 100;
+
+export interface ReplayQueueView {
+  cache(): ApolloCache<unknown> | undefined;
+  /** The queue in order. */
+  entries(): Iterable<[string, OfflineMutationData]>;
+  /** Whether a caller of this run waits for the entry (and writes its answer itself). */
+  hasCaller(key: string): boolean;
+  handlers: Record<string, UpdateHandler>;
+  /** The entry as it is stored, for log records. */
+  storedForm(entry: OfflineMutationData): Record<string, unknown>;
+}
+
+interface PendingAnswer {
+  key: string;
+  entry: OfflineMutationData;
+  result: FetchResult;
+}
+
+/**
+ * The replay after a restart shows every stored change at once in one optimistic layer, built
+ * once. Answers that no caller of this run waits for are written into the cache in batches,
+ * each with its handler. The layer is dropped when no replayed entry waits any more, and
+ * rebuilt from those still waiting only when a sending run ends early.
+ */
+export class ReplayLayer {
+  private readonly replayed = new Set<string>();
+  private answeredSinceBuild = 0;
+  private pending: PendingAnswer[] = [];
+
+  constructor(private readonly view: ReplayQueueView) {}
+
+  add(key: string): void {
+    this.replayed.add(key);
+  }
+
+  get size(): number {
+    return this.replayed.size;
+  }
+
+  /** Forgets every replayed entry and takes their optimistic results out of the cache. */
+  clear(): void {
+    this.replayed.clear();
+    this.pending = [];
+    this.apply();
+  }
+
+  /** A replayed entry has been answered or has left: its result goes with the layer. */
+  settle(key: string): void {
+    if (this.replayed.delete(key)) this.answeredSinceBuild += 1;
+  }
+
+  /** An answer no caller of this run waits for; written with the next batch. */
+  queueAnswer(key: string, entry: OfflineMutationData, result: FetchResult): void {
+    if (!result.data) return;
+    this.pending.push({ key, entry, result });
+    if (this.pending.length >= ANSWERS_PER_BATCH) this.flushAnswers();
+  }
+
+  /** Writes the answers gathered so far in one cache batch (one broadcast). */
+  flushAnswers(): void {
+    const cache = this.view.cache();
+    const answers = this.pending;
+    this.pending = [];
+    if (!cache || !answers.length) return;
+    cache.batch({
+      optimistic: false,
+      update: (root) => {
+        for (const answer of answers) this.writeAnswer(root, answer);
+      },
+    });
+  }
+
+  /** The end of a sending run: answers in, and the layer dropped or rebuilt once. */
+  endOfRun(): void {
+    this.flushAnswers();
+    if (!this.answeredSinceBuild) return;
+    this.apply();
+  }
+
+  /** (Re)builds the optimistic layer of the replayed entries still waiting. */
+  apply(): void {
+    const cache = this.view.cache();
+    if (!cache) return;
+    this.answeredSinceBuild = 0;
+    cache.removeOptimistic(REPLAY_LAYER);
+    if (!this.replayed.size) return;
+    cache.recordOptimisticTransaction((layer) => {
+      // A rebuilt layer lies above the optimistic results of later changes made in this run;
+      // those that follow a replayed entry of the same record are applied again after it, so
+      // the record shows its latest change rather than the replayed one.
+      const replayedRecords = new Set<string>();
+      for (const [key, entry] of this.view.entries()) {
+        const record = baseKeyOf(key);
+        if (this.replayed.has(key)) replayedRecords.add(record);
+        else if (!replayedRecords.has(record) || !this.view.hasCaller(key)) continue;
+        if (!entry.optimisticResponse) continue;
+        this.guarded(key, entry, () => {
+          layer.write({
+            dataId: 'ROOT_MUTATION',
+            query: entry.mutation,
+            variables: entry.variables,
+            result: entry.optimisticResponse,
+          });
+          this.view.handlers[entry.operationName]?.(layer, { data: entry.optimisticResponse });
+        });
+      }
+    }, REPLAY_LAYER);
+  }
+
+  /**
+   * The server has the change either way: a handler that fails on the answer is logged and
+   * the queue goes on.
+   */
+  private writeAnswer(root: ApolloCache<unknown>, { key, entry, result }: PendingAnswer): void {
+    const answered = addLocalIdToResponse(entry.optimisticResponse, result);
+    this.guarded(key, entry, () => {
+      root.write({
+        dataId: 'ROOT_MUTATION',
+        query: entry.mutation,
+        variables: entry.variables,
+        result: answered.data,
+      });
+      this.view.handlers[entry.operationName]?.(root, answered);
+    });
+  }
+
+  private guarded(key: string, entry: OfflineMutationData, work: () => void): void {
+    try {
+      work();
+    } catch (error) {
+      appLogger.error(
+        `Triggered catch for attempt mutation. attempId: ${key} `,
+        [TAGS, 'reloadMutations', 'failed'],
+        {
+          error: plain(error),
+          attemptId: key,
+          attempt: withoutSecrets(this.view.storedForm(entry)),
+        },
+      );
+    }
+  }
+}

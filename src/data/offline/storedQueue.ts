@@ -1,0 +1,246 @@
+import { appLogger } from '../../app/logger/appLogger';
+import { plain, storedTextForLog, TAGS } from './logData';
+import {
+  ATTEMPT_IDS,
+  BOOTS,
+  isBookkeepingKey,
+  LEGACY_KEY,
+  QUEUE_PREFIX,
+  queueKeyOf,
+} from './queueKeys';
+import type { AttemptId, OfflineMutationData, OfflineStorage } from './queueTypes';
+import { OfflineMutationStatus, OperationType } from './queueTypes';
+import { withoutCredentials } from './withoutSecrets';
+
+/**
+ * The queue's copy on storage: one key per entry ("offlineLink" + queue key) and the ordered
+ * list of keys ("offlineLinkAttemptIds"). Writes run one after another in the order they were
+ * asked for; a list write that has not started yet is replaced by a newer one, since only the
+ * last list counts.
+ *
+ * A start that replays the queue counts itself once ("offlineLinkBoots") instead of rewriting
+ * every entry: an entry stores the count of starts at which its `attempts` was written, and
+ * the starts since then are added when it is read.
+ */
+export class StoredQueue {
+  readonly prefix = QUEUE_PREFIX;
+  /** The starts that replayed the queue, this one included once `countBoot` has run. */
+  boots = 0;
+  private writes: Promise<void> = Promise.resolve();
+  private pendingIds?: { keys: string[]; written: Promise<void> };
+
+  constructor(readonly storage: OfflineStorage) {}
+
+  /** Runs storage writes one after another, in the order they were asked for. */
+  enqueueWrite(write: () => Promise<void>): Promise<void> {
+    const next = this.writes.then(write);
+    this.writes = next.catch(() => undefined);
+    return next;
+  }
+
+  /** Resolves when every write asked for so far, and any asked for meanwhile, has been made. */
+  async flushWrites(): Promise<void> {
+    let pending: Promise<void>;
+    do {
+      pending = this.writes;
+      await pending;
+    } while (pending !== this.writes);
+  }
+
+  /** Writes the id list; never fails its caller. */
+  saveIds(keys: string[]): Promise<void> {
+    if (this.pendingIds) {
+      // Not started yet: the list it will write is this newer one.
+      this.pendingIds.keys = keys;
+      return this.pendingIds.written;
+    }
+    const pending: { keys: string[]; written: Promise<void> } = {
+      keys,
+      written: Promise.resolve(),
+    };
+    this.pendingIds = pending;
+    pending.written = this.enqueueWrite(async () => {
+      if (this.pendingIds === pending) this.pendingIds = undefined;
+      await this.storage.setItem(this.prefix + ATTEMPT_IDS, pending.keys.join(','));
+      appLogger.debug('adding attempts to list', [TAGS, 'save-queue'], { keys: pending.keys });
+    }).catch((error: Error) => {
+      appLogger.critical(`Could not save offline queue ${error?.message}`, [TAGS, 'save-queue'], {
+        error: plain(error),
+      });
+    });
+    return pending.written;
+  }
+
+  storeEntry(key: string, entry: OfflineMutationData): Promise<void> {
+    const text = JSON.stringify(this.storedForm(entry));
+    return this.enqueueWrite(() => this.storage.setItem(this.prefix + key, text)).catch(
+      () => undefined,
+    );
+  }
+
+  /** Removes an entry's key; a key left behind is harmless, as only listed keys are loaded. */
+  removeEntry(key: string): Promise<void> {
+    return this.enqueueWrite(() => this.storage.removeItem(this.prefix + key)).catch(
+      () => undefined,
+    );
+  }
+
+  /** An entry as it is stored: no observer, no credentials, waiting. */
+  storedForm(entry: OfflineMutationData): Record<string, unknown> {
+    // Key order of the stored JSON follows the record.
+    return {
+      mutation: entry.mutation,
+      variables: withoutCredentials(entry.variables),
+      operationName: entry.operationName,
+      operationType: entry.operationType,
+      operationOptions: entry.operationOptions,
+      id: entry.id,
+      status: OfflineMutationStatus.IDLE,
+      optimisticResponse: withoutCredentials(entry.optimisticResponse),
+      attempts: entry.attempts,
+      order: entry.order,
+      boot: this.boots,
+    };
+  }
+
+  /** Counts this start as one more replay of the queue; one write. */
+  countBoot(): Promise<void> {
+    this.boots += 1;
+    const text = String(this.boots);
+    return this.enqueueWrite(() => this.storage.setItem(this.prefix + BOOTS, text)).catch(
+      () => undefined,
+    );
+  }
+
+  async migrate(): Promise<void> {
+    try {
+      const legacy = await this.storage.getItem(LEGACY_KEY);
+      if (legacy === null || legacy === undefined) return;
+      const pairs = JSON.parse(legacy) as [AttemptId, OfflineMutationData][];
+      const keys: string[] = [];
+      for (const [id, entry] of pairs) {
+        const key = queueKeyOf(id);
+        keys.push(key);
+        await this.storage.setItem(this.prefix + key, JSON.stringify(entry));
+      }
+      await this.storage.setItem(this.prefix + ATTEMPT_IDS, keys.join(','));
+      await this.storage.removeItem(LEGACY_KEY);
+    } catch (error) {
+      appLogger.warn('Error on Migrate', [TAGS, 'migrate', 'exception'], { error: plain(error) });
+    }
+  }
+
+  /**
+   * Loads the queue in its stored order. An entry whose key is stored but missing from the id
+   * list (a list cut short) is taken in again at its place by `order`; an unreadable entry,
+   * or one that is not an entry at all, is left out. Each of these writes a critical record.
+   */
+  async load(): Promise<Map<string, OfflineMutationData>> {
+    await this.migrate();
+    const queue = new Map<string, OfflineMutationData>();
+    let ids: string | null | undefined;
+    try {
+      ids = await this.storage.getItem(this.prefix + ATTEMPT_IDS);
+      this.boots = Number(await this.storage.getItem(this.prefix + BOOTS)) || 0;
+    } catch (error) {
+      appLogger.critical(
+        `Could not load offline queue ${(error as Error)?.message}`,
+        [TAGS, 'get-queue'],
+        { error: plain(error) },
+      );
+      return queue;
+    }
+    appLogger.debug('stored ids', [TAGS, 'get-queue'], { data: ids });
+    const listed = (ids ?? '').split(',').filter(Boolean);
+    for (const key of listed) {
+      const entry = await this.read(key);
+      if (entry) queue.set(key, entry);
+    }
+    const orphans = await this.orphans(new Set(listed));
+    return orphans.length ? this.withOrphans(queue, orphans) : queue;
+  }
+
+  private async read(key: string): Promise<OfflineMutationData | undefined> {
+    try {
+      const text = await this.storage.getItem(this.prefix + key);
+      appLogger.debug(`loading stored id ${key}`, [TAGS, 'get-queue'], {
+        data: storedTextForLog(text),
+      });
+      if (text === null || text === undefined) return undefined;
+      const entry = JSON.parse(text) as unknown;
+      if (!entry || typeof entry !== 'object' || Array.isArray(entry)) {
+        appLogger.critical(`Stored offline entry ${key} is not an entry`, [TAGS, 'get-queue'], {
+          data: storedTextForLog(text),
+        });
+        return undefined;
+      }
+      return this.loaded(entry as OfflineMutationData);
+    } catch (error) {
+      appLogger.critical(
+        `Could not get item ${(error as Error)?.message}`,
+        [TAGS, 'get-item', 'get-queue'],
+        { error: plain(error) },
+      );
+      return undefined;
+    }
+  }
+
+  /** A stored entry as this run holds it: waiting, with the starts since it was written. */
+  private loaded(entry: OfflineMutationData): OfflineMutationData {
+    const { boot, ...rest } = entry;
+    const missed = typeof boot === 'number' ? Math.max(0, this.boots - boot) : 0;
+    const attempts =
+      missed && entry.operationType !== OperationType.UPDATE
+        ? (entry.attempts ?? 0) + missed
+        : entry.attempts;
+    // Whatever was on its way in the last run is not any more.
+    return { ...rest, attempts, status: OfflineMutationStatus.IDLE, observer: undefined };
+  }
+
+  private async orphans(listed: Set<string>): Promise<[string, OfflineMutationData][]> {
+    if (!this.storage.getAllKeys) return [];
+    let keys: string[];
+    try {
+      keys = await this.storage.getAllKeys();
+    } catch {
+      return [];
+    }
+    const found: [string, OfflineMutationData][] = [];
+    for (const storageKey of keys) {
+      if (!storageKey.startsWith(this.prefix)) continue;
+      const key = storageKey.slice(this.prefix.length);
+      if (!key || isBookkeepingKey(key) || listed.has(key)) continue;
+      const entry = await this.read(key);
+      if (!entry) continue;
+      appLogger.critical(
+        `Offline entry ${key} was stored but not listed; taken in again`,
+        [TAGS, 'get-queue', 'recovered'],
+        { id: entry.id, operationName: entry.operationName },
+      );
+      found.push([key, entry]);
+    }
+    return found;
+  }
+
+  /** The listed entries in list order, each orphan placed before the first later entry. */
+  private withOrphans(
+    queue: Map<string, OfflineMutationData>,
+    orphans: [string, OfflineMutationData][],
+  ): Map<string, OfflineMutationData> {
+    const sorted = [...orphans].sort((a, b) => orderOf(a[1]) - orderOf(b[1]));
+    const merged: [string, OfflineMutationData][] = [];
+    let next = 0;
+    for (const pair of queue) {
+      while (next < sorted.length && orderOf(sorted[next][1]) < orderOf(pair[1])) {
+        merged.push(sorted[next]);
+        next += 1;
+      }
+      merged.push(pair);
+    }
+    merged.push(...sorted.slice(next));
+    return new Map(merged);
+  }
+}
+
+/** An entry without a stored place comes after every entry that has one. */
+const orderOf = (entry: OfflineMutationData) => entry.order ?? Number.MAX_SAFE_INTEGER;
