@@ -224,8 +224,10 @@ describe('task', () => {
     }
   `;
 
-  it('answers an activity already in the cache without a stored task field', () => {
-    const log = jest.spyOn(appLogger, 'log').mockResolvedValue(true);
+  it('answers an activity already in the cache without a stored task field, logging the read at debug', () => {
+    // At a higher level every read of an activity would be one post to the log endpoint.
+    const log = jest.spyOn(appLogger, 'debug').mockResolvedValue(true);
+    const posted = jest.spyOn(appLogger, 'log');
     const cache = newCache();
     cache.writeFragment({
       fragment: TASK,
@@ -240,7 +242,9 @@ describe('task', () => {
       existing: undefined,
       args: { taskId: 'task-3' },
     });
+    expect(posted).not.toHaveBeenCalled();
     log.mockRestore();
+    posted.mockRestore();
   });
 });
 

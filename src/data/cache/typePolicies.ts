@@ -167,7 +167,7 @@ export const itemWithUpdatableFilesPolicy: TypePolicy = {
 export const task: FieldPolicy = {
   keyArgs: ['taskId'],
   read(existing, { args, toReference }) {
-    void appLogger.log('FieldPolicy task', ['fieldPolicy', 'task', 'read'], { existing, args });
+    void appLogger.debug('FieldPolicy task', ['fieldPolicy', 'task', 'read'], { existing, args });
     if (existing !== undefined) return existing;
     const taskId = args?.taskId;
     if (taskId) return toReference({ __typename: 'Task', id: taskId as string });
