@@ -3,7 +3,7 @@ import './errorHandler';
 
 import { ApolloProvider } from '@apollo/client';
 
-import { SetNetworkStatus } from '../account/SetNetworkStatus';
+import { SetNetworkStatus } from './SetNetworkStatus';
 import { client } from '../data/client/client';
 import { useKitFonts } from '../ui/fonts';
 import { FirstScreen } from './FirstScreen';

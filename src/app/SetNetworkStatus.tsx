@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { config } from '../app/config';
+import { config } from './config';
 import { isConnectedVar } from '../data/cache/reactiveVars';
 import { Button } from '../ui/Button';
 

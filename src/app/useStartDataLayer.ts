@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import { useOfflineMutations } from '../account/useOfflineMutations';
+import { useOfflineMutations } from '../data/connectivity/useOfflineMutations';
 import { client, offlineLink, persistor } from '../data/client/client';
 import { useOffline } from '../data/cache/persistence';
 import { useAppState } from '../data/connectivity/useAppState';

@@ -1,4 +1,4 @@
-import { getAccountingCategoryTranslation } from '../../accounting/services/accountingCategories';
+import { getAccountingCategoryTranslation } from './accountingCategories';
 import { AccountingSectionCategory } from '../../data/enums';
 import { i18n } from '../i18n/i18n';
 

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useOfflineMutations } from '../../account/useOfflineMutations';
+import { useOfflineMutations } from './useOfflineMutations';
 import type { AppStateStatus } from '../../platform/appState';
 import { offlineMutationsVar } from '../cache/reactiveVars';
 import { typePolicies } from '../cache/typePolicies';

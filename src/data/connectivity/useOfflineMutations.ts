@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 
-import type { GetOfflineMutationsData } from '../data/connectivity/localQueries';
-import { GET_OFFLINE_MUTATIONS } from '../data/connectivity/localQueries';
+import type { GetOfflineMutationsData } from './localQueries';
+import { GET_OFFLINE_MUTATIONS } from './localQueries';
 
 /**
  * The offline queue's entries (`id`, `status`), redrawn whenever the queue changes; `refetch`
