@@ -4,6 +4,9 @@ const esm = [
   'is-plain-obj',
   '@apollo/client',
   'gifted-charts-core',
+  // The stand-in server's multipart uploads (graphql-upload and fs-capacitor are ESM only).
+  'graphql-upload',
+  'fs-capacitor',
 ];
 
 module.exports = {

@@ -1,5 +1,3 @@
-import type { IncomingMessage } from 'node:http';
-
 /**
  * Faults a test can make the server commit, each for the next `times` matching requests
  * (for ever when `times` is unset):
@@ -8,8 +6,18 @@ import type { IncomingMessage } from 'node:http';
  * - hang: never answer;
  * - drop: close the connection without an answer;
  * - applyThenDrop: do the work, then close the connection, so the client never sees the answer.
+ *
+ * GraphQL requests only (other requests never match them), answered by Apollo Server itself:
+ * - contextError: the context function fails. Without `status`, with a plain error (Apollo
+ *   answers 500, "Context creation failed: ..."); with `status`, with a GraphQLError of `code`
+ *   (default "INTERNAL_SERVER_ERROR") carrying that HTTP status in `extensions.http`;
+ * - resolverStatus: every root field of the operation throws, without doing its work, a
+ *   GraphQLError of `code` (default "INTERNAL_SERVER_ERROR") carrying `status` (default 500)
+ *   in `extensions.http`, so the answer has that status, `data` with nulls, and the errors.
+ * Both take `message` for the error's message.
  */
-export type FaultKind = 'status' | 'delay' | 'hang' | 'drop' | 'applyThenDrop';
+export type FaultKind =
+  'status' | 'delay' | 'hang' | 'drop' | 'applyThenDrop' | 'contextError' | 'resolverStatus';
 
 export interface Fault {
   kind: FaultKind;
@@ -21,6 +29,10 @@ export interface Fault {
   path?: string;
   /** Only GraphQL requests for this operation name. */
   operationName?: string;
+  /** The error code of a contextError or resolverStatus fault. */
+  code?: string;
+  /** The error message of a contextError or resolverStatus fault. */
+  message?: string;
 }
 
 export interface RequestInfo {
@@ -28,6 +40,11 @@ export interface RequestInfo {
   method: string;
   operationName?: string;
 }
+
+/** The GraphQL endpoint's path under the API root. */
+export const GRAPHQL_PATH = '/graphql';
+
+const graphqlOnly = new Set<FaultKind>(['contextError', 'resolverStatus']);
 
 export class Faults {
   private list: Fault[] = [];
@@ -45,7 +62,8 @@ export class Faults {
     const index = this.list.findIndex(
       (f) =>
         (!f.path || f.path === request.path) &&
-        (!f.operationName || f.operationName === request.operationName),
+        (!f.operationName || f.operationName === request.operationName) &&
+        (!graphqlOnly.has(f.kind) || request.path === GRAPHQL_PATH),
     );
     if (index < 0) return undefined;
     const fault = this.list[index];
@@ -55,8 +73,4 @@ export class Faults {
     }
     return fault;
   }
-}
-
-export function pathOf(req: IncomingMessage): string {
-  return new URL(req.url ?? '/', 'http://localhost').pathname;
 }

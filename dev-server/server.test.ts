@@ -2,11 +2,15 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { createClient } from 'graphql-ws';
+import WebSocket from 'ws';
+
 import { buildDevSchema } from './schema';
 import { baseModule } from './schema/base';
-import type { UploadedFile } from './multipart';
 import type { DevServer } from './server';
 import { startDevServer } from './server';
+import type { FileUpload } from './uploads';
+import { readUpload } from './uploads';
 
 const uploadModule = {
   typeDefs: /* GraphQL */ `
@@ -21,16 +25,20 @@ const uploadModule = {
   `,
   resolvers: {
     Mutation: {
-      echoUploads: (_root: unknown, args: Record<string, unknown>) =>
-        (args.files as UploadedFile[]).map((file) => ({
+      echoUploads: async (_root: unknown, args: Record<string, unknown>) => {
+        echoes += 1;
+        const files = await Promise.all((args.files as Promise<FileUpload>[]).map(readUpload));
+        return files.map((file) => ({
           name: `${args.caption}:${file.filename}`,
           type: file.mimetype,
           size: file.content.length,
-        })),
+        }));
+      },
     },
   },
 };
 
+let echoes = 0;
 let server: DevServer;
 let webDir: string;
 
@@ -41,7 +49,33 @@ beforeAll(async () => {
   server = await startDevServer({ webDir, schema: buildDevSchema([baseModule, uploadModule]) });
 });
 afterAll(() => server.close());
-beforeEach(() => server.faults.clear());
+beforeEach(() => {
+  server.faults.clear();
+  server.requests.length = 0;
+  echoes = 0;
+});
+
+/** Two files for echoUploads, in the multipart request format (with the preflight header). */
+function echo() {
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({
+      query:
+        'mutation Echo($caption: String!, $files: [Upload!]!) { echoUploads(caption: $caption, files: $files) { name type size } }',
+      operationName: 'Echo',
+      variables: { caption: 'site', files: [null, null] },
+    }),
+  );
+  form.append('map', JSON.stringify({ 0: ['variables.files.0'], 1: ['variables.files.1'] }));
+  form.append('0', new Blob(['abc'], { type: 'image/jpeg' }), 'a.jpg');
+  form.append('1', new Blob(['hello'], { type: 'text/plain' }), 'b.txt');
+  return fetch(`${server.serverUri}/graphql`, {
+    method: 'POST',
+    headers: { 'Apollo-Require-Preflight': 'true' },
+    body: form,
+  });
+}
 
 const graphql = (body: unknown, headers: Record<string, string> = {}) =>
   fetch(`${server.serverUri}/graphql`, {
@@ -75,19 +109,7 @@ describe('GraphQL', () => {
   });
 
   it('takes multipart uploads and puts each file at its mapped variable', async () => {
-    const form = new FormData();
-    form.append(
-      'operations',
-      JSON.stringify({
-        query:
-          'mutation Echo($caption: String!, $files: [Upload!]!) { echoUploads(caption: $caption, files: $files) { name type size } }',
-        variables: { caption: 'site', files: [null, null] },
-      }),
-    );
-    form.append('map', JSON.stringify({ 0: ['variables.files.0'], 1: ['variables.files.1'] }));
-    form.append('0', new Blob(['abc'], { type: 'image/jpeg' }), 'a.jpg');
-    form.append('1', new Blob(['hello'], { type: 'text/plain' }), 'b.txt');
-    const response = await fetch(`${server.serverUri}/graphql`, { method: 'POST', body: form });
+    const response = await echo();
     expect((await response.json()).data.echoUploads).toEqual([
       { name: 'site:a.jpg', type: 'image/jpeg', size: 3 },
       { name: 'site:b.txt', type: 'text/plain', size: 5 },
@@ -113,5 +135,38 @@ describe('GraphQL', () => {
       { Authorization: 'Bearer t' },
     );
     expect((await ping.json()).data.ping).toBe('pong');
+  });
+
+  it('applies faults to multipart requests, by the operation in their "operations" part', async () => {
+    server.fail({ kind: 'status', status: 502, operationName: 'Echo', times: 1 });
+    expect((await echo()).status).toBe(502);
+    expect(echoes).toBe(0);
+    server.fail({ kind: 'applyThenDrop', operationName: 'Echo', times: 1 });
+    await expect(echo()).rejects.toThrow();
+    expect(echoes).toBe(1);
+    expect(server.requests.filter((r) => r.operationName === 'Echo')).toHaveLength(2);
+  });
+});
+
+describe('subscriptions', () => {
+  it('deliver what is published over graphql-ws on the same path', async () => {
+    const client = createClient({ url: `${server.wsUri}/graphql`, webSocketImpl: WebSocket });
+    const received = new Promise((resolve, reject) => {
+      client.subscribe(
+        { query: 'subscription { serverTime }' },
+        {
+          next: resolve,
+          error: reject,
+          complete: () => undefined,
+        },
+      );
+    });
+    // Published once the subscription listens, so the value cannot pass before it.
+    while (server.pubsub.listenerCount('serverTime') === 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    server.pubsub.publish('serverTime', '2030-01-01T00:00:00.000Z');
+    await expect(received).resolves.toEqual({ data: { serverTime: '2030-01-01T00:00:00.000Z' } });
+    await client.dispose();
   });
 });

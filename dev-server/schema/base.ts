@@ -1,10 +1,12 @@
 import { GraphQLError } from 'graphql';
+import GraphQLUpload from 'graphql-upload/GraphQLUpload.mjs';
 
 import type { SchemaModule } from './types';
 
 /**
  * Root types and scalars. Every other module extends Query, Mutation and Subscription; `ping`
- * and `serverTime` exist so the root types are never empty.
+ * and `serverTime` exist so the root types are never empty. An `Upload` argument is
+ * graphql-upload's: a promise of the file (`FileUpload`, see `../uploads.ts`).
  */
 export const baseModule: SchemaModule = {
   typeDefs: /* GraphQL */ `
@@ -24,6 +26,7 @@ export const baseModule: SchemaModule = {
       serverTime: DateTime!
     }
   `,
+  scalars: [GraphQLUpload],
   resolvers: {
     Query: {
       serverTime: () => new Date().toISOString(),

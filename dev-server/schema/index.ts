@@ -23,6 +23,17 @@ export const schemaModules: SchemaModule[] = [
 
 export function buildDevSchema(modules: SchemaModule[] = schemaModules): GraphQLSchema {
   const schema = buildSchema(modules.map((m) => m.typeDefs).join('\n'));
+  for (const scalar of modules.flatMap((m) => m.scalars ?? [])) {
+    const declared = schema.getType(scalar.name);
+    if (!(declared instanceof GraphQLScalarType)) throw new Error(`Unknown scalar ${scalar.name}`);
+    // The SDL's scalar takes the implementation, so every field using it keeps the same type.
+    Object.assign(declared, {
+      parseValue: scalar.parseValue,
+      parseLiteral: scalar.parseLiteral,
+      serialize: scalar.serialize,
+      description: scalar.description,
+    });
+  }
   for (const { resolvers } of modules) {
     for (const [typeName, fields] of Object.entries(resolvers)) {
       const type = schema.getType(typeName);

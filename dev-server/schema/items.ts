@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
-import type { UploadedFile } from '../multipart';
 import type { DevItem, DevState } from '../state';
+import type { FileUpload } from '../uploads';
 import type { DevContext, SchemaModule } from './types';
 
 /**
@@ -155,12 +155,20 @@ export const itemsModule: SchemaModule = {
       __resolveType: (item) => itemTypename(item as DevItem),
     },
     Mutation: {
-      createItem: (_root, args: { taskId: string; data: ItemInputArgs }, context: DevContext) => {
+      createItem: async (
+        _root,
+        args: { taskId: string; data: ItemInputArgs },
+        context: DevContext,
+      ) => {
         const user = signedInUser(context);
         const { state } = context;
         const known = args.data.localId ? findItem(state, args.data.localId) : undefined;
         if (known) return known;
         const now = new Date().toISOString();
+        const files = await filesOf(args.data, now);
+        // A resend of the same creation may have been stored while the files came in.
+        const stored = args.data.localId ? findItem(state, args.data.localId) : undefined;
+        if (stored) return stored;
         const item: DevItem = {
           id: `item-${++state.itemCounter}`,
           task: args.taskId,
@@ -170,7 +178,7 @@ export const itemsModule: SchemaModule = {
           message: args.data.message ?? null,
           tags: args.data.tags ?? [],
           position: args.data.position ?? null,
-          files: filesOf(args.data, now),
+          files,
           createdAt: now,
           createdById: user,
           updatedAt: null,
@@ -180,19 +188,19 @@ export const itemsModule: SchemaModule = {
         state.itemChanges.push({ kind: 'create', itemId: item.id, localId: item.localId });
         return item;
       },
-      updateItem: (
+      updateItem: async (
         _root,
         args: { taskId: string; itemId: string; data: ItemInputArgs },
         context: DevContext,
       ) => {
         signedInUser(context);
+        const files = await filesOf(args.data, new Date().toISOString());
         const item = findItem(context.state, args.itemId);
         if (!item || item.deletedAt) throw notFound(args.itemId);
         const next: Partial<DevItem> = {};
         if (args.data.message !== undefined) next.message = args.data.message;
         if (args.data.tags !== undefined) next.tags = args.data.tags ?? [];
         if (args.data.position !== undefined) next.position = args.data.position;
-        const files = filesOf(args.data, new Date().toISOString());
         if (files) next.files = files;
         const changed = Object.entries(next).some(
           ([key, value]) => JSON.stringify(item[key as keyof DevItem]) !== JSON.stringify(value),
@@ -266,8 +274,8 @@ interface ItemInputArgs {
   message?: string | null;
   tags?: string[] | null;
   position?: DevItem['position'];
-  files?: (UploadedFile | { uri?: string; name?: string } | null)[] | null;
-  file?: UploadedFile | { uri?: string; name?: string } | null;
+  files?: (Promise<FileUpload> | null)[] | null;
+  file?: Promise<FileUpload> | null;
 }
 
 function itemTypename(item: DevItem): string {
@@ -281,15 +289,18 @@ function findItem(state: DevState, idOrLocalId: string): DevItem | undefined {
   return state.items.find((item) => item.id === idOrLocalId || item.localId === idOrLocalId);
 }
 
-function filesOf(data: ItemInputArgs, now: string): DevItem['files'] {
+/** The stored records of the uploads; only their names are kept, the bytes are not. */
+async function filesOf(data: ItemInputArgs, now: string): Promise<DevItem['files']> {
   const list = data.files ?? (data.file ? [data.file] : undefined);
   if (!list) return null;
-  return list
-    .filter((file) => file != null)
-    .map((file) => {
-      const name = 'filename' in file ? file.filename : (file.name ?? '');
-      return { uri: `uploads/${name}`, name, signedUrl: null, createdAt: now, updatedAt: null };
-    });
+  const uploads = await Promise.all(list.filter((file) => file != null));
+  return uploads.map(({ filename: name }) => ({
+    uri: `uploads/${name}`,
+    name,
+    signedUrl: null,
+    createdAt: now,
+    updatedAt: null,
+  }));
 }
 
 function signedInUser(context: DevContext): string | null {

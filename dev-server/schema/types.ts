@@ -1,4 +1,9 @@
-import type { GraphQLFieldResolver, GraphQLTypeResolver } from 'graphql';
+import type {
+  GraphQLError,
+  GraphQLFieldResolver,
+  GraphQLScalarType,
+  GraphQLTypeResolver,
+} from 'graphql';
 
 import type { PubSub } from '../pubsub';
 import type { DevState } from '../state';
@@ -9,6 +14,8 @@ export interface DevContext {
   /** The bearer token of the request (or the socket's connection parameters), if any. */
   token?: string;
   headers: Record<string, string | undefined>;
+  /** When set, every root field of the request throws it instead of doing its work. */
+  rootFieldError?: GraphQLError;
 }
 
 export type FieldResolver = GraphQLFieldResolver<unknown, DevContext>;
@@ -28,4 +35,6 @@ export type Resolvers = Record<string, TypeResolvers>;
 export interface SchemaModule {
   typeDefs: string;
   resolvers: Resolvers;
+  /** Implementations of scalars the SDL declares, by their name. */
+  scalars?: GraphQLScalarType[];
 }
