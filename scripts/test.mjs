@@ -1,5 +1,5 @@
-// npm test: typecheck, lint, the Jest suites and the browser tests. Ends with one line
-// "N passed, N failed" and a non-zero exit when anything failed.
+// npm test: typecheck, lint, the folders' import rules, the Jest suites and the browser tests.
+// Ends with one line "N passed, N failed" and a non-zero exit when anything failed.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -39,6 +39,7 @@ function jestSuite(label, args) {
 
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('imports', 'npm', ['run', '--silent', 'imports']);
 check('format', 'npx', ['prettier', '--check', '.']);
 jestSuite('jest', []);
 jestSuite('browser', ['-c', 'e2e/jest.config.js', '--runInBand']);
