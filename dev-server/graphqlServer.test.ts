@@ -1,5 +1,11 @@
 import { TOO_LARGE_PAGE } from './bodyLimit';
 import type { Fault } from './faults';
+import {
+  DEFAULT_CLIENT_ID,
+  DEFAULT_DEMO_PASSWORD,
+  PASSWORD_REALM_GRANT,
+  revokeAccessToken,
+} from './routes/identity';
 import type { DevServer, DevServerOptions } from './server';
 import { startDevServer } from './server';
 
@@ -55,6 +61,21 @@ const createText = (headers: Record<string, string> = { Authorization: 'Bearer t
     { query: CREATE, operationName: 'CreateItem', variables: { data: { type: 'TEXT' } } },
     headers,
   );
+
+async function signIn(): Promise<string> {
+  const response = await fetch(`${server.serverUri}/identity/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      client_id: DEFAULT_CLIENT_ID,
+      grant_type: PASSWORD_REALM_GRANT,
+      username: 'demo@tarv.app',
+      password: DEFAULT_DEMO_PASSWORD,
+      realm: 'Username-Password-Authentication',
+    }),
+  });
+  return ((await response.json()) as { access_token: string }).access_token;
+}
 
 describe('uploads', () => {
   it('reach the item resolvers with their file', async () => {
@@ -154,6 +175,39 @@ describe('a stopping server', () => {
     await server.stopping(false);
     expect((await createText()).status).toBe(200);
     expect(server.state.items).toHaveLength(1);
+  });
+});
+
+describe('bearer tokens', () => {
+  const expectRefused = async (response: Response) => {
+    expect(response.status).toBe(401);
+    expect((await response.json()).errors[0].extensions.code).toBe('UNAUTHENTICATED');
+  };
+
+  it('take an issued token until it expires', async () => {
+    const token = await signIn();
+    expect((await createText({ Authorization: `Bearer ${token}` })).status).toBe(200);
+    server.state.identity.tokenLifetimeSeconds = 0;
+    const expired = await signIn();
+    await expectRefused(await createText({ Authorization: `Bearer ${expired}` }));
+    expect(server.state.items).toHaveLength(1);
+  });
+
+  it('refuse an issued token that was revoked', async () => {
+    const token = await signIn();
+    revokeAccessToken(server.state, token);
+    await expectRefused(await createText({ Authorization: `Bearer ${token}` }));
+    expect(server.state.items).toEqual([]);
+  });
+
+  it.each([
+    ['taken', false, 200],
+    ['refused when strict', true, 401],
+  ])('never issued are %s', async (_, strictTokens, status) => {
+    await start({ strictTokens });
+    expect((await createText({ Authorization: 'Bearer test-token' })).status).toBe(status);
+    // An issued token is good either way.
+    expect((await createText({ Authorization: `Bearer ${await signIn()}` })).status).toBe(200);
   });
 });
 

@@ -43,6 +43,8 @@ export interface DevServerOptions {
   routes?: Route[];
   /** Largest request body, and largest uploaded file, in bytes; over it answers 413. */
   bodyLimit?: number;
+  /** Refuse (401) every bearer token the identity stand-in did not issue, not only stale ones. */
+  strictTokens?: boolean;
 }
 
 export interface DevServer {
@@ -134,6 +136,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state,
     pubsub,
     faults,
+    strictTokens: options.strictTokens ?? false,
     bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
   });
 

@@ -62,7 +62,10 @@ export interface SentMail {
 export interface IdentityState {
   clientId: string;
   accounts: IdentityAccount[];
+  /** Access tokens in force; taking one out revokes it (see `revokeAccessToken`). */
   accessTokens: Map<string, IssuedAccess>;
+  /** Every access token ever issued, also those since revoked. */
+  issuedAccessTokens: Set<string>;
   refreshTokens: Map<string, IssuedRefresh>;
   revokedFamilies: Set<string>;
   codes: Map<string, PendingCode>;
@@ -124,6 +127,7 @@ export function seedIdentity(
       }),
     ),
     accessTokens: new Map(),
+    issuedAccessTokens: new Set(),
     refreshTokens: new Map(),
     revokedFamilies: new Set(),
     codes: new Map(),
@@ -138,6 +142,23 @@ export function identityEmailForToken(state: DevState, accessToken?: string): st
   if (!accessToken) return undefined;
   const issued = state.identity.accessTokens.get(accessToken);
   return issued && issued.expiresAt > Date.now() ? issued.email : undefined;
+}
+
+/**
+ * How a bearer token stands with the provider: one it issued that is `valid`, `expired` or
+ * `revoked`, or `foreign` (never issued here, like the fixed strings tests use).
+ */
+export type AccessTokenStanding = 'valid' | 'expired' | 'revoked' | 'foreign';
+
+export function accessTokenStanding(state: DevState, accessToken: string): AccessTokenStanding {
+  const { identity } = state;
+  const issued = identity.accessTokens.get(accessToken);
+  if (issued) return issued.expiresAt > Date.now() ? 'valid' : 'expired';
+  return identity.issuedAccessTokens.has(accessToken) ? 'revoked' : 'foreign';
+}
+
+export function revokeAccessToken(state: DevState, accessToken: string): void {
+  state.identity.accessTokens.delete(accessToken);
 }
 
 type Fields = Record<string, string | undefined>;
@@ -172,6 +193,7 @@ function issue(
     email,
     expiresAt: Date.now() + identity.tokenLifetimeSeconds * 1000,
   });
+  identity.issuedAccessTokens.add(accessToken);
   const answer: Record<string, unknown> = {
     access_token: accessToken,
     id_token: token(),
