@@ -1,10 +1,22 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noSecretsInLogs = require('./eslint/rules/no-secrets-in-logs');
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    // Log records leave the device: no token, password or authorization header in a log call.
+    plugins: { tarv: { rules: { 'no-secrets-in-logs': noSecretsInLogs } } },
+    rules: { 'tarv/no-secrets-in-logs': 'error' },
+  },
+  {
+    // The logger's own tests hand it secrets to see that it masks them.
+    files: ['src/app/logger/**/*.test.ts'],
+    rules: { 'tarv/no-secrets-in-logs': 'off' },
   },
   {
     // Tests load modules inside jest.isolateModules, which takes require.

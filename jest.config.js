@@ -13,7 +13,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  testMatch: ['<rootDir>/{src,dev-server,scripts,jest}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,dev-server,scripts,jest,eslint}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transform: {
     '\\.mjs$': 'babel-jest',
