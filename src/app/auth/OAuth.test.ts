@@ -189,6 +189,25 @@ describe('token refresh', () => {
     expect(keychain.get('access_token')).toBe(client.authData.accessToken);
   });
 
+  it('refreshes a token that has not expired when asked (the server refused it), once for overlapping callers', async () => {
+    const client = await signedIn();
+    const first = client.authData.accessToken;
+    const before = tokenRequests();
+    const tokens = await Promise.all([client.refreshSession(), client.refreshSession()]);
+    expect(tokenRequests() - before).toBe(1);
+    expect(tokens[0]).toBeTruthy();
+    expect(tokens[0]).not.toBe(first);
+    expect(tokens[1]).toBe(tokens[0]);
+    expect(await client.getAccessToken()).toBe(tokens[0]);
+  });
+
+  it('answers no token when asked to refresh a session that has none or cannot be refreshed', async () => {
+    expect(await makeClient().refreshSession()).toBeUndefined();
+    const client = await signedIn();
+    await client.clearRefreshToken();
+    expect(await client.refreshSession()).toBeUndefined();
+  });
+
   it('keeps the previous refresh token when the answer carries none', async () => {
     server.state.identity.rotateRefreshTokens = false;
     const client = await signedIn();

@@ -119,6 +119,25 @@ export class OAuth {
     return this.authData.accessToken || undefined;
   }
 
+  /**
+   * A new access token although the one held has not expired: the server refused it. One
+   * refresh serves every caller at once; none when the session can't be refreshed.
+   */
+  async refreshSession(): Promise<string | undefined> {
+    await this.init();
+    if (!this.authData.accessToken) return undefined;
+    try {
+      await this.sharedRefresh();
+    } catch (error) {
+      this.logger.warn('Could not refresh the session', ['oauth', 'refresh'], {
+        code: (error as IdentityError).code ?? (error as IdentityError).error,
+        status: (error as IdentityError).status,
+      });
+      return undefined;
+    }
+    return this.authData.accessToken || undefined;
+  }
+
   getConnection(): ConnectionType {
     return this.authData.connection;
   }

@@ -20,6 +20,18 @@ const builtKeys: Record<string, string[]> = {
     'auth.errors.single_device_error.translation',
     'auth.errors.user_exists.translation',
   ],
+  // The tracked changes a refusal of the offline queue names; any other shows its own name.
+  '`offline.change.${operationName}.translation`': [
+    'offline.change.CreateItem.translation',
+    'offline.change.UpdateItem.translation',
+    'offline.change.DeleteItem.translation',
+    'offline.change.CloneItems.translation',
+    'offline.change.CreateActivity.translation',
+    'offline.change.ArchiveActivity.translation',
+    'offline.change.RemoveActivity.translation',
+    'offline.change.CreateGroup.translation',
+    'offline.change.UpdateGroup.translation',
+  ],
 };
 
 function sourceFiles(dir: string): string[] {

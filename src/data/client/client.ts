@@ -18,6 +18,10 @@ export const offlineLink = new OfflineLink({
   storage: fileStorage,
   retryInterval: 10000,
   retryOnServerError: false,
+  session: {
+    accessToken: () => oauthClient.getAccessToken(),
+    refresh: () => oauthClient.refreshSession(),
+  },
 });
 
 const built = createApolloClient({

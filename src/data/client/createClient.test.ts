@@ -5,6 +5,8 @@ import { GraphQLError } from 'graphql';
 import WebSocket from 'ws';
 
 import type { DevServer } from '../../../dev-server/server';
+import type { FileUpload } from '../../../dev-server/uploads';
+import { readUpload } from '../../../dev-server/uploads';
 import { startDevServer } from '../../../dev-server/server';
 import { buildDevSchema, schemaModules } from '../../../dev-server/schema';
 import type { SchemaModule } from '../../../dev-server/schema/types';
@@ -58,8 +60,8 @@ const probeModule: SchemaModule = {
       signIn: () => {
         throw new GraphQLError('Refused', { extensions: { code: 'BAD_USER_INPUT' } });
       },
-      upload: (_root, args) => {
-        const { file } = args as { file: { filename: string; mimetype: string; content: Buffer } };
+      upload: async (_root, args) => {
+        const file = await readUpload((args as { file: Promise<FileUpload> }).file);
         return { name: file.filename, type: file.mimetype, text: file.content.toString('utf8') };
       },
     },

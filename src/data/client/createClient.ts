@@ -14,6 +14,7 @@ import { exitApp } from '../../platform/appExit';
 import type { DeviceDescription } from '../../platform/deviceInfo';
 import { getDeviceDescription } from '../../platform/deviceInfo';
 import { typePolicies } from '../cache/typePolicies';
+import { OfflineLink } from '../offline/OfflineLink';
 import type { AccessTokenSource, DeviceHeaders } from './authLink';
 import { createAuthLink } from './authLink';
 import type { ErrorLinkDeps } from './errorLink';
@@ -166,6 +167,11 @@ export function createApolloClient(options: CreateApolloClientOptions): TarvApol
       if (client) sendSignupVerification(client, email, language);
     },
   });
+
+  if (options.offlineLink instanceof OfflineLink) {
+    options.offlineLink.onRefused ??= (entry, error) =>
+      errorLink.reportRefusedChange(entry.operationName, error);
+  }
 
   const httpChain = ApolloLink.from([
     options.offlineLink,

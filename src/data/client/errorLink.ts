@@ -5,6 +5,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import type { EventName } from '../../app/analytics/Events';
 import { Events } from '../../app/analytics/Events';
 import type { AlertButton } from '../../platform/alert';
+import { graphQLErrorsOf, httpStatusOf, isRetryableStatus } from '../offline/sendOutcome';
 import { withoutSecrets } from '../offline/withoutSecrets';
 
 export type ShowAlert = (title: string, message: string, buttons: AlertButton[]) => void;
@@ -62,8 +63,12 @@ export class ErrorLink extends ApolloLink {
         },
         error: (networkError: unknown) => {
           const answer = (networkError as { result?: FetchResult } | undefined)?.result;
+          const status = httpStatusOf(networkError);
+          // A busy or stopping server decided nothing: its errors are no news for the user,
+          // and a queued change is sent again.
+          const undecided = status !== undefined && isRetryableStatus(status);
           let goOn = true;
-          if (answer && typeof answer === 'object' && answer.errors?.length) {
+          if (!undecided && answer && typeof answer === 'object' && answer.errors?.length) {
             goOn =
               answer === handled?.result
                 ? handled.goOn
@@ -122,6 +127,21 @@ export class ErrorLink extends ApolloLink {
       deps.alert(deps.translate(ERROR_TITLE), text, DISMISS);
     }
     return true;
+  }
+
+  /**
+   * Tells the user that a queued change was refused and undone. A refusal with the server's
+   * errors has been shown with them already; any other (a 4xx page, a change that can't be
+   * sent) is shown here, naming the change.
+   */
+  reportRefusedChange(operationName: string, error: unknown): void {
+    if (graphQLErrorsOf(error).length) return;
+    const { deps } = this;
+    const key = `offline.change.${operationName}.translation`;
+    const change = deps.translate(key);
+    const text = `${deps.translate('offline.changeNotSaved.translation')}: ${change === key ? operationName : change}`;
+    deps.logEvent(Events.error, { error: text });
+    deps.alert(deps.translate(ERROR_TITLE), text, DISMISS);
   }
 
   private showVerificationPrompt(operation: Operation) {
