@@ -56,7 +56,11 @@ export class ErrorLink extends ApolloLink {
       let handled: { result: FetchResult; goOn: boolean } | undefined;
       const subscription = forward(operation).subscribe({
         next: (result) => {
-          if (result.errors?.length) {
+          // A busy or stopping server may send its errors as a result before its failure.
+          const status = (operation.getContext().response as { status?: number } | undefined)
+            ?.status;
+          const undecided = status !== undefined && isRetryableStatus(status);
+          if (!undecided && result.errors?.length) {
             handled = { result, goOn: this.handleGraphqlErrors(operation, result.errors) };
           }
           observer.next(result);

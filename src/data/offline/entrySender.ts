@@ -73,14 +73,6 @@ export class EntrySender {
         timers: this.options.timers,
         limitMs,
       });
-      console.log(
-        'OUTCOME',
-        outcome.kind,
-        (outcome as any).error?.name,
-        (outcome as any).error?.constructor?.name,
-        (outcome as any).error?.message,
-        isLocalFailure((outcome as any).error),
-      );
       if (outcome.kind !== 'answered') {
         appLogger.error(`Attempt mutation Error. AttemptId: ${key} `, [TAGS, 'request', 'failed'], {
           error: outcome.error,
