@@ -33,8 +33,23 @@ export interface DevState {
   itemCounter: number;
   /** Each change that altered an item, in the order applied. */
   itemChanges: { kind: 'create' | 'update' | 'delete'; itemId: string; localId: string | null }[];
+  /**
+   * Every item change received, whatever came of it, in the order received: tests tell a
+   * change applied once from one received again (`known` creation, `unchanged` update or
+   * deletion) and from one applied twice.
+   */
+  itemReceipts: ItemReceipt[];
   /** The identity provider's accounts, tokens and sent mails. */
   identity: IdentityState;
+}
+
+export interface ItemReceipt {
+  kind: 'create' | 'update' | 'delete';
+  /** The id or `localId` the change named; the `localId` of a creation. */
+  target: string;
+  /** What the change carried: a creation's or update's `data` (files left out). */
+  data?: Record<string, unknown>;
+  outcome: 'applied' | 'unchanged' | 'known' | 'notFound';
 }
 
 export interface DevItem {
@@ -77,5 +92,6 @@ export function seedState(): DevState {
     items: [],
     itemCounter: 0,
     itemChanges: [],
+    itemReceipts: [],
   };
 }

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { DevItem, DevState } from '../state';
+import type { DevItem, DevState, ItemReceipt } from '../state';
 import type { FileUpload } from '../uploads';
 import type { DevContext, SchemaModule } from './types';
 
@@ -11,7 +11,8 @@ import type { DevContext, SchemaModule } from './types';
  * find their item by its id or by the `localId` it was created with.
  *
  * Every change that alters a record is appended to `state.itemChanges`, so tests can tell how
- * often each change was applied.
+ * often each change was applied; every creation, update and deletion received, whatever came
+ * of it, to `state.itemReceipts`. Neither changes an answer.
  */
 export const itemsModule: SchemaModule = {
   typeDefs: /* GraphQL */ `
@@ -162,6 +163,8 @@ export const itemsModule: SchemaModule = {
       ) => {
         const user = signedInUser(context);
         const { state } = context;
+        const receipt = receive(state, 'create', args.data.localId ?? '', args.data);
+        receipt.outcome = 'known';
         const known = args.data.localId ? findItem(state, args.data.localId) : undefined;
         if (known) return known;
         const now = new Date().toISOString();
@@ -169,6 +172,7 @@ export const itemsModule: SchemaModule = {
         // A resend of the same creation may have been stored while the files came in.
         const stored = args.data.localId ? findItem(state, args.data.localId) : undefined;
         if (stored) return stored;
+        receipt.outcome = 'applied';
         const item: DevItem = {
           id: `item-${++state.itemCounter}`,
           task: args.taskId,
@@ -194,9 +198,11 @@ export const itemsModule: SchemaModule = {
         context: DevContext,
       ) => {
         signedInUser(context);
+        const receipt = receive(context.state, 'update', args.itemId, args.data);
         const files = await filesOf(args.data, new Date().toISOString());
         const item = findItem(context.state, args.itemId);
         if (!item || item.deletedAt) throw notFound(args.itemId);
+        receipt.outcome = 'unchanged';
         const next: Partial<DevItem> = {};
         if (args.data.message !== undefined) next.message = args.data.message;
         if (args.data.tags !== undefined) next.tags = args.data.tags ?? [];
@@ -206,6 +212,7 @@ export const itemsModule: SchemaModule = {
           ([key, value]) => JSON.stringify(item[key as keyof DevItem]) !== JSON.stringify(value),
         );
         if (changed) {
+          receipt.outcome = 'applied';
           Object.assign(item, next, { updatedAt: new Date().toISOString() });
           context.state.itemChanges.push({
             kind: 'update',
@@ -217,8 +224,10 @@ export const itemsModule: SchemaModule = {
       },
       deleteItem: (_root, args: { id: string }, context: DevContext) => {
         signedInUser(context);
+        const receipt = receive(context.state, 'delete', args.id);
         const item = findItem(context.state, args.id);
         if (!item) throw notFound(args.id);
+        receipt.outcome = item.deletedAt ? 'unchanged' : 'applied';
         if (!item.deletedAt) {
           item.deletedAt = new Date().toISOString();
           item.status = 'DELETED';
@@ -276,6 +285,22 @@ interface ItemInputArgs {
   position?: DevItem['position'];
   files?: (Promise<FileUpload> | null)[] | null;
   file?: Promise<FileUpload> | null;
+}
+
+/** Records a received change, as not found until the resolver knows better. */
+function receive(
+  state: DevState,
+  kind: ItemReceipt['kind'],
+  target: string,
+  data?: ItemInputArgs,
+): ItemReceipt {
+  const receipt: ItemReceipt = { kind, target, outcome: 'notFound' };
+  if (data) {
+    const { files: _files, file: _file, ...rest } = data;
+    receipt.data = { ...rest };
+  }
+  state.itemReceipts.push(receipt);
+  return receipt;
 }
 
 function itemTypename(item: DevItem): string {
