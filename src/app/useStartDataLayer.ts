@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useOfflineMutations } from '../data/connectivity/useOfflineMutations';
 import { client, offlineLink, persistor } from '../data/client/client';
+import type { RestorablePersistor } from '../data/cache/persistence';
 import { useOffline } from '../data/cache/persistence';
 import { useAppState } from '../data/connectivity/useAppState';
 import { useNetworkConnection } from '../data/connectivity/useNetworkConnection';
@@ -39,11 +40,15 @@ function startQueue(queue: QueueStarter, apollo: ApolloClient<unknown>): Promise
  * app's foreground state. `ready` turns true once the cache and the queue are in place.
  */
 export function useStartDataLayer(
-  deps: { queue?: QueueStarter; apollo?: ApolloClient<unknown> } = {},
+  deps: {
+    queue?: QueueStarter;
+    apollo?: ApolloClient<unknown>;
+    persistor?: RestorablePersistor;
+  } = {},
 ): { ready: boolean } {
   const queue = deps.queue ?? offlineLink;
   const apollo = deps.apollo ?? client;
-  const { isLoaded } = useOffline(persistor);
+  const { isLoaded } = useOffline(deps.persistor ?? persistor);
   const [queueReady, setQueueReady] = useState(false);
   useNetworkConnection();
   useAppState(undefined, { useOfflineMutations });

@@ -1,0 +1,113 @@
+import { ApolloProvider } from '@apollo/client';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { DevServer } from '../../dev-server/server';
+import { startDevServer } from '../../dev-server/server';
+import {
+  createItem,
+  FakeClock,
+  freshFileStorage,
+  Network,
+  settle,
+  track,
+} from '../../jest/offlineHarness';
+import { isConnectedVar } from '../data/cache/reactiveVars';
+import { createApolloClient } from '../data/client/createClient';
+import type { FileStorage } from '../data/files/fileStorage';
+import { OfflineLink } from '../data/offline/OfflineLink';
+import { appLogger } from './logger/appLogger';
+import { useStartDataLayer } from './useStartDataLayer';
+
+jest.setTimeout(30000);
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+
+/** The data layer of one run of the app, over the given files. */
+function dataLayer(files: FileStorage) {
+  const clock = new FakeClock();
+  const link = new OfflineLink({ storage: files, retryInterval: 10000, timers: clock });
+  const built = createApolloClient({
+    serverUri: server.serverUri,
+    wsUri: server.wsUri,
+    fetch: new Network().fetch,
+    fileStorage: files,
+    offlineLink: link,
+    getAccessToken: async () => 'test-token',
+    deviceHeaders: async () => ({ family: 'ios', deviceId: 'test-device', timeZone: 'UTC' }),
+    errors: { alert: () => undefined, logEvent: () => undefined },
+  });
+  return { ...built, link, clock };
+}
+
+const creates = (localId: string) =>
+  server.state.itemChanges.filter((c) => c.kind === 'create' && c.localId === localId).length;
+const sent = (localId: string) =>
+  server.requests.filter(
+    (r) => (r.variables?.data as { localId?: string } | undefined)?.localId === localId,
+  ).length;
+
+it('starts over a garbage cache, a cut entry, a stale document and a cut id list; every readable change goes once', async () => {
+  // A first run queues five changes offline, then the files are damaged.
+  const files = freshFileStorage('start');
+  const first = dataLayer(files);
+  await first.link.setup(first.client);
+  isConnectedVar(false);
+  const ids = ['good-0', 'cut', 'stale', 'good-1', 'unlisted'].map((name) => `optimistic-${name}`);
+  for (const id of ids) track(createItem(first.client, id, { message: id }));
+  await settle(first.link);
+  const entry = (id: string) => files.getItem(`offlineLink${id}`) as Promise<string>;
+
+  await files.setItem('apollo-cache-persist', '{"ROOT_QUERY": {"__typename": "Qu');
+  await files.setItem('offlineLinkoptimistic-cut', (await entry('optimistic-cut')).slice(0, 60));
+  // A field the server's schema no longer has: the server refuses the document.
+  const stale = (await entry('optimistic-stale')).replace(
+    '{"kind":"Name","value":"message"}',
+    '{"kind":"Name","value":"colour"}',
+  );
+  expect(stale).toContain('colour');
+  await files.setItem('offlineLinkoptimistic-stale', stale);
+  await files.setItem('offlineLinkAttemptIds', ids.slice(0, 4).join(','));
+
+  // The next start runs the app's own start path over them.
+  isConnectedVar(true);
+  const critical = jest.spyOn(appLogger, 'critical');
+  const next = dataLayer(files);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={next.client}>{children}</ApolloProvider>
+  );
+  const { result, unmount } = renderHook(
+    () => useStartDataLayer({ queue: next.link, apollo: next.client, persistor: next.persistor }),
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.ready).toBe(true));
+  for (let i = 0; i < 5 && next.link.queue.size; i++) {
+    await settle(next.link);
+    next.clock.advance(10000);
+  }
+  await settle(next.link);
+
+  expect(next.link.queue.size).toBe(0);
+  for (const id of ['optimistic-good-0', 'optimistic-good-1', 'optimistic-unlisted']) {
+    expect({ id, sent: sent(id), applied: creates(id) }).toEqual({ id, sent: 1, applied: 1 });
+  }
+  expect(sent('optimistic-cut')).toBe(0);
+  expect({ sent: sent('optimistic-stale'), applied: creates('optimistic-stale') }).toEqual({
+    sent: 1,
+    applied: 0,
+  });
+  const messages = critical.mock.calls.map(([message]) => message);
+  expect(messages).toEqual(
+    expect.arrayContaining([
+      'Offline cache load error',
+      expect.stringMatching(/^Could not get item/),
+      'Offline entry optimistic-unlisted was stored but not listed; taken in again',
+      'GraphQLError. AttemptId: optimistic-stale',
+    ]),
+  );
+  unmount();
+});
