@@ -4,6 +4,9 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   testEnvironment: 'node',
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
-  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transform: { '\\.m?[jt]sx?$': 'babel-jest' },
+  // The stand-in server's multipart uploads: graphql-upload and fs-capacitor are ESM only.
+  transformIgnorePatterns: ['node_modules/(?!(graphql-upload|fs-capacitor)/)'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   testTimeout: 60000,
 };

@@ -5,6 +5,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import type { EventName } from '../../app/analytics/Events';
 import { Events } from '../../app/analytics/Events';
 import type { AlertButton } from '../../platform/alert';
+import { QUEUED_SEND } from '../offline/sendEntry';
 import { graphQLErrorsOf, httpStatusOf, isRetryableStatus } from '../offline/sendOutcome';
 import { withoutSecrets } from '../offline/withoutSecrets';
 
@@ -56,23 +57,16 @@ export class ErrorLink extends ApolloLink {
       let handled: { result: FetchResult; goOn: boolean } | undefined;
       const subscription = forward(operation).subscribe({
         next: (result) => {
-          // A busy or stopping server may send its errors as a result before its failure.
-          const status = (operation.getContext().response as { status?: number } | undefined)
-            ?.status;
-          const undecided = status !== undefined && isRetryableStatus(status);
-          if (!undecided && result.errors?.length) {
+          if (!this.willBeSentAgain(operation) && result.errors?.length) {
             handled = { result, goOn: this.handleGraphqlErrors(operation, result.errors) };
           }
           observer.next(result);
         },
         error: (networkError: unknown) => {
           const answer = (networkError as { result?: FetchResult } | undefined)?.result;
-          const status = httpStatusOf(networkError);
-          // A busy or stopping server decided nothing: its errors are no news for the user,
-          // and a queued change is sent again.
-          const undecided = status !== undefined && isRetryableStatus(status);
           let goOn = true;
-          if (!undecided && answer && typeof answer === 'object' && answer.errors?.length) {
+          const shown = !this.willBeSentAgain(operation, networkError);
+          if (shown && answer && typeof answer === 'object' && answer.errors?.length) {
             goOn =
               answer === handled?.result
                 ? handled.goOn
@@ -85,6 +79,18 @@ export class ErrorLink extends ApolloLink {
       });
       return () => subscription.unsubscribe();
     });
+  }
+
+  /**
+   * A queued change that a busy or stopping server (5xx, 408, 429) did not decide is sent
+   * again by the queue: its errors are no news for the user, who would see them at every try.
+   */
+  private willBeSentAgain(operation: Operation, failure?: unknown): boolean {
+    const context = operation.getContext();
+    if (context.tracked !== true && context[QUEUED_SEND] !== true) return false;
+    const response = context.response as { status?: number } | undefined;
+    const status = httpStatusOf(failure) ?? response?.status;
+    return status !== undefined && isRetryableStatus(status);
   }
 
   /** False when an "UNAUTHENTICATED" error ended the handling of this result. */

@@ -123,6 +123,30 @@ describe('an answer that decides nothing: the change waits and goes again', () =
   });
 });
 
+describe('an answer that decides nothing, for a change stored before a restart', () => {
+  it('shows nothing and sends it again until the server takes it', async () => {
+    const files = freshFileStorage('answers');
+    const before = await phone({ files });
+    isConnectedVar(false);
+    track(createItem(before.client, 'optimistic-1-9', { message: 'stored' }));
+    await settle(before.link);
+    isConnectedVar(true);
+    server.fail({
+      kind: 'status',
+      status: 503,
+      times: 2,
+      operationName: 'CreateItem',
+      body: json({ errors: [{ message: 'Try later' }] }),
+    });
+    const after = await phone({ files });
+    await after.syncs(3);
+    expect(creates('optimistic-1-9')).toBe(1);
+    expect(sent('CreateItem')).toBe(3);
+    expect(after.link.queue.size).toBe(0);
+    expect(after.alerts).toEqual([]);
+  });
+});
+
 describe('a refusal: the change leaves, is undone and named, and the rest goes on', () => {
   const html = (title: string) => `<html><head><title>${title}</title></head></html>`;
   it.each<[string, () => ReturnType<typeof updateItem> | void, RegExp]>([

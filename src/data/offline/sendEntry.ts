@@ -22,6 +22,9 @@ export const defaultTimeLimit: TimeLimit = {
   unknownFileBytes: 10 * 1000 * 1000,
 };
 
+/** Marks a request the queue sends itself (an entry no caller of this run waits for). */
+export const QUEUED_SEND = 'queuedSend';
+
 export type FileSize = (uri: string) => Promise<number | undefined>;
 
 export const localFileSize: FileSize = async (uri) => {
@@ -114,7 +117,10 @@ export function sendEntry(
         mutation: entry.mutation,
         variables: updateVariables(entry.variables),
         fetchPolicy: 'no-cache',
-        context: { fetchOptions: { signal: abortSignal((abort) => (cancel = abort)) } },
+        context: {
+          [QUEUED_SEND]: true,
+          fetchOptions: { signal: abortSignal((abort) => (cancel = abort)) },
+        },
       })
       .then(
         (result) => finish(classifyResult(result as FetchResult)),
