@@ -85,6 +85,51 @@ describe('FileStorage', () => {
     expect(ok).toHaveBeenCalledWith(null, 'b');
   });
 
+  it('looks for its folder once, not at every write, read or removal', async () => {
+    const calls: string[] = [];
+    const counted = new Proxy(fileSystem, {
+      get(target, name: keyof typeof fileSystem) {
+        const value = target[name];
+        if (typeof value !== 'function') return value;
+        return (...args: unknown[]) => {
+          calls.push(String(name));
+          return (value as (...a: unknown[]) => unknown).apply(target, args);
+        };
+      },
+    });
+    const storage = fresh('calls', counted);
+    for (const value of ['a', 'b', 'c']) await storage.setItem('entry', value);
+    expect(calls.filter((name) => name === 'exists')).toHaveLength(1);
+
+    calls.length = 0;
+    expect(await storage.getItem('entry')).toBe('c');
+    await storage.removeItem('entry');
+    expect(calls).toEqual(['readFile', 'remove']);
+  });
+
+  it('writes again into its folder after the folder was removed', async () => {
+    const storage = fresh('removed-folder');
+    await storage.setItem('a', '1');
+    await fileSystem.remove(storage.folder);
+    await storage.setItem('b', '2');
+    expect(await storage.getItem('b')).toBe('2');
+    expect(await storage.getItem('a')).toBeNull();
+    expect(await storage.getAllKeys()).toEqual(['b']);
+  });
+
+  it('fails a read or removal that fails for a file that is there', async () => {
+    const broken = {
+      ...fileSystem,
+      readFile: () => Promise.reject(new Error('disk gone')),
+      remove: () => Promise.reject(new Error('disk gone')),
+    };
+    await fresh('broken-read').setItem('k', 'v');
+    const storage = fresh('broken-read', broken);
+    await expect(storage.getItem('k')).rejects.toThrow('disk gone');
+    await expect(storage.removeItem('k')).rejects.toThrow('disk gone');
+    expect(await fresh('broken-read').getItem('k')).toBe('v');
+  });
+
   it.each([
     [['/var/caches/', 'Tarv'], '/var/caches/Tarv'],
     [['var//caches', './', 'Tarv'], '/var/caches/Tarv'],

@@ -25,6 +25,8 @@ let pendingCounter = 0;
  */
 export class FileStorage {
   readonly folder: string;
+  /** Made or found once; looked for again only when a write fails. */
+  private folderReady?: Promise<void>;
 
   constructor(
     cacheDirectory: string,
@@ -41,25 +43,32 @@ export class FileStorage {
     return `${this.folder}/${name === '.' || name === '..' ? name.replace(/\./g, '%2E') : name}`;
   }
 
+  // Reads and removals go straight at the key's file; only when that fails is it asked
+  // whether the file is there at all, so the usual case costs one call to the file system.
+
   getItem(key: string, callback?: StorageCallback<string | null>): Promise<string | null> {
     return this.run(callback, null, async () => {
       const path = this.pathOf(key);
-      if (!(await this.fs.exists(path))) return null;
-      return this.fs.readFile(path, 'utf8');
+      try {
+        return await this.fs.readFile(path, 'utf8');
+      } catch (error) {
+        if (!(await this.fs.exists(path))) return null;
+        throw error;
+      }
     });
   }
 
   setItem(key: string, value: string, callback?: StorageCallback<void>): Promise<void> {
     return this.run(callback, undefined, async () => {
       await this.ensureFolder();
-      pendingCounter += 1;
-      const pending = `${this.folder}/${PENDING_MARK}${Date.now()}-${pendingCounter}`;
       try {
-        await this.fs.writeFile(pending, value, 'utf8');
-        await this.fs.move(pending, this.pathOf(key));
+        await this.writeInPlace(key, value);
       } catch (error) {
-        await this.fs.remove(pending).catch(() => undefined);
-        throw error;
+        // The folder may have been removed since it was made (a cleared cache folder).
+        if (await this.fs.exists(this.folder)) throw error;
+        this.folderReady = undefined;
+        await this.ensureFolder();
+        await this.writeInPlace(key, value);
       }
     });
   }
@@ -67,7 +76,11 @@ export class FileStorage {
   removeItem(key: string, callback?: StorageCallback<void>): Promise<void> {
     return this.run(callback, undefined, async () => {
       const path = this.pathOf(key);
-      if (await this.fs.exists(path)) await this.fs.remove(path);
+      try {
+        await this.fs.remove(path);
+      } catch (error) {
+        if (await this.fs.exists(path)) throw error;
+      }
     });
   }
 
@@ -88,8 +101,26 @@ export class FileStorage {
     });
   }
 
-  private async ensureFolder(): Promise<void> {
-    if (!(await this.fs.exists(this.folder))) await this.fs.makeDirectory(this.folder);
+  private async writeInPlace(key: string, value: string): Promise<void> {
+    pendingCounter += 1;
+    const pending = `${this.folder}/${PENDING_MARK}${Date.now()}-${pendingCounter}`;
+    try {
+      await this.fs.writeFile(pending, value, 'utf8');
+      await this.fs.move(pending, this.pathOf(key));
+    } catch (error) {
+      await this.fs.remove(pending).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  private ensureFolder(): Promise<void> {
+    this.folderReady ??= (async () => {
+      if (!(await this.fs.exists(this.folder))) await this.fs.makeDirectory(this.folder);
+    })().catch((error: unknown) => {
+      this.folderReady = undefined;
+      throw error;
+    });
+    return this.folderReady;
   }
 
   private async run<T>(
