@@ -4,18 +4,10 @@ import type { ReactNode } from 'react';
 
 import type { DevServer } from '../../dev-server/server';
 import { startDevServer } from '../../dev-server/server';
-import {
-  createItem,
-  FakeClock,
-  freshFileStorage,
-  Network,
-  settle,
-  track,
-} from '../../jest/offlineHarness';
+import { appDataLayer } from '../../jest/appDataLayer';
+import { createItem, freshFileStorage, settle, track } from '../../jest/offlineHarness';
 import { isConnectedVar } from '../data/cache/reactiveVars';
-import { createApolloClient } from '../data/client/createClient';
 import type { FileStorage } from '../data/files/fileStorage';
-import { OfflineLink } from '../data/offline/OfflineLink';
 import { appLogger } from './logger/appLogger';
 import { useStartDataLayer } from './useStartDataLayer';
 
@@ -27,22 +19,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-/** The data layer of one run of the app, over the given files. */
-function dataLayer(files: FileStorage) {
-  const clock = new FakeClock();
-  const link = new OfflineLink({ storage: files, retryInterval: 10000, timers: clock });
-  const built = createApolloClient({
-    serverUri: server.serverUri,
-    wsUri: server.wsUri,
-    fetch: new Network().fetch,
-    fileStorage: files,
-    offlineLink: link,
-    getAccessToken: async () => 'test-token',
-    deviceHeaders: async () => ({ family: 'ios', deviceId: 'test-device', timeZone: 'UTC' }),
-    errors: { alert: () => undefined, logEvent: () => undefined },
-  });
-  return { ...built, link, clock };
-}
+const dataLayer = (files: FileStorage) => appDataLayer({ server, files });
 
 const creates = (localId: string) =>
   server.state.itemChanges.filter((c) => c.kind === 'create' && c.localId === localId).length;

@@ -105,16 +105,20 @@ export class OAuth {
   async getAccessToken(): Promise<string | undefined> {
     await this.init();
     if (!this.authData.accessToken) return undefined;
-    if (this.isTokenExpired()) {
-      try {
-        await this.sharedRefresh();
-      } catch (error) {
-        this.logger.warn('Could not refresh the session', ['oauth', 'refresh'], {
-          code: (error as IdentityError).code ?? (error as IdentityError).error,
-          status: (error as IdentityError).status,
-        });
-        return undefined;
-      }
+    if (this.isTokenExpired()) return this.refreshedToken();
+    return this.authData.accessToken || undefined;
+  }
+
+  /** The access token after one shared refresh; none when the refresh fails. */
+  private async refreshedToken(): Promise<string | undefined> {
+    try {
+      await this.sharedRefresh();
+    } catch (error) {
+      this.logger.warn('Could not refresh the session', ['oauth', 'refresh'], {
+        code: (error as IdentityError).code ?? (error as IdentityError).error,
+        status: (error as IdentityError).status,
+      });
+      return undefined;
     }
     return this.authData.accessToken || undefined;
   }
@@ -126,16 +130,7 @@ export class OAuth {
   async refreshSession(): Promise<string | undefined> {
     await this.init();
     if (!this.authData.accessToken) return undefined;
-    try {
-      await this.sharedRefresh();
-    } catch (error) {
-      this.logger.warn('Could not refresh the session', ['oauth', 'refresh'], {
-        code: (error as IdentityError).code ?? (error as IdentityError).error,
-        status: (error as IdentityError).status,
-      });
-      return undefined;
-    }
-    return this.authData.accessToken || undefined;
+    return this.refreshedToken();
   }
 
   getConnection(): ConnectionType {

@@ -1,28 +1,15 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { createInstance } from 'i18next';
+import { gql } from '@apollo/client';
 
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
-import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../../../dev-server/routes/identity';
-import {
-  createItem,
-  FakeClock,
-  freshFileStorage,
-  Network,
-  settle,
-  track,
-} from '../../../jest/offlineHarness';
-import { OAuth } from '../../app/auth/OAuth';
-import { OAUTH_SCOPE } from '../../app/auth/oauthClient';
-import { SecureStorage } from '../../app/SecureStorage';
+import { appDataLayer, sessionOf, signedInSession } from '../../../jest/appDataLayer';
+import { createItem, freshFileStorage, settle, track } from '../../../jest/offlineHarness';
 import { fileSystemRoot } from '../../platform/fileSystem.node';
-import { isConnectedVar } from '../cache/reactiveVars';
 import { restoreCache } from '../cache/persistence';
-import { OfflineLink } from '../offline/OfflineLink';
-import { createApolloClient } from './createClient';
-import { gql } from '@apollo/client';
+import { isConnectedVar } from '../cache/reactiveVars';
 
 jest.setTimeout(30000);
 
@@ -42,36 +29,13 @@ function filesUnder(folder: string): [string, string][] {
 }
 
 it('a signed-in session writes no token and no authorization header into any file', async () => {
-  const translator = createInstance();
-  await translator.init({ lng: 'en', resources: {}, initAsync: false });
-  const oauth = new OAuth({
-    domain: `${server.serverUri}/identity`,
-    clientId: DEFAULT_CLIENT_ID,
-    audience: 'tarv-api',
-    scope: OAUTH_SCOPE,
-    storage: new SecureStorage(),
-    browserSignIn: async () => ({ type: 'cancel' }),
-    translator,
-    language: () => 'en',
-  });
-  await oauth.passwordLogin('demo@tarv.app', DEFAULT_DEMO_PASSWORD);
-  const files = freshFileStorage('signed-in');
-  const network = new Network();
-  const link = new OfflineLink({
-    storage: files,
-    retryInterval: 10000,
-    timers: new FakeClock(),
-    session: { accessToken: () => oauth.getAccessToken(), refresh: () => oauth.refreshSession() },
-  });
-  const { client, persistor } = createApolloClient({
-    serverUri: server.serverUri,
-    wsUri: server.wsUri,
-    fetch: network.fetch,
-    fileStorage: files,
-    offlineLink: link,
-    getAccessToken: () => oauth.getAccessToken(),
-    deviceHeaders: async () => ({ family: 'ios', deviceId: 'test-device', timeZone: 'UTC' }),
-    errors: { alert: () => undefined, logEvent: () => undefined },
+  const oauth = await signedInSession(server);
+  const { client, persistor, link, files } = appDataLayer({
+    server,
+    files: freshFileStorage('signed-in'),
+    session: sessionOf(oauth),
+    token: () => oauth.getAccessToken(),
+    persistTrigger: 'write',
   });
   await restoreCache(persistor);
   await link.setup(client);

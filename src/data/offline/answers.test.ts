@@ -1,9 +1,10 @@
+import type { Fault } from '../../../dev-server/faults';
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
-import type { Fault } from '../../../dev-server/faults';
+import type { DataLayerOptions } from '../../../jest/appDataLayer';
+import { appDataLayer } from '../../../jest/appDataLayer';
 import {
   createItem,
-  FakeClock,
   freshFileStorage,
   Network,
   settle,
@@ -13,10 +14,7 @@ import {
 } from '../../../jest/offlineHarness';
 import { appLogger } from '../../app/logger/appLogger';
 import { isConnectedVar } from '../cache/reactiveVars';
-import { createApolloClient } from '../client/createClient';
-import type { FileStorage } from '../files/fileStorage';
 import type { SessionSource } from './OfflineLink';
-import { OfflineLink } from './OfflineLink';
 
 jest.setTimeout(30000);
 
@@ -37,47 +35,20 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
-interface PhoneOptions {
-  files?: FileStorage;
-  token?: () => Promise<string | undefined>;
-  session?: SessionSource;
-  network?: Network;
-}
-
-/** One run of the app with the whole link chain, its alerts caught. */
-async function phone(options: PhoneOptions = {}) {
-  const clock = new FakeClock();
-  const network = options.network ?? new Network();
-  const files = options.files ?? freshFileStorage('answers');
-  const alerts: string[] = [];
-  const link = new OfflineLink({
-    storage: files,
-    retryInterval: 10000,
-    timers: clock,
-    handlers: {},
-    session: options.session,
-  });
-  const { client } = createApolloClient({
-    serverUri: server.serverUri,
-    wsUri: server.wsUri,
-    fetch: network.fetch,
-    fileStorage: files,
-    offlineLink: link,
-    getAccessToken: options.token ?? (async () => 'test-token'),
-    persistTrigger: false,
-    deviceHeaders: async () => ({ family: 'ios', deviceId: 'test-device', timeZone: 'UTC' }),
-    errors: { alert: (_title, message) => alerts.push(message), logEvent: () => undefined },
-  });
+/** One run of the app with the whole link chain, its alerts caught, its queue replayed. */
+async function phone(options: Omit<DataLayerOptions, 'server'> = {}) {
+  const layer = appDataLayer({ server, files: freshFileStorage('answers'), ...options });
+  const { link, clock, client } = layer;
   await link.setup(client);
   await link.reloadMutations();
-  /** Lets the retry timer fire `times` times, settling after each. */
+  /** Lets the retry timer fire `times` times (at its longest interval), settling after each. */
   const syncs = async (times: number) => {
     for (let i = 0; i < times; i++) {
       clock.advance(60000);
       await settle(link);
     }
   };
-  return { client, link, clock, network, files, alerts, syncs };
+  return { ...layer, syncs };
 }
 
 const creates = (localId: string) =>

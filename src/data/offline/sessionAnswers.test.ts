@@ -1,27 +1,9 @@
-import { createInstance } from 'i18next';
-
-import {
-  DEFAULT_CLIENT_ID,
-  DEFAULT_DEMO_PASSWORD,
-  revokeAccessToken,
-} from '../../../dev-server/routes/identity';
+import { DEFAULT_DEMO_PASSWORD, revokeAccessToken } from '../../../dev-server/routes/identity';
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
-import {
-  createItem,
-  FakeClock,
-  freshFileStorage,
-  Network,
-  settle,
-  track,
-  until,
-} from '../../../jest/offlineHarness';
-import { OAuth } from '../../app/auth/OAuth';
-import { OAUTH_SCOPE } from '../../app/auth/oauthClient';
-import { SecureStorage } from '../../app/SecureStorage';
+import { appDataLayer, sessionOf, signedInSession } from '../../../jest/appDataLayer';
+import { createItem, settle, track, until } from '../../../jest/offlineHarness';
 import { isConnectedVar } from '../cache/reactiveVars';
-import { createApolloClient } from '../client/createClient';
-import { OfflineLink } from './OfflineLink';
 
 jest.setTimeout(30000);
 
@@ -33,41 +15,15 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function signedInPhone() {
-  const translator = createInstance();
-  await translator.init({ lng: 'en', resources: {}, initAsync: false });
-  const oauth = new OAuth({
-    domain: `${server.serverUri}/identity`,
-    clientId: DEFAULT_CLIENT_ID,
-    audience: 'tarv-api',
-    scope: OAUTH_SCOPE,
-    storage: new SecureStorage(),
-    browserSignIn: async () => ({ type: 'cancel' }),
-    translator,
-    language: () => 'en',
+  const oauth = await signedInSession(server);
+  const layer = appDataLayer({
+    server,
+    session: sessionOf(oauth),
+    token: () => oauth.getAccessToken(),
   });
-  await oauth.passwordLogin('demo@tarv.app', DEFAULT_DEMO_PASSWORD);
-  const clock = new FakeClock();
-  const files = freshFileStorage('session');
-  const link = new OfflineLink({
-    storage: files,
-    retryInterval: 10000,
-    timers: clock,
-    session: { accessToken: () => oauth.getAccessToken(), refresh: () => oauth.refreshSession() },
-  });
-  const { client } = createApolloClient({
-    serverUri: server.serverUri,
-    wsUri: server.wsUri,
-    fetch: new Network().fetch,
-    fileStorage: files,
-    offlineLink: link,
-    getAccessToken: () => oauth.getAccessToken(),
-    persistTrigger: false,
-    deviceHeaders: async () => ({ family: 'ios', deviceId: 'test-device', timeZone: 'UTC' }),
-    errors: { alert: () => undefined, logEvent: () => undefined },
-  });
-  await link.setup(client);
-  await link.reloadMutations();
-  return { oauth, client, link, clock };
+  await layer.link.setup(layer.client);
+  await layer.link.reloadMutations();
+  return { oauth, ...layer };
 }
 
 const sent = () => server.requests.filter((r) => r.operationName === 'CreateItem');
