@@ -253,7 +253,10 @@ export class OfflineLink extends ApolloLink {
   /** A sync after the retry interval (stretched while sends get no answer), without a further call. */
   delayedSync = (): void => {
     if (this.timer !== undefined) this.timers.clearTimeout(this.timer);
-    const stretch = Math.min(MAX_BACKOFF, 2 ** Math.max(0, this.sender.unanswered - 1));
+    // Offline, a sync only looks at the connection: it keeps the plain interval.
+    const stretch = isConnectedVar()
+      ? Math.min(MAX_BACKOFF, 2 ** Math.max(0, this.sender.unanswered - 1))
+      : 1;
     this.timer = this.timers.setTimeout(() => {
       this.timer = undefined;
       void this.sync();

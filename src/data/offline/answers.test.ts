@@ -94,6 +94,35 @@ describe('an answer that decides nothing: the change waits and goes again', () =
   });
 });
 
+describe('sends without an answer in a row', () => {
+  it('stretch the retry interval, doubling up to six times, and an answer ends the stretch', async () => {
+    const { client, link, clock } = await phone();
+    server.fail({ kind: 'status', status: 503, times: 6, operationName: 'CreateItem' });
+    track(createItem(client, 'optimistic-8-0', { message: 'patient' }));
+    await until(() => sent('CreateItem') === 1);
+    await settle(link);
+    // Seconds after the first send at which each send goes out.
+    const sendsAt: number[] = [];
+    for (let second = 10; second <= 260 && link.queue.size; second += 10) {
+      const before = sent('CreateItem');
+      clock.advance(10000);
+      await settle(link);
+      if (sent('CreateItem') > before) sendsAt.push(second);
+    }
+    expect(sendsAt).toEqual([10, 30, 70, 130, 190, 250]);
+    expect(link.queue.size).toBe(0);
+
+    // The next change that gets no answer starts again from the plain interval.
+    server.fail({ kind: 'status', status: 503, times: 1, operationName: 'CreateItem' });
+    track(createItem(client, 'optimistic-8-1', { message: 'next' }));
+    await until(() => sent('CreateItem') === 8);
+    await settle(link);
+    clock.advance(10000);
+    await settle(link);
+    expect(sent('CreateItem')).toBe(9);
+  });
+});
+
 describe('an answer that decides nothing, for a change stored before a restart', () => {
   it('shows nothing and sends it again until the server takes it', async () => {
     const files = freshFileStorage('answers');
