@@ -1,13 +1,16 @@
 import type { ApolloClient, InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { gql } from '@apollo/client';
+import type { CachePersistor } from 'apollo3-cache-persist';
 
 import type { DevServer } from '../dev-server/server';
 import { fileSystem } from '../src/platform/fileSystem';
 import { createApolloClient } from '../src/data/client/createClient';
+import { restoreCache } from '../src/data/cache/persistence';
 import { FileStorage } from '../src/data/files/fileStorage';
-import type { OfflineStorage, Timers } from '../src/data/offline/OfflineLink';
+import type { OfflineStorage, SessionSource, Timers } from '../src/data/offline/OfflineLink';
 import { OfflineLink, OperationType } from '../src/data/offline/OfflineLink';
 import type { UpdateHandler } from '../src/data/offline/updateHandlers';
+import { updateHandlers } from '../src/data/offline/updateHandlers';
 
 /**
  * What the offline tests and the replay benchmark share: a network that can be cut, a clock
@@ -15,29 +18,86 @@ import type { UpdateHandler } from '../src/data/offline/updateHandlers';
  * the app builds its own.
  */
 
+/** What a `Network` did to the requests through it. */
+export interface NetworkCounts {
+  /** Requests refused because the phone had no signal. */
+  cut: number;
+  /** Requests held back before they left, and answers held after the server answered. */
+  heldRequests: number;
+  heldAnswers: number;
+  /** Held requests or answers that found the signal gone when let through. */
+  lostWhileHeld: number;
+}
+
 /** A fetch that fails like a phone without signal while `online` is false. */
 export class Network {
   online = true;
+  readonly counts: NetworkCounts = { cut: 0, heldRequests: 0, heldAnswers: 0, lostWhileHeld: 0 };
+  /** Requests or answers held back right now. */
+  waiting = 0;
   private held?: Promise<void>;
   private releaseHeld?: () => void;
+  private heldOut?: Promise<void>;
+  private releaseOut?: () => void;
   constructor(private readonly base: typeof fetch = (...args) => fetch(...args)) {}
   fetch: typeof fetch = async (input, init) => {
-    if (!this.online) throw new TypeError('Network request failed');
+    if (!this.online) {
+      this.counts.cut += 1;
+      throw new TypeError('Network request failed');
+    }
+    if (this.heldOut) {
+      // Not sent yet: it leaves only once let through, if the signal is still there.
+      this.counts.heldRequests += 1;
+      await this.wait(this.heldOut);
+      if (!this.online) {
+        this.counts.lostWhileHeld += 1;
+        throw new TypeError('Network request failed');
+      }
+    }
     const response = await this.base(input, init);
     // The server has answered; the answer reaches the app only once it is let through.
-    if (this.held) await this.held;
+    if (this.held) {
+      this.counts.heldAnswers += 1;
+      await this.wait(this.held);
+      if (!this.online) {
+        this.counts.lostWhileHeld += 1;
+        throw new TypeError('Network request failed');
+      }
+    }
     return response;
   };
+
+  private async wait(held: Promise<void>): Promise<void> {
+    this.waiting += 1;
+    try {
+      await held;
+    } finally {
+      this.waiting -= 1;
+    }
+  }
 
   /** Holds every answer until `release`: requests stay on their way as long as the test likes. */
   holdAnswers(): void {
     this.held ??= new Promise<void>((resolve) => (this.releaseHeld = resolve));
   }
 
+  /** Holds every request on the device, before it leaves, until `release`. */
+  holdRequests(): void {
+    this.heldOut ??= new Promise<void>((resolve) => (this.releaseOut = resolve));
+  }
+
+  get holding(): boolean {
+    return !!this.held || !!this.heldOut;
+  }
+
+  /** Lets through whatever is held, requests and answers. */
   release(): void {
     this.releaseHeld?.();
     this.held = undefined;
     this.releaseHeld = undefined;
+    this.releaseOut?.();
+    this.heldOut = undefined;
+    this.releaseOut = undefined;
   }
 }
 
@@ -131,6 +191,7 @@ export interface Device {
   client: ApolloClient<NormalizedCacheObject>;
   link: OfflineLink;
   cache: InMemoryCache;
+  persistor: CachePersistor<NormalizedCacheObject>;
 }
 
 export interface DeviceOptions {
@@ -139,23 +200,36 @@ export interface DeviceOptions {
   storage: OfflineStorage;
   clock?: Timers;
   token?: () => string | undefined;
+  /** The session the queue refreshes; by default one that always has `token`. */
+  session?: SessionSource;
+  /** By default the app's registry of cache-update handlers. */
   handlers?: Record<string, UpdateHandler>;
   retryInterval?: number;
+  /**
+   * Start as the app does, restoring the saved cache before the queue is loaded. The
+   * persistor saves only when the test calls `persistor.persist()`, as its trigger would.
+   */
+  restoreCache?: boolean;
 }
 
 /**
  * One run of the app: a new client, built by the app's own factory (the whole link chain),
- * and a new queue, over whatever the storage holds.
+ * and a new queue, over whatever the storage holds. With a persist trigger it starts as the
+ * app does: the saved cache is restored first, then the queue is loaded.
  */
 export async function startDevice(options: DeviceOptions): Promise<Device> {
   const token = options.token ?? (() => 'test-token');
+  const session = options.session ?? {
+    accessToken: async () => token(),
+    refresh: async () => token(),
+  };
   const link = new OfflineLink({
     storage: options.storage,
     retryInterval: options.retryInterval ?? 10000,
     retryOnServerError: false,
     timers: options.clock,
-    handlers: options.handlers ?? {},
-    session: { accessToken: async () => token(), refresh: async () => token() },
+    handlers: options.handlers ?? updateHandlers,
+    session,
   });
   const built = createApolloClient({
     serverUri: options.server.serverUri,
@@ -165,14 +239,15 @@ export async function startDevice(options: DeviceOptions): Promise<Device> {
       getItem(key: string): Promise<string | null>;
     },
     offlineLink: link,
-    getAccessToken: async () => token(),
+    getAccessToken: () => session.accessToken(),
     persistTrigger: false,
     deviceHeaders: async () => ({ family: 'ios', deviceId: 'test-device', timeZone: 'UTC' }),
     // The error stage's alerts and events have tests of their own.
     errors: { alert: () => undefined, logEvent: () => undefined },
   });
+  if (options.restoreCache) await restoreCache(built.persistor);
   await link.setup(built.client);
-  return { client: built.client, link, cache: built.cache };
+  return { client: built.client, link, cache: built.cache, persistor: built.persistor };
 }
 
 const ITEM_FIELDS = 'id task localId type status tags ... on TextItem { message }';
@@ -292,6 +367,19 @@ export async function until(condition: () => boolean | Promise<boolean>, ms = 50
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
+}
+
+/** Whether `condition` comes to hold within `ms` of real time; a wait that may give up. */
+export async function within(
+  condition: () => boolean | Promise<boolean>,
+  ms: number,
+): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (!(await condition())) {
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+  return true;
 }
 
 /** Keeps a mutation's promise from failing the test unseen; answers what happened to it. */

@@ -1,10 +1,12 @@
+import type { FileSystem } from '../../platform/fileSystem.types';
+import { appLogger } from '../../app/logger/appLogger';
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
+import { FileStorage } from '../files/fileStorage';
 import { isConnectedVar } from '../cache/reactiveVars';
 import type { Device } from '../../../jest/offlineHarness';
 import {
   createItem,
-  deleteItem,
   FakeClock,
   freshFileStorage,
   KillableStorage,
@@ -15,6 +17,14 @@ import {
   until,
   updateItem,
 } from '../../../jest/offlineHarness';
+import { describeTotals, newTotals, randomRun } from '../../../jest/randomRun';
+
+// The phone's storage in some random runs: the phone adapter over an iOS-like expo-file-system.
+jest.mock('expo-file-system/legacy', () => require('../../../jest/iosDyingFileSystem').module);
+jest.mock('expo-media-library/legacy', () => ({}));
+const phoneFileSystem = jest.requireActual<{ fileSystem: FileSystem }>(
+  '../../platform/fileSystem',
+).fileSystem;
 
 jest.setTimeout(120000);
 
@@ -31,31 +41,6 @@ beforeEach(() => {
   server.requests.length = 0;
   isConnectedVar(true);
 });
-
-const totals = { runs: 0, changes: 0, lost: 0, duplicated: 0 };
-afterAll(() => {
-  // The suite's closing line: what the random runs did and what went wrong.
-  console.log(
-    `offline fault injection: runs ${totals.runs}, changes ${totals.changes}, lost ${totals.lost}, duplicated ${totals.duplicated}`,
-  );
-});
-
-/** A small seeded generator (mulberry32), so every run can be repeated from its seed. */
-function random(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    int: (n: number) => Math.floor(next() * n),
-    pick: <T>(list: readonly T[]) => list[Math.floor(next() * list.length)],
-  };
-}
 
 /** One phone: the storage survives restarts, the client and queue do not. */
 class Phone {
@@ -283,147 +268,54 @@ describe('offline fault injection', () => {
       expect(phone.device.link.queue.size).toBe(0);
     },
   );
-
-  describe('7: seeded random mixes', () => {
-    const RUNS = 200;
-    const seeds = process.env.OFFLINE_SEED
-      ? [Number(process.env.OFFLINE_SEED)]
-      : Array.from({ length: RUNS }, (_, n) => 1000 + n);
-
-    it(`${RUNS} runs end with the server holding every change once, in order, and an empty queue`, async () => {
-      const failures: string[] = [];
-      for (const seed of seeds) {
-        const problem = await randomRun(seed);
-        if (problem) failures.push(`seed ${seed}: ${problem}`);
-      }
-      expect(failures).toEqual([]);
-    });
-  });
 });
 
-type Model = Map<string, { message: string; tags: string[]; deleted: boolean }>;
+describe('offline fault injection: seeded random runs', () => {
+  const RUNS = 200;
+  const seeds = process.env.OFFLINE_SEED
+    ? [Number(process.env.OFFLINE_SEED)]
+    : Array.from({ length: RUNS }, (_, n) => 1000 + n);
+  const totals = newTotals();
+  const criticals: string[] = [];
+  let strict: DevServer;
+  let folders = 0;
 
-/** One random run; answers a description of what went wrong, or nothing. */
-async function randomRun(seed: number): Promise<string | undefined> {
-  server.faults.clear();
-  server.state.items.length = 0;
-  server.state.itemChanges.length = 0;
-  isConnectedVar(true);
-  const rng = random(seed);
-  let phone = await new Phone().start();
-  const model: Model = new Map();
-  let counter = 0;
-  const steps = 6 + rng.int(10);
+  beforeAll(async () => {
+    // Every token must be one the identity stand-in issued and still holds valid.
+    strict = await startDevServer({ strictTokens: true });
+    jest.spyOn(appLogger, 'critical').mockImplementation(async (message: string) => {
+      criticals.push(message);
+      return true;
+    });
+  });
+  afterAll(async () => {
+    jest.restoreAllMocks();
+    await strict.close();
+    // The suite's closing line: what the random runs did, what fired and what went wrong.
+    console.log(`offline fault injection: ${describeTotals(totals)}`);
+  });
 
-  const change = (): (() => void) | undefined => {
-    const live = [...model].filter(([, r]) => !r.deleted).map(([id]) => id);
-    const roll = rng.next();
-    if (roll < 0.35 || !live.length) {
-      const id = `optimistic-${seed}-${counter++}`;
-      const fields = { message: `c${counter}`, tags: [`t${rng.int(3)}`] };
-      track(createItem(phone.client, id, fields));
-      return () => model.set(id, { ...fields, deleted: false });
+  it(`seeded: ${seeds.length} runs end with the server holding every change not refused, once, in order`, async () => {
+    const trace =
+      process.env.OFFLINE_SEED || process.env.OFFLINE_TRACE
+        ? (...a: unknown[]) => console.log(...a)
+        : () => {};
+    const context = {
+      server: strict,
+      totals,
+      criticals,
+      trace,
+      folder: (kind: string) =>
+        kind === 'ios'
+          ? new FileStorage(phoneFileSystem.cacheDirectory, `phone-${++folders}`, phoneFileSystem)
+          : freshFileStorage('phone'),
+    };
+    const failures: string[] = [];
+    for (const seed of seeds) {
+      const problem = await randomRun(context, seed);
+      if (problem) failures.push(`seed ${seed}: ${problem}`);
     }
-    const id = rng.pick(live);
-    if (roll < 0.8) {
-      const fields = rng.next() < 0.5 ? { message: `u${counter++}` } : { tags: [`t${rng.int(5)}`] };
-      track(updateItem(phone.client, id, fields));
-      trace('update', id, fields);
-      return () => Object.assign(model.get(id)!, fields);
-    }
-    track(deleteItem(phone.client, id));
-    return () => (model.get(id)!.deleted = true);
-  };
-
-  const trace = process.env.OFFLINE_SEED ? (...a: unknown[]) => console.log(...a) : () => {};
-  for (let step = 0; step < steps; step++) {
-    const roll = rng.next();
-    trace(
-      'step',
-      step,
-      roll.toFixed(2),
-      'queue',
-      [...phone.device.link.queue.keys()],
-      'online',
-      phone.network.online,
-    );
-    if (roll < 0.4) {
-      change()?.();
-      totals.changes += 1;
-    } else if (roll < 0.45) {
-      // A change the server refuses (a record it never had): dropped, the rest goes on.
-      track(updateItem(phone.client, `item-missing-${seed}-${counter++}`, { message: 'never' }));
-      totals.changes += 1;
-    } else if (roll < 0.52) {
-      phone.setOnline(!phone.network.online);
-    } else if (roll < 0.56) {
-      // The session lapses or comes back: UNAUTHENTICATED answers are no refusal.
-      phone.token.value = phone.token.value ? undefined : 'token';
-    } else if (roll < 0.63) {
-      server.fail({ kind: 'status', status: rng.pick([500, 502, 503]), times: 1 + rng.int(3) });
-    } else if (roll < 0.7) {
-      server.fail({ kind: 'applyThenDrop', times: 1 });
-    } else if (roll < 0.77) {
-      phone = await phone.restart();
-    } else if (roll < 0.83) {
-      // Killed between the optimistic answer and the file write: that change never left.
-      await settle(phone.device.link);
-      const apply = change();
-      phone.kill();
-      totals.changes += 1;
-      const online = phone.network.online;
-      phone = await phone.start();
-      phone.setOnline(online);
-      void apply;
-    } else {
-      phone.clock.advance(10000);
-    }
-    await settle(phone.device.link);
-  }
-
-  phone.setOnline(true);
-  phone.token.value = 'token';
-  server.faults.clear();
-  await phone.syncUntilEmpty(40);
-  totals.runs += 1;
-
-  const problems: string[] = [];
-  if (phone.device.link.queue.size) problems.push(`queue holds ${phone.device.link.queue.size}`);
-  for (const [localId, expected] of model) {
-    const records = server.state.items.filter((item) => item.localId === localId);
-    const creates = createsOf(localId);
-    if (creates > 1) totals.duplicated += creates - 1;
-    const live = records.filter((r) => !r.deletedAt);
-    if (expected.deleted) {
-      if (live.length) {
-        totals.lost += 1;
-        problems.push(`${localId} should be deleted`);
-      }
-      continue;
-    }
-    const record = live[0];
-    if (
-      !record ||
-      record.message !== expected.message ||
-      String(record.tags) !== String(expected.tags)
-    ) {
-      totals.lost += 1;
-      problems.push(
-        `${localId}: expected ${JSON.stringify(expected)}, server ${JSON.stringify(record)}`,
-      );
-    }
-  }
-  // In order: the server made the records in the order the user created them.
-  const made = server.state.items.map((item) => item.localId ?? '');
-  const createdHere = [...model.keys()].filter((id) => made.includes(id));
-  if (made.filter((id) => model.has(id)).join() !== createdHere.join()) {
-    problems.push(`creations out of order: ${made.join()} against ${createdHere.join()}`);
-  }
-  const known = new Set(model.keys());
-  const strays = server.state.items.filter(
-    (item) => !item.deletedAt && !known.has(item.localId ?? ''),
-  );
-  if (strays.length) problems.push(`unexpected records ${strays.map((s) => s.localId)}`);
-  phone.kill();
-  return problems.length ? problems.join('; ') : undefined;
-}
+    expect(failures).toEqual([]);
+    expect(totals.duplicated).toBe(0);
+  });
+});
