@@ -109,8 +109,10 @@ export class ReplayLayer {
         else if (!replayedRecords.has(record) || !this.view.hasCaller(key)) continue;
         if (!entry.optimisticResponse) continue;
         this.guarded(key, entry, () => {
+          // Each result under a root of its own in the layer, which goes with the layer: one
+          // mutation root would gain a field per entry and be copied whole at every write.
           layer.write({
-            dataId: 'ROOT_MUTATION',
+            dataId: `${REPLAY_LAYER}:${key}`,
             query: entry.mutation,
             variables: entry.variables,
             result: entry.optimisticResponse,
@@ -135,6 +137,12 @@ export class ReplayLayer {
         result: answered.data,
       });
       this.view.handlers[entry.operationName]?.(root, answered);
+    });
+    // As the client does after a mutation's handler: the answer's root field is not kept, so
+    // the mutation root neither grows with every answer nor is copied whole by each write.
+    root.modify({
+      id: 'ROOT_MUTATION',
+      fields: (value, { fieldName, DELETE }) => (fieldName === '__typename' ? value : DELETE),
     });
   }
 
