@@ -80,4 +80,19 @@ describe('loading the stored queue', () => {
     const queue = await new StoredQueue(storage).load();
     expect([...queue.values()].map((e) => e.attempts)).toEqual([3, 1, 4]);
   });
+
+  it('gives the entries of one mutation one document object, and others their own', async () => {
+    const other = { kind: 'Document', definitions: [{ kind: 'OperationDefinition' }] };
+    const storage = await storedWith({
+      offlineLinkAttemptIds: 'a,b,c',
+      offlineLinka: JSON.stringify(entry('a', 1)),
+      offlineLinkb: JSON.stringify({ ...entry('b', 2), mutation: other }),
+      offlineLinkc: JSON.stringify(entry('c', 3)),
+    });
+    const [a, b, c] = [...(await new StoredQueue(storage).load()).values()];
+    expect(a.mutation).toBe(c.mutation);
+    expect(a.mutation).toEqual(entry('a', 1).mutation);
+    expect(b.mutation).not.toBe(a.mutation);
+    expect(b.mutation).toEqual(other);
+  });
 });

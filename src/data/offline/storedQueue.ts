@@ -1,4 +1,5 @@
 import { appLogger } from '../../app/logger/appLogger';
+import { LoggerLevel, LogLevelEnum } from '../../app/logger/LoggerLevel';
 import { plain, storedTextForLog, TAGS } from './logData';
 import {
   ATTEMPT_IDS,
@@ -28,6 +29,8 @@ export class StoredQueue {
   boots = 0;
   private writes: Promise<void> = Promise.resolve();
   private pendingIds?: { keys: string[]; written: Promise<void> };
+  /** One object per distinct stored document, by its JSON text. */
+  private readonly documents = new Map<string, OfflineMutationData['mutation']>();
 
   constructor(readonly storage: OfflineStorage) {}
 
@@ -163,9 +166,12 @@ export class StoredQueue {
   private async read(key: string): Promise<OfflineMutationData | undefined> {
     try {
       const text = await this.storage.getItem(this.prefix + key);
-      appLogger.debug(`loading stored id ${key}`, [TAGS, 'get-queue'], {
-        data: storedTextForLog(text),
-      });
+      // Cleaning the text for the record reads it whole again: only when the record is kept.
+      if (debugRecordsKept()) {
+        appLogger.debug(`loading stored id ${key}`, [TAGS, 'get-queue'], {
+          data: storedTextForLog(text),
+        });
+      }
       if (text === null || text === undefined) return undefined;
       const entry = JSON.parse(text) as unknown;
       if (!entry || typeof entry !== 'object' || Array.isArray(entry)) {
@@ -194,7 +200,27 @@ export class StoredQueue {
         ? (entry.attempts ?? 0) + missed
         : entry.attempts;
     // Whatever was on its way in the last run is not any more.
-    return { ...rest, attempts, status: OfflineMutationStatus.IDLE, observer: undefined };
+    return {
+      ...rest,
+      mutation: this.shared(rest.mutation),
+      attempts,
+      status: OfflineMutationStatus.IDLE,
+      observer: undefined,
+    };
+  }
+
+  /**
+   * Entries of the same mutation share one document object again, as they did when they were
+   * made: the client prepares a document (adds __typename, looks for client fields) once per
+   * object, not once per entry.
+   */
+  private shared(document: OfflineMutationData['mutation']): OfflineMutationData['mutation'] {
+    if (!document || typeof document !== 'object') return document;
+    const text = JSON.stringify(document);
+    const known = this.documents.get(text);
+    if (known) return known;
+    this.documents.set(text, document);
+    return document;
   }
 
   private async orphans(listed: Set<string>): Promise<[string, OfflineMutationData][]> {
@@ -241,6 +267,9 @@ export class StoredQueue {
     return new Map(merged);
   }
 }
+
+const DEBUG = new LoggerLevel(LogLevelEnum.DEBUG);
+const debugRecordsKept = () => DEBUG.isActive(appLogger.configLevel);
 
 /** An entry without a stored place comes after every entry that has one. */
 const orderOf = (entry: OfflineMutationData) => entry.order ?? Number.MAX_SAFE_INTEGER;
