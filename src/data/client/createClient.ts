@@ -13,6 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { exitApp } from '../../platform/appExit';
 import type { DeviceDescription } from '../../platform/deviceInfo';
 import { getDeviceDescription } from '../../platform/deviceInfo';
+import { savedAfterWrites, unchangedWritesSkipped } from '../cache/cacheSaving';
 import { typePolicies } from '../cache/typePolicies';
 import { OfflineLink } from '../offline/OfflineLink';
 import type { AccessTokenSource, DeviceHeaders } from './authLink';
@@ -64,7 +65,10 @@ export interface CreateApolloClientOptions {
   webSocketImpl?: unknown;
   /** The persistor's console diagnostics (DEBUG_APP). */
   debug?: boolean;
-  /** When the persistor saves the cache; false saves only on `persist()`. */
+  /**
+   * When the persistor saves the cache: 'write' after writes, at most once a second
+   * (`savedAfterWrites`); false only on `persist()`.
+   */
   persistTrigger?: 'write' | 'background' | false;
   deviceHeaders?: () => Promise<DeviceHeaders>;
   /** Collaborators of the error stage: the alert, analytics, logout, exit. */
@@ -192,12 +196,14 @@ export function createApolloClient(options: CreateApolloClientOptions): TarvApol
     },
   });
 
+  // On writes, the cache is saved at most once a second, and only when the saved data changed.
+  const trigger = options.persistTrigger ?? 'write';
   const persistor = new CachePersistor<NormalizedCacheObject>({
     cache,
-    storage: options.fileStorage,
+    storage: unchangedWritesSkipped(options.fileStorage),
     maxSize: false,
     debug: options.debug ?? false,
-    trigger: options.persistTrigger ?? 'write',
+    ...(trigger === 'write' ? { trigger: savedAfterWrites(cache), debounce: 0 } : { trigger }),
   });
 
   return { client, cache, persistor, wsClient, link };
