@@ -1,11 +1,27 @@
 /**
  * Replay of a stored offline queue after a restart: 500 queued creations, replayed against the
- * dev server, timed, with the number of cache broadcasts (the redraws a screen watching the
- * timeline would do). The queue's own replay is measured against a naive one in the same run:
- * the naive replay sends each stored mutation through the client with its optimistic result
- * and handler, waits for its answer, then removes it from storage.
+ * dev server, timed, with the cache broadcasts (the redraws a screen watching the timeline
+ * would do) and the writes reaching storage. In the same run:
+ * - the floor: the same requests (documents and variables as stored) sent one after another
+ *   through the same link chain without the queue, with `fetchPolicy: 'no-cache'`: nothing is
+ *   stored and nothing is written into the cache;
+ * - a naive replay: each stored mutation through the client with its optimistic result and
+ *   handler, waiting for its answer, then removed from storage.
+ * A short untimed run first warms the server and the client code; each replay then runs in
+ * every round and the fastest of each is shown.
  *
- *   npx tsx bench/offlineReplay.ts [count]
+ * The handler puts each new item first in a timeline. By default it adds one reference to the
+ * list; with `--rewrite-list` it reads and writes the whole list, as handlers written with
+ * readQuery/writeQuery do: that costs every replay about n * n item writes, which no queue
+ * can take off.
+ *
+ *   npx tsx bench/offlineReplay.ts [count] [--rounds=3] [--rewrite-list]
+ *
+ * 500 changes, best of 3 (this machine): the queue at 1.44-1.48 times the floor (about 940 ms
+ * against 640), the naive replay at 5.4-6.5 times; before the replay layer and the stored
+ * queue stopped copying the mutation root at every write, shared one document per mutation,
+ * and the sender checked each document once, the queue was at 1.95-2.37 times. With
+ * `--rewrite-list`: 4.3 times (6.1 before).
  */
 import './nodeRuntime';
 
@@ -15,6 +31,7 @@ import type {
   FetchResult,
   InMemoryCache,
   NormalizedCacheObject,
+  Reference,
 } from '@apollo/client';
 import { ApolloLink, gql } from '@apollo/client';
 import { performance } from 'node:perf_hooks';
@@ -32,8 +49,14 @@ import {
   track,
 } from '../jest/offlineHarness';
 import type { OfflineMutationData } from '../src/data/offline/OfflineLink';
+import { OfflineLink } from '../src/data/offline/OfflineLink';
+import { CountingStorage } from './countingStorage';
 
-const COUNT = Number(process.argv[2] ?? 500);
+const args = process.argv.slice(2);
+const COUNT = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 500);
+const REWRITE_LIST = args.includes('--rewrite-list');
+const ROUNDS = Number(args.find((arg) => arg.startsWith('--rounds='))?.slice(9) ?? 3);
+const WARM_UP = Math.min(COUNT, 100);
 
 const TIMELINE = gql`
   query Timeline {
@@ -44,10 +67,39 @@ const TIMELINE = gql`
 `;
 
 type Timeline = { timeline: { __typename: string; id: string }[] };
+type Handler = (cache: ApolloCache<unknown>, result: FetchResult) => void;
 
-/** Puts each new item first in the timeline, once; like the app's item handler. */
-function timelineHandler(cache: ApolloCache<unknown>, result: FetchResult) {
-  const item = (result.data as { createItem?: { __typename: string; id: string } })?.createItem;
+const createdItem = (result: FetchResult) =>
+  (result.data as { createItem?: { __typename: string; id: string } } | null)?.createItem;
+
+/**
+ * Puts each new item first in the timeline, once, the way cache-update handlers are meant to
+ * be written: the list field is given one more reference, and no item already in it is
+ * written again.
+ */
+const prependHandler: Handler = (cache, result) => {
+  const item = createdItem(result);
+  if (!item) return;
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      timeline(existing, { toReference }) {
+        const list = (existing ?? []) as readonly Reference[];
+        const ref = toReference(item);
+        if (!ref || list.some((entry) => entry.__ref === ref.__ref)) return list;
+        return [ref, ...list];
+      },
+    },
+  });
+};
+
+/**
+ * The same with the whole list read and written again: every call writes every item of the
+ * timeline, so a replay of n changes writes about n * n items (twice: the optimistic result
+ * and the answer), whoever replays them.
+ */
+const rewriteHandler: Handler = (cache, result) => {
+  const item = createdItem(result);
   if (!item) return;
   const data = cache.readQuery<Timeline>({ query: TIMELINE }) ?? { timeline: [] };
   if (data.timeline.some((entry) => entry.id === item.id)) return;
@@ -55,7 +107,9 @@ function timelineHandler(cache: ApolloCache<unknown>, result: FetchResult) {
     query: TIMELINE,
     data: { timeline: [{ __typename: item.__typename, id: item.id }, ...data.timeline] },
   });
-}
+};
+
+const timelineHandler = REWRITE_LIST ? rewriteHandler : prependHandler;
 
 /** Counts the broadcasts that reach the cache's watchers. */
 function countBroadcasts(cache: InMemoryCache) {
@@ -72,23 +126,49 @@ function countBroadcasts(cache: InMemoryCache) {
   return counter;
 }
 
+/**
+ * The stored entries in stored order, as the naive replay and the floor read them; entries of
+ * the same mutation share one document object, as the queue's loaded entries do.
+ */
+async function storedEntries(files: FileStorage): Promise<[string, OfflineMutationData][]> {
+  const ids = ((await files.getItem('offlineLinkAttemptIds')) ?? '').split(',').filter(Boolean);
+  const documents = new Map<string, OfflineMutationData['mutation']>();
+  const entries: [string, OfflineMutationData][] = [];
+  for (const id of ids) {
+    const entry = JSON.parse((await files.getItem(`offlineLink${id}`))!) as OfflineMutationData;
+    const text = JSON.stringify(entry.mutation);
+    if (!documents.has(text)) documents.set(text, entry.mutation);
+    entries.push([id, { ...entry, mutation: documents.get(text)! }]);
+  }
+  return entries;
+}
+
+interface Run {
+  name: string;
+  ms: number;
+  broadcasts: number;
+  redraws: number;
+  writes: number;
+  records: number;
+}
+
 async function main() {
   const server = await startDevServer();
-  const seed = async (files: FileStorage) => {
+  const seed = async (count = COUNT) => {
+    const files = freshFileStorage('bench');
     isConnectedVar(false);
     const network = new Network();
     network.online = false;
     const device = await startDevice({ server, network, storage: files, clock: new FakeClock() });
-    for (let i = 0; i < COUNT; i++) {
+    for (let i = 0; i < count; i++) {
       track(createItem(device.client, `optimistic-bench-${i}`, { message: `change ${i}` }));
     }
     await device.link.idle();
-  };
-  const reset = () => {
     server.state.items.length = 0;
     server.state.itemChanges.length = 0;
     server.state.itemCounter = 0;
     isConnectedVar(true);
+    return new CountingStorage(files);
   };
   const watch = (client: ApolloClient<NormalizedCacheObject>, cache: InMemoryCache) => {
     client.writeQuery({ query: TIMELINE, data: { timeline: [] } });
@@ -98,76 +178,119 @@ async function main() {
     });
     return counter;
   };
+  // The same chain as the app's, with a stage that only passes operations on in the queue's place.
+  const plainClient = (files: CountingStorage) =>
+    createApolloClient({
+      serverUri: server.serverUri,
+      fileStorage: files,
+      offlineLink: new ApolloLink((operation, forward) => forward(operation)),
+      getAccessToken: async () => 'bench',
+      persistTrigger: false,
+      deviceHeaders: async () => ({ family: 'ios', deviceId: 'bench', timeZone: 'UTC' }),
+      errors: { alert: () => undefined, logEvent: () => undefined },
+    });
+  const result = (
+    name: string,
+    started: number,
+    counter: { broadcasts: number; redraws: number },
+    storage: CountingStorage,
+  ): Run => ({
+    name,
+    ms: performance.now() - started,
+    ...counter,
+    writes: storage.writes,
+    records: server.state.items.length,
+  });
+
+  // The floor: the same requests, one after another, with no queue and no cache work.
+  const floorRun = async (count = COUNT): Promise<Run> => {
+    const storage = await seed(count);
+    const entries = await storedEntries(storage.files);
+    const { client, cache } = plainClient(storage);
+    const counter = watch(client, cache);
+    const started = performance.now();
+    for (const [, entry] of entries) {
+      await client.mutate({
+        mutation: entry.mutation,
+        variables: OfflineLink.updateVariables(entry.variables),
+        fetchPolicy: 'no-cache',
+      });
+    }
+    return result('floor', started, counter, storage);
+  };
 
   // The queue's replay.
-  const queued = freshFileStorage('bench-queue');
-  await seed(queued);
-  reset();
-  const device = await startDevice({
-    server,
-    network: new Network(),
-    storage: queued,
-    clock: new FakeClock(),
-    handlers: { CreateItem: timelineHandler },
-  });
-  const queueCounter = watch(device.client, device.cache);
-  let started = performance.now();
-  await device.link.reloadMutations();
-  while (device.link.queue.size) await new Promise((resolve) => setTimeout(resolve, 2));
-  await device.link.idle();
-  const queueMs = performance.now() - started;
-  const queueRecords = server.state.items.length;
+  const queueRun = async (): Promise<Run> => {
+    const storage = await seed();
+    const device = await startDevice({
+      server,
+      network: new Network(),
+      storage,
+      clock: new FakeClock(),
+      handlers: { CreateItem: timelineHandler },
+    });
+    const counter = watch(device.client, device.cache);
+    const started = performance.now();
+    await device.link.reloadMutations();
+    while (device.link.queue.size) await new Promise((resolve) => setTimeout(resolve, 2));
+    await device.link.idle();
+    return result('queue replay', started, counter, storage);
+  };
 
   // The naive replay, over a queue stored the same way.
-  const naiveFiles = freshFileStorage('bench-naive');
-  await seed(naiveFiles);
-  reset();
-  // The same chain as the app's, with a stage that only passes operations on in the queue's place.
-  const { client, cache } = createApolloClient({
-    serverUri: server.serverUri,
-    fileStorage: naiveFiles,
-    offlineLink: new ApolloLink((operation, forward) => forward(operation)),
-    getAccessToken: async () => 'bench',
-    persistTrigger: false,
-    deviceHeaders: async () => ({ family: 'ios', deviceId: 'bench', timeZone: 'UTC' }),
-    errors: { alert: () => undefined, logEvent: () => undefined },
-  });
-  const naiveCounter = watch(client, cache);
-  started = performance.now();
-  const ids = ((await naiveFiles.getItem('offlineLinkAttemptIds')) ?? '')
-    .split(',')
-    .filter(Boolean);
-  const remaining = [...ids];
-  for (const id of ids) {
-    const entry = JSON.parse(
-      (await naiveFiles.getItem(`offlineLink${id}`))!,
-    ) as OfflineMutationData;
-    await client.mutate({
-      mutation: entry.mutation,
-      variables: entry.variables,
-      optimisticResponse: entry.optimisticResponse,
-      update: timelineHandler,
-    });
-    remaining.shift();
-    await naiveFiles.removeItem(`offlineLink${id}`);
-    await naiveFiles.setItem('offlineLinkAttemptIds', remaining.join(','));
-  }
-  const naiveMs = performance.now() - started;
-  const naiveRecords = server.state.items.length;
+  const naiveRun = async (): Promise<Run> => {
+    const storage = await seed();
+    const { client, cache } = plainClient(storage);
+    const counter = watch(client, cache);
+    const started = performance.now();
+    const entries = await storedEntries(storage.files);
+    const remaining = entries.map(([id]) => id);
+    for (const [id, entry] of entries) {
+      await client.mutate({
+        mutation: entry.mutation,
+        variables: entry.variables,
+        optimisticResponse: entry.optimisticResponse,
+        update: timelineHandler,
+      });
+      remaining.shift();
+      await storage.removeItem(`offlineLink${id}`);
+      await storage.setItem('offlineLinkAttemptIds', remaining.join(','));
+    }
+    return result('naive replay', started, counter, storage);
+  };
 
+  await floorRun(WARM_UP);
+  const best: Record<string, Run> = {};
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const run of [floorRun, queueRun, naiveRun]) {
+      const measured = await run();
+      if (!best[measured.name] || measured.ms < best[measured.name].ms)
+        best[measured.name] = measured;
+    }
+  }
   await server.close();
-  const row = (
-    name: string,
-    ms: number,
-    counter: { broadcasts: number; redraws: number },
-    records: number,
-  ) =>
-    `${name.padEnd(14)} ${ms.toFixed(0).padStart(7)} ms  ${String(counter.broadcasts).padStart(6)} broadcasts  ${String(counter.redraws).padStart(6)} redraws  ${records} records`;
-  console.log(`offline replay of ${COUNT} queued changes`);
-  console.log(row('queue replay', queueMs, queueCounter, queueRecords));
-  console.log(row('naive replay', naiveMs, naiveCounter, naiveRecords));
+
+  const { floor, 'queue replay': queue, 'naive replay': naive } = best;
+  const row = (run: Run) =>
+    [
+      run.name.padEnd(14),
+      `${run.ms.toFixed(0).padStart(7)} ms`,
+      `${String(run.broadcasts).padStart(6)} broadcasts`,
+      `${String(run.redraws).padStart(6)} redraws`,
+      `${String(run.writes).padStart(6)} storage writes`,
+      `${run.records} records`,
+    ].join('  ');
+  const ratio = (a: number, b: number) => (a / Math.max(1, b)).toFixed(2);
+  const handler = REWRITE_LIST ? 'rewrites the whole timeline' : 'prepends to the timeline';
   console.log(
-    `ratio naive/queue: time ${(naiveMs / queueMs).toFixed(2)}, broadcasts ${(naiveCounter.broadcasts / Math.max(1, queueCounter.broadcasts)).toFixed(2)}`,
+    `offline replay of ${COUNT} queued changes, best of ${ROUNDS} rounds; the handler ${handler}`,
+  );
+  for (const run of [floor, queue, naive]) console.log(row(run));
+  console.log(
+    `ratio to the floor: queue ${ratio(queue.ms, floor.ms)}, naive ${ratio(naive.ms, floor.ms)}`,
+  );
+  console.log(
+    `ratio naive/queue: time ${ratio(naive.ms, queue.ms)}, broadcasts ${ratio(naive.broadcasts, queue.broadcasts)}, storage writes ${ratio(naive.writes, queue.writes)}`,
   );
   process.exit(0);
 }
