@@ -1,6 +1,17 @@
+import { gql } from '@apollo/client';
+
 import { freshFileStorage } from '../../../jest/offlineHarness';
 import { appLogger } from '../../app/logger/appLogger';
+import { QueueState } from './queueState';
 import { StoredQueue } from './storedQueue';
+
+const CREATE = gql`
+  mutation CreateItem($id: ID!) {
+    createItem(id: $id) {
+      id
+    }
+  }
+`;
 
 const entry = (id: string, order: number) => ({
   mutation: { kind: 'Document', definitions: [] },
@@ -94,5 +105,45 @@ describe('loading the stored queue', () => {
     expect(a.mutation).toEqual(entry('a', 1).mutation);
     expect(b.mutation).not.toBe(a.mutation);
     expect(b.mutation).toEqual(other);
+  });
+});
+
+describe('writing the queue', () => {
+  /** A storage whose write of one key waits until the test lets it land. */
+  function heldAt(heldKey: string) {
+    const texts = new Map<string, string>();
+    let land = () => undefined as void;
+    const mayLand = new Promise<void>((resolve) => (land = resolve));
+    return {
+      texts,
+      land,
+      getItem: async (key: string) => texts.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        if (key === heldKey) await mayLand;
+        texts.set(key, value);
+      },
+      removeItem: async (key: string) => void texts.delete(key),
+    };
+  }
+  const until = async (condition: () => boolean) => {
+    while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it('counts an entry as written only once its own write has landed, not just the list', async () => {
+    const storage = heldAt('offlineLinkb');
+    const state = new QueueState(storage);
+    for (const id of ['a', 'b']) {
+      state.enqueue({ ...entry(id, 0), mutation: CREATE, status: 0, observer: undefined });
+    }
+    let written = false;
+    void state.written('b').then(() => (written = true));
+
+    await until(() => storage.texts.get('offlineLinkAttemptIds') === 'a,b');
+    await state.written('a');
+    expect(written).toBe(false);
+
+    storage.land();
+    await state.written('b');
+    expect(storage.texts.has('offlineLinkb')).toBe(true);
   });
 });

@@ -50,12 +50,17 @@ export class StoredQueue {
     } while (pending !== this.writes);
   }
 
-  /** Writes the id list; never fails its caller. */
+  /**
+   * Writes the id list; never fails its caller. Resolves once the list and every write asked
+   * for before it are on storage.
+   */
   saveIds(keys: string[]): Promise<void> {
     if (this.pendingIds) {
-      // Not started yet: the list it will write is this newer one.
+      // Not started yet: the list it will write is this newer one. Writes asked for since it
+      // was (a new entry's own) come after it, and the list counts as written with them.
       this.pendingIds.keys = keys;
-      return this.pendingIds.written;
+      const before = this.writes;
+      return this.pendingIds.written.then(() => before);
     }
     const pending: { keys: string[]; written: Promise<void> } = {
       keys,
