@@ -155,11 +155,16 @@ class Phone {
   /** Fake time of the earlier runs of the app: the session client's clock goes on. */
   private elapsed = 0;
 
+  /** The folder as the current run of the app opened it. */
+  files: FileStorage;
+
   constructor(
     private readonly ctx: RunContext,
     readonly kind: StorageKind,
-    readonly files: FileStorage,
-  ) {}
+    private readonly folder: FileStorage,
+  ) {
+    this.files = folder;
+  }
 
   /** A (new) run of the app over what the storage holds; the old one must be dead. */
   async start(online: boolean): Promise<void> {
@@ -169,6 +174,8 @@ class Phone {
       this.elapsed += this.clock.now;
     }
     this.runOfApp += 1;
+    // Each run of the app opens its storage anew, as a new process does.
+    this.files = this.folder.reopened();
     const network = new Network();
     const clock = new FakeClock();
     const storage = new DyingStorage(this.kind, this.files, this.ctx.totals.storage, () => {

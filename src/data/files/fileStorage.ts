@@ -14,19 +14,26 @@ export function joinPath(...parts: string[]): string {
 // encodeURIComponent always escapes "#", so no key's file name starts with it: files being
 // written carry it until they are renamed into place, and listings skip them.
 const PENDING_MARK = '#';
+/** A pending file written whole: "#c", its stamp and count, "-" and the key's file name. */
+const COMPLETE = /^#c(\d+)-(\d+)-(.+)$/;
 let pendingCounter = 0;
 
 /**
  * A key-value store of texts, one UTF-8 file per key in one folder; the file's name is the key
  * percent-encoded. The cache persistor and the offline queue keep their data here.
  *
- * Each write goes to a fresh file first and is then renamed over the key's file, so a write
- * cut off half-way (the app killed) leaves the previous value, never half of the new one.
+ * Each write goes to a fresh file first, is renamed to a name that says it is complete and
+ * whose key it holds, and is then moved over the key's file; so a write cut off half-way (the
+ * app killed) leaves the previous value, never half of the new one. A phone's move may delete
+ * the key's file before it moves the new one there: when the app dies in between, the next
+ * run finds the complete new file and moves it into place (`recover`).
  */
 export class FileStorage {
   readonly folder: string;
   /** Made or found once; looked for again only when a write fails. */
   private folderReady?: Promise<void>;
+  /** What a run killed in the middle of a write left behind, put right once per run. */
+  private recovered?: Promise<void>;
 
   constructor(
     cacheDirectory: string,
@@ -34,6 +41,11 @@ export class FileStorage {
     private readonly fs: FileSystem = fileSystem,
   ) {
     this.folder = joinPath(cacheDirectory, folderName);
+  }
+
+  /** The same folder as the next run of the app opens it (what that run puts right first). */
+  reopened(): FileStorage {
+    return new FileStorage(this.folder, '', this.fs);
   }
 
   pathOf(key: string): string {
@@ -48,6 +60,7 @@ export class FileStorage {
 
   getItem(key: string, callback?: StorageCallback<string | null>): Promise<string | null> {
     return this.run(callback, null, async () => {
+      await this.recover();
       const path = this.pathOf(key);
       try {
         return await this.fs.readFile(path, 'utf8');
@@ -60,6 +73,7 @@ export class FileStorage {
 
   setItem(key: string, value: string, callback?: StorageCallback<void>): Promise<void> {
     return this.run(callback, undefined, async () => {
+      await this.recover();
       await this.ensureFolder();
       try {
         await this.writeInPlace(key, value);
@@ -75,6 +89,7 @@ export class FileStorage {
 
   removeItem(key: string, callback?: StorageCallback<void>): Promise<void> {
     return this.run(callback, undefined, async () => {
+      await this.recover();
       const path = this.pathOf(key);
       try {
         await this.fs.remove(path);
@@ -86,6 +101,7 @@ export class FileStorage {
 
   getAllKeys(callback?: StorageCallback<string[]>): Promise<string[]> {
     return this.run(callback, [], async () => {
+      await this.recover();
       await this.ensureFolder();
       const entries = await this.fs.readDir(this.folder);
       const keys: string[] = [];
@@ -103,14 +119,59 @@ export class FileStorage {
 
   private async writeInPlace(key: string, value: string): Promise<void> {
     pendingCounter += 1;
-    const pending = `${this.folder}/${PENDING_MARK}${Date.now()}-${pendingCounter}`;
+    const stamp = `${Date.now()}-${pendingCounter}`;
+    const target = this.pathOf(key);
+    const pending = `${this.folder}/${PENDING_MARK}${stamp}`;
+    const complete = `${this.folder}/${PENDING_MARK}c${stamp}-${target.slice(this.folder.length + 1)}`;
+    let written = pending;
     try {
       await this.fs.writeFile(pending, value, 'utf8');
-      await this.fs.move(pending, this.pathOf(key));
+      await this.fs.move(pending, complete);
+      written = complete;
+      await this.fs.move(complete, target);
     } catch (error) {
-      await this.fs.remove(pending).catch(() => undefined);
+      await this.fs.remove(written).catch(() => undefined);
       throw error;
     }
+  }
+
+  /**
+   * Once per run, before anything else: pending files are removed, except a complete one whose
+   * key's file is gone (the move had deleted it when the app died), which is moved into place;
+   * the newest of several wins. A complete file beside its key's file never got to replace
+   * it: the previous value stands, as after any write cut off.
+   */
+  private recover(): Promise<void> {
+    this.recovered ??= (async () => {
+      // No folder yet: nothing was left behind.
+      const entries = await this.fs.readDir(this.folder).catch(() => []);
+      const names = entries
+        .filter((entry) => entry.isFile && entry.name.startsWith(PENDING_MARK))
+        .map((entry) => entry.name);
+      const newest = new Map<string, { name: string; stamp: [number, number] }>();
+      for (const name of names) {
+        const match = COMPLETE.exec(name);
+        if (!match) continue;
+        const stamp: [number, number] = [Number(match[1]), Number(match[2])];
+        const seen = newest.get(match[3]);
+        if (
+          !seen ||
+          stamp[0] > seen.stamp[0] ||
+          (stamp[0] === seen.stamp[0] && stamp[1] > seen.stamp[1])
+        )
+          newest.set(match[3], { name, stamp });
+      }
+      for (const [fileName, { name }] of newest) {
+        const target = `${this.folder}/${fileName}`;
+        if (!(await this.fs.exists(target))) await this.fs.move(`${this.folder}/${name}`, target);
+      }
+      for (const name of names) {
+        await this.fs.remove(`${this.folder}/${name}`).catch(() => undefined);
+      }
+    })().catch(() => {
+      // Nothing left behind can be read as a value; a failed look leaves the files as they are.
+    });
+    return this.recovered;
   }
 
   private ensureFolder(): Promise<void> {
