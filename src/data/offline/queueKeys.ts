@@ -6,6 +6,8 @@ export const QUEUE_PREFIX = 'offlineLink';
 export const ATTEMPT_IDS = 'AttemptIds';
 /** The key (after the prefix) of the count of starts that replayed the queue. */
 export const BOOTS = 'Boots';
+/** The key (after the prefix) of the keys whose removal failed, comma-joined. */
+export const UNREMOVED = 'Unremoved';
 /** The whole queue as one JSON array of [id, entry] pairs, as older versions stored it. */
 export const LEGACY_KEY = '@offlineLink';
 
@@ -19,4 +21,5 @@ export function queueKeyOf(id: AttemptId): string {
 export const baseKeyOf = (key: string): string => key.split('#')[0] ?? key;
 
 /** Whether a storage key belongs to the queue's own bookkeeping rather than to an entry. */
-export const isBookkeepingKey = (key: string): boolean => key === ATTEMPT_IDS || key === BOOTS;
+export const isBookkeepingKey = (key: string): boolean =>
+  key === ATTEMPT_IDS || key === BOOTS || key === UNREMOVED;

@@ -147,3 +147,55 @@ describe('writing the queue', () => {
     expect(storage.texts.has('offlineLinkb')).toBe(true);
   });
 });
+
+describe('an entry whose removal fails', () => {
+  /** File storage whose removals of the given keys fail, as a read-only file would. */
+  function stuckAt(...stuck: string[]) {
+    const files = freshFileStorage('stuck');
+    return Object.assign(Object.create(files) as typeof files, {
+      removeItem: async (key: string) => {
+        if (stuck.includes(key)) throw new Error('read-only');
+        return files.removeItem(key);
+      },
+    });
+  }
+  const stored = (id: string, order: number) => ({
+    ...entry(id, order),
+    mutation: CREATE,
+    status: 0,
+    observer: undefined,
+  });
+
+  it('is not taken for an entry the id list lost and sent again at the next start', async () => {
+    const storage = stuckAt('offlineLinkanswered');
+    const state = new QueueState(storage);
+    state.enqueue(stored('answered', 1));
+    state.enqueue(stored('waiting', 2));
+    await state.stored.flushWrites();
+    // Answered: out of the list, but its file stays.
+    state.remove('answered');
+    await state.stored.flushWrites();
+    expect(await storage.getItem('offlineLinkanswered')).not.toBeNull();
+
+    const next = new QueueState(storage);
+    await next.load();
+    expect([...next.queue.keys()]).toEqual(['waiting']);
+  });
+
+  it('is found again when the same key was stored anew and the id list lost it', async () => {
+    const storage = stuckAt('offlineLinkrecord');
+    const state = new QueueState(storage);
+    state.enqueue(stored('record', 1));
+    await state.stored.flushWrites();
+    state.remove('record');
+    await state.stored.flushWrites();
+    // A later change of the same record, stored; the app dies before the list names it.
+    await state.stored.storeEntry('record', stored('record', 5));
+    await state.stored.flushWrites();
+
+    const next = new QueueState(storage);
+    await next.load();
+    expect([...next.queue.keys()]).toEqual(['record']);
+    expect(next.queue.get('record')?.order).toBe(5);
+  });
+});

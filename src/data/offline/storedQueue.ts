@@ -8,6 +8,7 @@ import {
   LEGACY_KEY,
   QUEUE_PREFIX,
   queueKeyOf,
+  UNREMOVED,
 } from './queueKeys';
 import type { AttemptId, OfflineMutationData, OfflineStorage } from './queueTypes';
 import { OfflineMutationStatus, OperationType } from './queueTypes';
@@ -28,6 +29,8 @@ export class StoredQueue {
   /** The starts that replayed the queue, this one included once `countBoot` has run. */
   boots = 0;
   private writes: Promise<void> = Promise.resolve();
+  /** Keys of answered or dropped entries whose removal from storage failed. */
+  private readonly unremoved = new Set<string>();
   private pendingIds?: { keys: string[]; written: Promise<void> };
   /** One object per distinct stored document, by its JSON text. */
   private readonly documents = new Map<string, OfflineMutationData['mutation']>();
@@ -81,14 +84,28 @@ export class StoredQueue {
 
   storeEntry(key: string, entry: OfflineMutationData): Promise<void> {
     const text = JSON.stringify(this.storedForm(entry));
+    // Stored again: no longer one of the keys whose removal failed (written before the entry,
+    // so a kill between the two leaves the entry to be found, not passed over).
+    if (this.unremoved.delete(key)) void this.saveUnremoved();
     return this.enqueueWrite(() => this.storage.setItem(this.prefix + key, text)).catch(
       () => undefined,
     );
   }
 
-  /** Removes an entry's key; a key left behind is harmless, as only listed keys are loaded. */
+  /**
+   * Removes an entry's key. A key whose removal fails is noted ("offlineLinkUnremoved"), so
+   * that the next start does not take it for an entry the id list lost and send it again.
+   */
   removeEntry(key: string): Promise<void> {
-    return this.enqueueWrite(() => this.storage.removeItem(this.prefix + key)).catch(
+    return this.enqueueWrite(() => this.storage.removeItem(this.prefix + key)).catch(() => {
+      this.unremoved.add(key);
+      void this.saveUnremoved();
+    });
+  }
+
+  private saveUnremoved(): Promise<void> {
+    const text = [...this.unremoved].join(',');
+    return this.enqueueWrite(() => this.storage.setItem(this.prefix + UNREMOVED, text)).catch(
       () => undefined,
     );
   }
@@ -164,6 +181,8 @@ export class StoredQueue {
       const entry = await this.read(key);
       if (entry) queue.set(key, entry);
     }
+    const unremoved = await this.storage.getItem(this.prefix + UNREMOVED).catch(() => null);
+    for (const key of (unremoved ?? '').split(',').filter(Boolean)) this.unremoved.add(key);
     const orphans = await this.orphans(new Set(listed));
     return orphans.length ? this.withOrphans(queue, orphans) : queue;
   }
@@ -241,6 +260,16 @@ export class StoredQueue {
       if (!storageKey.startsWith(this.prefix)) continue;
       const key = storageKey.slice(this.prefix.length);
       if (!key || isBookkeepingKey(key) || listed.has(key)) continue;
+      if (this.unremoved.has(key)) {
+        // Answered or dropped before: not an entry the id list lost. Removed now if it can be.
+        void this.enqueueWrite(() => this.storage.removeItem(storageKey)).then(
+          () => {
+            if (this.unremoved.delete(key)) void this.saveUnremoved();
+          },
+          () => undefined,
+        );
+        continue;
+      }
       const entry = await this.read(key);
       if (!entry) continue;
       appLogger.critical(
