@@ -3,6 +3,7 @@ import { gql } from '@apollo/client';
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
 import { appLogger } from '../../app/logger/appLogger';
+import { LoggerLevel, LogLevelEnum } from '../../app/logger/LoggerLevel';
 import { isConnectedVar, offlineMutationsVar } from '../cache/reactiveVars';
 import type { FileStorage } from '../files/fileStorage';
 import type { Device } from '../../../jest/offlineHarness';
@@ -724,6 +725,9 @@ describe('untracked operations', () => {
   });
 
   it('logs failures, queued and stored entries without the authorisation header or secret variables', async () => {
+    // Every record kept, so the ones written only at the lowest level are looked at too.
+    const level = appLogger.configLevel;
+    appLogger.configLevel = new LoggerLevel(LogLevelEnum.DEBUG);
     const error = jest.spyOn(appLogger, 'error');
     const debug = jest.spyOn(appLogger, 'debug');
     network.online = false;
@@ -751,7 +755,9 @@ describe('untracked operations', () => {
     await settle(device.link);
     expect([...device.link.queue.keys()]).toEqual(['optimistic-3-0']);
 
+    appLogger.configLevel = level;
     const logged = JSON.stringify([...error.mock.calls, ...debug.mock.calls]);
+    expect(logged).toContain('loading stored id optimistic-3-0');
     expect(logged).toContain('visible');
     expect(logged).not.toContain('hunter2');
     expect(logged).not.toContain('Bearer abc');

@@ -11,7 +11,7 @@ import { ApolloLink, Observable } from '@apollo/client';
 import { appLogger } from '../../app/logger/appLogger';
 import { isConnectedVar } from '../cache/reactiveVars';
 import { replayedAttempts } from './coalesce';
-import { plain, TAGS } from './logData';
+import { debugRecordsKept, plain, TAGS } from './logData';
 import type { AttemptId, OfflineMutationData, OfflineStorage, Timers } from './queueTypes';
 import { OfflineMutationStatus, realTimers } from './queueTypes';
 import { ReplayLayer } from './replayLayer';
@@ -384,7 +384,7 @@ export class OfflineLink extends ApolloLink {
       {
         includeOptimisticResponse,
         mutationData: {
-          variables: withoutSecrets(entry.variables),
+          variables: debugRecordsKept() ? withoutSecrets(entry.variables) : undefined,
           operationName: entry.operationName,
           operationType: entry.operationType,
           id: entry.id,
@@ -508,10 +508,12 @@ export class OfflineLink extends ApolloLink {
    */
   async reloadMutations(): Promise<void> {
     appLogger.debug(`need to reload ${this.queue.size} mutations`, [TAGS, 'reload-mutations'], {
-      entries: [...this.queue].map(([key, entry]) => [
-        key,
-        withoutSecrets(this.state.stored.storedForm(entry)),
-      ]),
+      entries: debugRecordsKept()
+        ? [...this.queue].map(([key, entry]) => [
+            key,
+            withoutSecrets(this.state.stored.storedForm(entry)),
+          ])
+        : this.queue.size,
     });
     const visited = new Set<string>();
     let replayed = 0;

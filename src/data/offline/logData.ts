@@ -1,6 +1,12 @@
+import { appLogger } from '../../app/logger/appLogger';
+import { LoggerLevel, LogLevelEnum } from '../../app/logger/LoggerLevel';
 import { withoutSecrets } from './withoutSecrets';
 
 export const TAGS = 'offline-link';
+
+const DEBUG = new LoggerLevel(LogLevelEnum.DEBUG);
+/** Whether debug records are kept: data built only for them is not built otherwise. */
+export const debugRecordsKept = (): boolean => DEBUG.isActive(appLogger.configLevel);
 
 /** A failure as a plain object for a log record (JSON of an Error is "{}"). */
 export function plain(error: unknown): unknown {

@@ -1,6 +1,5 @@
 import { appLogger } from '../../app/logger/appLogger';
-import { LoggerLevel, LogLevelEnum } from '../../app/logger/LoggerLevel';
-import { plain, storedTextForLog, TAGS } from './logData';
+import { debugRecordsKept, plain, storedTextForLog, TAGS } from './logData';
 import {
   ATTEMPT_IDS,
   BOOTS,
@@ -301,9 +300,6 @@ export class StoredQueue {
     return new Map(merged);
   }
 }
-
-const DEBUG = new LoggerLevel(LogLevelEnum.DEBUG);
-const debugRecordsKept = () => DEBUG.isActive(appLogger.configLevel);
 
 /** An entry without a stored place comes after every entry that has one. */
 const orderOf = (entry: OfflineMutationData) => entry.order ?? Number.MAX_SAFE_INTEGER;
