@@ -283,6 +283,29 @@ describe('a session the server refuses', () => {
     expect(link.queue.size).toBe(0);
   });
 
+  it('whose refresh never answers does not hold the queue for ever', async () => {
+    let current: string | undefined;
+    let refreshAsked = false;
+    const session: SessionSource = {
+      accessToken: async () => current,
+      refresh: () => {
+        refreshAsked = true;
+        return new Promise<string | undefined>(() => undefined);
+      },
+    };
+    const { client, link, clock } = await phone({ session, token: session.accessToken });
+    const answer = track(createItem(client, 'optimistic-6-2', { message: 'hung refresh' }));
+    await until(() => refreshAsked);
+    // The identity provider is silent: after its time limit the queue counts it as no token.
+    clock.advance(30000);
+    await until(() => link.syncScheduled);
+    current = 'signed-in-again';
+    clock.advance(10000);
+    await until(() => answer.done);
+    expect(sent('CreateItem')).toBe(2);
+    expect(answer.value?.data).toMatchObject({ createItem: { localId: 'optimistic-6-2' } });
+  });
+
   it('without a new token, nothing is sent until the session has one', async () => {
     const { session, token, set } = rotatingSession([undefined]);
     const { client, link, syncs } = await phone({ session, token });

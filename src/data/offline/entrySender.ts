@@ -27,6 +27,9 @@ export interface EntrySenderOptions {
   retryOnServerError(): boolean;
 }
 
+/** How long the session client may take to answer; a silent identity provider is no token. */
+const SESSION_LIMIT_MS = 30000;
+
 /** The same failure on the device this many times in a row: it will never go. */
 const LOCAL_FAILURE_LIMIT = 3;
 
@@ -43,10 +46,25 @@ export class EntrySender {
 
   constructor(private readonly options: EntrySenderOptions) {}
 
+  /** The session client's answer, or none when it fails or does not answer in time. */
+  private async ask(question: () => Promise<string | undefined>): Promise<string | undefined> {
+    const answer = question().catch(() => undefined);
+    // The limit starts once whatever called (a timer of the clock) has run to its end.
+    await Promise.resolve();
+    const { timers } = this.options;
+    let timer: unknown;
+    const silent = new Promise<undefined>((resolve) => {
+      timer = timers.setTimeout(() => resolve(undefined), SESSION_LIMIT_MS);
+    });
+    const first = await Promise.race([answer, silent]);
+    timers.clearTimeout(timer);
+    return first;
+  }
+
   /** False while the session the server last refused is still the one requests would carry. */
   async sessionUsable(): Promise<boolean> {
     if (this.deadToken === undefined || !this.options.session) return true;
-    const token = await this.options.session.accessToken().catch(() => undefined);
+    const token = await this.ask(() => this.options.session!.accessToken());
     if (token && token !== this.deadToken) {
       this.deadToken = undefined;
       return true;
@@ -66,7 +84,9 @@ export class EntrySender {
     if (problem) return { kind: 'refused', error: problem };
     const limitMs = await timeLimitFor(entry, this.options.timeLimit, this.options.fileSize);
     for (let tries = 0; ; tries++) {
-      const token = await this.options.session?.accessToken().catch(() => undefined);
+      const token = this.options.session
+        ? await this.ask(() => this.options.session!.accessToken())
+        : undefined;
       live.mayHaveArrived = true;
       const outcome = await sendEntry(entry, live, {
         client: this.options.client(),
@@ -94,7 +114,7 @@ export class EntrySender {
           live.localFailures = 0;
           if (!this.options.session) return outcome;
           // A new token is worth one more try at once; without one, sending waits for it.
-          const fresh = await this.options.session.refresh().catch(() => undefined);
+          const fresh = await this.ask(() => this.options.session!.refresh());
           if (fresh && fresh !== token && tries === 0) continue;
           this.deadToken = fresh ?? token ?? '';
           return outcome;
