@@ -214,6 +214,23 @@ describe('a refusal: the change leaves, is undone and named, and the rest goes o
     expect(first.alerts).toEqual([expect.stringMatching(CHANGE)]);
   });
 
+  it('a change replayed after a restart and then refused is undone in the cache', async () => {
+    const files = freshFileStorage('answers');
+    const before = await phone({ files });
+    isConnectedVar(false);
+    track(createItem(before.client, 'optimistic-3-2', { message: 'replayed' }));
+    await settle(before.link);
+
+    const after = await phone({ files });
+    expect(after.client.cache.extract(true)['TextItem:optimistic-3-2']).toBeDefined();
+    server.fail({ kind: 'status', status: 404, body: '<html>gone</html>', times: 1 });
+    isConnectedVar(true);
+    await after.syncs(2);
+    expect(after.link.queue.size).toBe(0);
+    expect(after.client.cache.extract(true)['TextItem:optimistic-3-2']).toBeUndefined();
+    expect(after.alerts).toEqual([expect.stringMatching(CHANGE)]);
+  });
+
   it('the same failure on the device at three sends in a row is a refusal; a passing one is not', async () => {
     const failing = new Network(async () => {
       throw new Error('Body could not be encoded');
