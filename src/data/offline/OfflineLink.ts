@@ -75,10 +75,11 @@ export class OfflineLink extends ApolloLink {
   readonly storage: OfflineStorage;
   readonly retryInterval: number;
   readonly retryOnServerError: boolean;
-  private readonly state: QueueState;
   client?: ApolloClient<unknown>;
   onRefused?: (entry: OfflineMutationData, error: unknown) => void;
 
+  private readonly state: QueueState;
+  private readonly sender: EntrySender;
   private readonly timers: Timers;
   private readonly handlers: Record<string, UpdateHandler>;
   private readonly replay: ReplayLayer;
@@ -86,7 +87,6 @@ export class OfflineLink extends ApolloLink {
   private draining?: Promise<void>;
   /** A send was asked for after the running one last looked at the queue. */
   private drainAsked = false;
-  private readonly sender: EntrySender;
 
   constructor(options: OfflineLinkOptions = {}) {
     super();
