@@ -8,12 +8,19 @@ const { IDLE, PENDING } = OfflineMutationStatus;
 
 const queued = (
   operationType: OperationType | undefined,
-  { status = IDLE, mayHaveArrived = false } = {},
+  { status = IDLE, mayHaveArrived = false, archive = false } = {},
 ): QueuedChange => ({
   key: 'rec',
-  entry: { operationType, status, id: 'rec' } as OfflineMutationData,
+  entry: {
+    operationType,
+    status,
+    id: 'rec',
+    ...(archive ? { operationOptions: { keepsRecord: true } } : {}),
+  } as OfflineMutationData,
   mayHaveArrived,
 });
+
+const ARCHIVE = 'archive';
 
 describe('coalescing a new change with the last waiting change of its record', () => {
   it.each([
@@ -36,8 +43,22 @@ describe('coalescing a new change with the last waiting change of its record', (
     ['an update', UPDATE, queued(CREATE, { status: PENDING }), 'follow'],
     ['a deletion', DELETE, queued(CREATE, { status: PENDING }), 'follow'],
     ['a creation', CREATE, queued(UPDATE, { status: PENDING }), 'follow'],
-  ] as const)('%s (%s) after %j: %s', (_name, operationType, latest, effect) => {
-    expect(coalesce(latest, { operationType }).effect).toBe(effect);
+    // An archive is a deletion that keeps its record: the record must exist on the server
+    // first, and a waiting removal still has to reach it.
+    ['an archive', ARCHIVE, undefined, 'queue'],
+    ['an archive', ARCHIVE, queued(CREATE), 'follow'],
+    ['an archive', ARCHIVE, queued(CREATE, { mayHaveArrived: true }), 'follow'],
+    ['an archive', ARCHIVE, queued(DELETE), 'follow'],
+    ['an archive', ARCHIVE, queued(DELETE, { archive: true }), 'supersede'],
+    ['an archive', ARCHIVE, queued(UPDATE), 'supersede'],
+    ['an archive', ARCHIVE, queued(CREATE, { status: PENDING }), 'follow'],
+    ['a deletion', DELETE, queued(DELETE, { archive: true }), 'supersede'],
+  ] as const)('%s (%s) after %j: %s', (_name, kind, latest, effect) => {
+    const change =
+      kind === ARCHIVE
+        ? { operationType: DELETE, operationOptions: { keepsRecord: true } }
+        : { operationType: kind };
+    expect(coalesce(latest, change).effect).toBe(effect);
   });
 });
 

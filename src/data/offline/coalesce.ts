@@ -2,7 +2,17 @@ import { mergeChanges, mergeDeep } from '../../app/utils/mergeDeep';
 import { findNestedObject } from './responseRecords';
 import type { OfflineMutationData } from './queueTypes';
 import { OfflineMutationStatus, OperationType } from './queueTypes';
+import type { OperationOptions } from './updateHandlers';
 import { isUpdateOption } from './updateHandlers';
+
+/**
+ * A deletion that keeps its record on the server (archiving closes an activity but does not
+ * remove it) says so in its context options: it never cancels the record's waiting creation
+ * nor takes the place of a waiting removal, so both still reach the server before it.
+ */
+export function keepsRecord(options: OperationOptions | null | undefined): boolean {
+  return options?.keepsRecord === true;
+}
 
 /** The last queued entry of the record a new change is about, as the queue sees it now. */
 export interface QueuedChange {
@@ -34,7 +44,7 @@ export type Coalescing =
  */
 export function coalesce(
   latest: QueuedChange | undefined,
-  change: Pick<OfflineMutationData, 'operationType'>,
+  change: Pick<OfflineMutationData, 'operationType' | 'operationOptions'>,
 ): Coalescing {
   if (!latest) return { effect: 'queue' };
   const { key, entry: queued, mayHaveArrived } = latest;
@@ -42,6 +52,12 @@ export function coalesce(
   if (inFlight) return { effect: 'follow' };
   switch (change.operationType) {
     case OperationType.DELETE:
+      if (keepsRecord(change.operationOptions)) {
+        const replaceable =
+          queued.operationType === OperationType.UPDATE ||
+          (queued.operationType === OperationType.DELETE && keepsRecord(queued.operationOptions));
+        return replaceable ? { effect: 'supersede', key } : { effect: 'follow' };
+      }
       if (queued.operationType === OperationType.CREATE) {
         return mayHaveArrived ? { effect: 'follow' } : { effect: 'cancel', key };
       }
