@@ -2,7 +2,61 @@ import { GraphQLError } from 'graphql';
 
 import type { DevItem, DevState, ItemReceipt } from '../state';
 import type { FileUpload } from '../uploads';
-import type { DevContext, SchemaModule } from './types';
+import type { ItemPageArgs } from './itemPages';
+import { itemPage } from './itemPages';
+import type { DevContext, Resolvers, SchemaModule } from './types';
+
+const COMMON_FIELDS = `
+  id: ID!
+  task: ID
+  localId: String
+  type: String!
+  status: String
+  createdAt: DateTime
+  createdBy: User
+  updatedAt: DateTime
+  updatedBy: User
+  position: Position
+  tags: [String]
+  reply: Item
+  labels: [ItemLabel]
+  actions: [ItemAction]
+`;
+
+/** The concrete item types, each with what it carries beside the common fields. */
+const ITEM_TYPES: Record<string, string> = {
+  TextItem: 'message: String',
+  ImageItem: 'message: String files: [File]',
+  VideoItem: 'message: String file: File',
+  AudioItem: 'transcription: String file: File',
+  FileItem: 'message: String signatures: [Signature] files: [File]',
+  SignatureItem: 'message: String file: File',
+  ChecklistItem: `checklist: ItemChecklist score: Float checklistName: String fields: JSON
+    files: [File] signatures: [Signature]`,
+  AccountingItem: `message: String files: [File] referencedAt: DateTime
+    sections: [AccountingItemSection] signatures: [Signature]`,
+  EventItem: 'message: String fields: JSON',
+  MeetingItem: 'message: String signatures: [Signature] meeting: Meeting',
+  DeletedItem: 'deletedAt: DateTime deletedBy: User',
+};
+
+/** The item type of each kind of item; a deleted one of any kind is a `DeletedItem`. */
+const TYPENAMES: Record<string, string> = {
+  TEXT: 'TextItem',
+  IMAGES: 'ImageItem',
+  VIDEO: 'VideoItem',
+  AUDIO: 'AudioItem',
+  FILES: 'FileItem',
+  SIGNATURE: 'SignatureItem',
+  CHECKLIST: 'ChecklistItem',
+  ACCOUNTING: 'AccountingItem',
+  EVENT: 'EventItem',
+  MEETING: 'MeetingItem',
+};
+
+const itemTypeDefs = Object.entries(ITEM_TYPES)
+  .map(([name, fields]) => `type ${name} implements Item {${COMMON_FIELDS} ${fields} }`)
+  .join('\n');
 
 /**
  * Timeline items: creation, update, deletion and copying. A creation carrying a `localId` that
@@ -49,81 +103,87 @@ export const itemsModule: SchemaModule = {
       type: String
     }
 
-    interface Item {
-      id: ID!
-      task: ID
-      localId: String
-      type: String!
-      status: String
-      createdAt: DateTime
-      createdBy: User
-      updatedAt: DateTime
-      updatedBy: User
-      position: Position
-      tags: [String]
+    type ItemLabel {
+      name: String
+      type: String
     }
 
-    type TextItem implements Item {
+    type ItemAction {
       id: ID!
-      task: ID
-      localId: String
-      type: String!
+      name: String
+      dueDate: DateTime
       status: String
-      createdAt: DateTime
-      createdBy: User
-      updatedAt: DateTime
-      updatedBy: User
-      position: Position
-      tags: [String]
+    }
+
+    type Signature {
+      transactionId: ID
       message: String
+      createdBy: User
+      createdAt: DateTime
     }
 
-    type ImageItem implements Item {
+    type ItemChecklist {
       id: ID!
-      task: ID
-      localId: String
-      type: String!
-      status: String
-      createdAt: DateTime
-      createdBy: User
-      updatedAt: DateTime
-      updatedBy: User
-      position: Position
-      tags: [String]
-      message: String
-      files: [File]
     }
 
-    type FileItem implements Item {
-      id: ID!
-      task: ID
-      localId: String
-      type: String!
-      status: String
-      createdAt: DateTime
-      createdBy: User
-      updatedAt: DateTime
-      updatedBy: User
-      position: Position
-      tags: [String]
-      message: String
-      files: [File]
+    type MeetingUpload {
+      url: String
     }
 
-    type DeletedItem implements Item {
-      id: ID!
-      task: ID
-      localId: String
-      type: String!
+    type Meeting {
       status: String
-      createdAt: DateTime
-      createdBy: User
-      updatedAt: DateTime
-      updatedBy: User
-      position: Position
+      url: String
+      duration: Int
+      uploads: [MeetingUpload]
+      participants: [User]
+    }
+
+    type AccountingSectionField {
+      key: String
+      type: String
+      name: String
+      required: Boolean
+      options: JSON
+      sortOrder: Int
+    }
+
+    type AccountingSectionBudget {
+      id: ID
+      total: Float
+      label: String
+      totalCost: Float
+    }
+
+    type AccountingSectionData {
+      fields: JSON
+      total: Float
+      budget: AccountingSectionBudget
+    }
+
+    type AccountingItemSection {
+      id: ID
+      uniqueKey: String!
+      name: String
+      fields: [AccountingSectionField]
+      data: AccountingSectionData
+    }
+
+    interface Item {${COMMON_FIELDS}}
+
+    ${itemTypeDefs}
+
+    type ItemConnection {
+      hasMore: Boolean!
+      results: [Item!]!
+      cursor: String
+      previous: String
+      hasPrevious: Boolean!
+    }
+
+    input ItemFilters {
+      types: [String]
       tags: [String]
-      deletedAt: DateTime
-      deletedBy: User
+      search: String
     }
 
     input ItemInput {
@@ -134,6 +194,9 @@ export const itemsModule: SchemaModule = {
       position: PositionInput
       files: [Upload]
       file: Upload
+      referencedAt: DateTime
+      fields: JSON
+      checklistName: String
     }
 
     input ItemUpdateInput {
@@ -142,6 +205,20 @@ export const itemsModule: SchemaModule = {
       position: PositionInput
       files: [Upload]
       file: Upload
+      referencedAt: DateTime
+      fields: JSON
+    }
+
+    extend type Query {
+      items(
+        taskId: ID!
+        itemId: ID
+        perPage: Int
+        cursor: String
+        previous: String
+        showDeleted: Boolean
+        filters: ItemFilters
+      ): ItemConnection
     }
 
     extend type Mutation {
@@ -150,10 +227,27 @@ export const itemsModule: SchemaModule = {
       deleteItem(id: ID!): Item
       cloneItems(items: [ID!]!, targetTask: ID!, localIds: [String!]): [Item!]!
     }
+
+    extend type Subscription {
+      itemAdded: Item
+      itemUpdated: Item
+      itemDeleted: Item
+    }
   `,
   resolvers: {
     Item: {
       __resolveType: (item) => itemTypename(item as DevItem),
+    },
+    Query: {
+      items: (_root, args: ItemPageArgs, context: DevContext) => {
+        signedInUser(context);
+        return itemPage(context.state.items, args);
+      },
+    },
+    Subscription: {
+      itemAdded: itemEvents('itemAdded'),
+      itemUpdated: itemEvents('itemUpdated'),
+      itemDeleted: itemEvents('itemDeleted'),
     },
     Mutation: {
       createItem: async (
@@ -190,6 +284,7 @@ export const itemsModule: SchemaModule = {
         };
         state.items.push(item);
         state.itemChanges.push({ kind: 'create', itemId: item.id, localId: item.localId });
+        context.pubsub.publish('itemAdded', item);
         return item;
       },
       updateItem: async (
@@ -219,6 +314,7 @@ export const itemsModule: SchemaModule = {
             itemId: item.id,
             localId: item.localId,
           });
+          context.pubsub.publish('itemUpdated', item);
         }
         return item;
       },
@@ -236,6 +332,7 @@ export const itemsModule: SchemaModule = {
             itemId: item.id,
             localId: item.localId,
           });
+          context.pubsub.publish('itemDeleted', item);
         }
         return item;
       },
@@ -260,20 +357,16 @@ export const itemsModule: SchemaModule = {
             createdAt: new Date().toISOString(),
             createdById: user,
             updatedAt: null,
+            details: { ...source.details, replyToId: undefined, updatedById: undefined },
           };
           state.items.push(copy);
           state.itemChanges.push({ kind: 'create', itemId: copy.id, localId });
+          context.pubsub.publish('itemAdded', copy);
           return copy;
         });
       },
     },
-    DeletedItem: {
-      deletedBy: (item, _args, context: DevContext) =>
-        (item as DevItem).deletedAt ? userById(context.state, (item as DevItem).createdById) : null,
-    },
-    TextItem: { createdBy: createdBy },
-    ImageItem: { createdBy: createdBy },
-    FileItem: { createdBy: createdBy },
+    ...typeResolvers(),
   },
 };
 
@@ -305,9 +398,46 @@ function receive(
 
 function itemTypename(item: DevItem): string {
   if (item.deletedAt) return 'DeletedItem';
-  if (item.type === 'IMAGES') return 'ImageItem';
-  if (item.type === 'FILES') return 'FileItem';
-  return 'TextItem';
+  return TYPENAMES[item.type] ?? 'TextItem';
+}
+
+/** Subscribers get every item event; a change by any client reaches them all. */
+function itemEvents(topic: string) {
+  return {
+    subscribe: (_root: unknown, _args: unknown, context: DevContext) =>
+      context.pubsub.subscribe(topic),
+    resolve: (payload: unknown) => payload,
+  };
+}
+
+/** The fields of each item type, read from the record or else from its `details`. */
+function typeResolvers(): Resolvers {
+  const fieldNames = (fields: string) => [...fields.matchAll(/(\w+):/g)].map((m) => m[1]);
+  const common = {
+    createdBy,
+    updatedBy: (item: unknown, _args: unknown, context: DevContext) =>
+      userById(context.state, (item as DevItem).details?.updatedById ?? null),
+    reply: (item: unknown, _args: unknown, context: DevContext) => {
+      const replyTo = (item as DevItem).details?.replyToId;
+      return replyTo ? (findItem(context.state, replyTo) ?? null) : null;
+    },
+    labels: (item: unknown) => (item as DevItem).details?.labels ?? [],
+    actions: (item: unknown) => (item as DevItem).details?.actions ?? [],
+  };
+  const resolvers: Resolvers = {};
+  for (const [typeName, fields] of Object.entries(ITEM_TYPES)) {
+    const own: Resolvers[string] = { ...common };
+    for (const name of fieldNames(fields)) {
+      own[name] = (item: unknown) => {
+        const record = item as DevItem & Record<string, unknown>;
+        return record[name] !== undefined ? record[name] : (record.details?.[name] ?? null);
+      };
+    }
+    resolvers[typeName] = own;
+  }
+  resolvers.DeletedItem.deletedBy = (item, _args, context: DevContext) =>
+    (item as DevItem).deletedAt ? userById(context.state, (item as DevItem).createdById) : null;
+  return resolvers;
 }
 
 function findItem(state: DevState, idOrLocalId: string): DevItem | undefined {
