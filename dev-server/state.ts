@@ -1,6 +1,10 @@
 import type { IdentityState } from './routes/identity';
 import { seedIdentity } from './routes/identity';
 import type { SalesmachineCall } from './routes/salesmachine';
+import { seedGroups } from './seed/groups';
+import { seedTemplates } from './seed/templates';
+import { seedAddressBook, seedUsers } from './seed/users';
+import { seedItems } from './seed/items';
 
 /** What the stand-in server keeps, in memory, for one run. */
 export interface DemoCompany {
@@ -15,6 +19,26 @@ export interface DemoUser {
   firstName: string;
   lastName: string;
   companyId: string;
+  /** Company roles (`CompanyMemberRole` values). */
+  roles?: string[];
+  /** The rest of the profile, by the schema's field names. */
+  profile?: Record<string, unknown>;
+}
+
+export interface DevGroup {
+  id: string;
+  name: string;
+  logo: string | null;
+  members: { userId: string; status: 'ADMIN' | 'MEMBER'; permissions: string[] }[];
+}
+
+export interface DevTemplates {
+  taskTypes: Record<string, unknown>[];
+  checkLists: (Record<string, unknown> & { taskTypes?: string[] })[];
+  tags: { id: string; name: string; taskTypes?: string[] }[];
+  sections: Record<string, unknown>[];
+  /** The activity type of each seeded activity, for the filtered lists. */
+  typeOfTask: Record<string, string>;
 }
 
 export interface DevState {
@@ -41,6 +65,10 @@ export interface DevState {
   itemReceipts: ItemReceipt[];
   /** The identity provider's accounts, tokens and sent mails. */
   identity: IdentityState;
+  groups: DevGroup[];
+  groupCounter: number;
+  templates: DevTemplates;
+  addressBook: { id: string; name: string; email: string }[];
 }
 
 export interface ItemReceipt {
@@ -68,19 +96,22 @@ export interface DevItem {
   createdById: string | null;
   updatedAt: string | null;
   deletedAt: string | null;
+  /** What the other item types carry, by their schema field names (see schema/items.ts). */
+  details?: DevItemDetails;
+}
+
+export interface DevItemDetails {
+  replyToId?: string;
+  updatedById?: string;
+  labels?: { name: string; type: string }[];
+  actions?: { id: string; name: string; dueDate: string | null; status: string }[];
+  file?: NonNullable<DevItem['files']>[number] | null;
+  [field: string]: unknown;
 }
 
 export function seedState(): DevState {
   const company: DemoCompany = { id: 'company-1', name: 'Demo Construction', currency: '€' };
-  const users: DemoUser[] = [
-    {
-      id: 'user-1',
-      email: 'demo@tarv.app',
-      firstName: 'Dana',
-      lastName: 'Demo',
-      companyId: company.id,
-    },
-  ];
+  const users = seedUsers(company.id);
   return {
     companies: [company],
     users,
@@ -89,9 +120,13 @@ export function seedState(): DevState {
     manifest: { mustUpdateVersion: '1.0.0', mayUpdateVersion: '1.0.0' },
     salesmachine: [],
     identity: seedIdentity(users),
-    items: [],
+    items: seedItems(),
     itemCounter: 0,
     itemChanges: [],
     itemReceipts: [],
+    groups: seedGroups(),
+    groupCounter: 100,
+    templates: seedTemplates(),
+    addressBook: seedAddressBook(),
   };
 }

@@ -9,14 +9,20 @@ import {
 
 import { baseModule } from './base';
 import { clientStateModule } from './clientState';
+import { groupsModule } from './groups';
 import { itemsModule } from './items';
 import { signupVerificationModule } from './signupVerification';
+import { templatesModule } from './templates';
 import type { FieldResolver, SchemaModule, SubscriptionResolver } from './types';
+import { usersModule } from './users';
 
 /** Every slice of the schema; a feature adds its module here. */
 export const schemaModules: SchemaModule[] = [
   baseModule,
   itemsModule,
+  usersModule,
+  groupsModule,
+  templatesModule,
   signupVerificationModule,
   clientStateModule,
 ];

@@ -1,0 +1,231 @@
+import { GraphQLError } from 'graphql';
+
+import type { DevGroup, DevState } from '../state';
+import type { DevContext, SchemaModule } from './types';
+import { currentUser, requireUser } from './users';
+
+/** Group pages hold this many groups unless the request asks for another size. */
+export const GROUPS_PER_PAGE = 25;
+
+interface CreateGroupData {
+  name: string;
+  users?: (string | null)[] | null;
+  logo?: string | null;
+}
+
+interface UpdateGroupData {
+  id: string;
+  name?: string | null;
+  users?: { add?: (string | null)[] | null; remove?: (string | null)[] | null } | null;
+  logo?: string | null;
+}
+
+/**
+ * Groups: a named set of users that activities are shared with. The signed-in user sees the
+ * groups they belong to, newest first; `currentUser` is their own membership. A creation
+ * makes its author the group's admin; members are named by e-mail, and an address no user
+ * has is left out. Every change is published to the group subscriptions.
+ */
+export const groupsModule: SchemaModule = {
+  typeDefs: /* GraphQL */ `
+    enum GroupPermission {
+      CREATE
+      CREATETASK
+      CREATEITEM
+      UPDATE
+      UPDATETASK
+      UPDATEITEM
+      REMOVE
+      REMOVETASK
+      REMOVEITEM
+      SHARE
+      SIGN
+      CLOSE
+      ACCOUNTANT
+      GRANTACCOUNTANT
+    }
+
+    enum GroupUserStatus {
+      MEMBER
+      ADMIN
+    }
+
+    type GroupUser {
+      status: GroupUserStatus
+      permissions: [GroupPermission]
+      user: User
+    }
+
+    type Group {
+      id: ID!
+      name: String
+      logo: String
+      "The signed-in user's membership; none when they are not a member."
+      currentUser: GroupUser
+      users: [GroupUser]
+    }
+
+    type GroupConnection {
+      hasMore: Boolean
+      cursor: String
+      results: [Group]
+    }
+
+    input CreateGroupInput {
+      name: String!
+      "The members' e-mail addresses."
+      users: [String]
+      logo: String
+    }
+
+    input UpdateGroupUsersInput {
+      add: [String]
+      remove: [String]
+    }
+
+    input UpdateGroupInput {
+      id: ID!
+      name: String
+      users: UpdateGroupUsersInput
+      logo: String
+    }
+
+    extend type Query {
+      groups(perPage: Int, cursor: String): GroupConnection
+    }
+
+    extend type Mutation {
+      createGroup(data: CreateGroupInput!): Group
+      updateGroup(data: UpdateGroupInput!): Group
+    }
+
+    extend type Subscription {
+      groupAdded: Group
+      groupUpdated: Group
+      groupDeleted: Group
+    }
+  `,
+  resolvers: {
+    Query: {
+      groups: (_root, args, context) => {
+        const { perPage, cursor } = args as { perPage?: number | null; cursor?: string | null };
+        const user = requireUser(context);
+        const mine = context.state.groups
+          .filter((group) => group.members.some((m) => m.userId === user.id))
+          .reverse();
+        const start = cursor ? Number(cursor) || 0 : 0;
+        const size = perPage && perPage > 0 ? perPage : GROUPS_PER_PAGE;
+        const results = mine.slice(start, start + size);
+        const end = start + results.length;
+        return { hasMore: end < mine.length, cursor: String(end), results };
+      },
+    },
+    Mutation: {
+      createGroup: (_root, args, context) => {
+        const { data } = args as { data: CreateGroupData };
+        const user = requireUser(context);
+        const group: DevGroup = {
+          id: `group-${++context.state.groupCounter}`,
+          name: data.name,
+          logo: data.logo ?? null,
+          members: [{ userId: user.id, status: 'ADMIN', permissions: [...ALL_PERMISSIONS] }],
+        };
+        addMembers(context.state, group, data.users);
+        context.state.groups.push(group);
+        context.pubsub.publish('groupAdded', group);
+        return group;
+      },
+      updateGroup: (_root, args, context) => {
+        const { data } = args as { data: UpdateGroupData };
+        requireUser(context);
+        const group = context.state.groups.find((g) => g.id === data.id);
+        if (!group) {
+          throw new GraphQLError(`Group ${data.id} not found`, {
+            extensions: { code: 'NOT_FOUND' },
+          });
+        }
+        if (data.name != null) group.name = data.name;
+        if (data.logo !== undefined) group.logo = data.logo;
+        addMembers(context.state, group, data.users?.add);
+        const removed = new Set(emailsOf(data.users?.remove));
+        group.members = group.members.filter(
+          (m) => !removed.has(context.state.users.find((u) => u.id === m.userId)?.email ?? ''),
+        );
+        context.pubsub.publish('groupUpdated', group);
+        return group;
+      },
+    },
+    Subscription: {
+      groupAdded: {
+        subscribe: (_root, _args, context) => context.pubsub.subscribe('groupAdded'),
+        resolve: (payload) => payload,
+      },
+      groupUpdated: {
+        subscribe: (_root, _args, context) => context.pubsub.subscribe('groupUpdated'),
+        resolve: (payload) => payload,
+      },
+      groupDeleted: {
+        subscribe: (_root, _args, context) => context.pubsub.subscribe('groupDeleted'),
+        resolve: (payload) => payload,
+      },
+    },
+    Group: {
+      currentUser: (group, _args, context) => {
+        const user = currentUser(context);
+        const member = (group as DevGroup).members.find((m) => m.userId === user?.id);
+        return member ? groupUser(context, member) : null;
+      },
+      users: (group, _args, context) =>
+        (group as DevGroup).members.map((member) => groupUser(context, member)),
+    },
+  },
+};
+
+/** What an admin of a group may do in it. */
+export const ALL_PERMISSIONS = [
+  'CREATETASK',
+  'CREATEITEM',
+  'UPDATETASK',
+  'UPDATEITEM',
+  'REMOVETASK',
+  'REMOVEITEM',
+  'SHARE',
+  'SIGN',
+  'CLOSE',
+];
+
+/** What a plain member of a group may do in it. */
+export const MEMBER_PERMISSIONS = ['CREATEITEM', 'UPDATEITEM', 'SIGN'];
+
+function emailsOf(list: (string | null)[] | null | undefined): string[] {
+  return (list ?? []).filter((email): email is string => !!email).map((e) => e.toLowerCase());
+}
+
+function addMembers(
+  state: DevState,
+  group: DevGroup,
+  emails: (string | null)[] | null | undefined,
+) {
+  for (const email of emailsOf(emails)) {
+    const user = state.users.find((u) => u.email.toLowerCase() === email);
+    if (!user || group.members.some((m) => m.userId === user.id)) continue;
+    group.members.push({ userId: user.id, status: 'MEMBER', permissions: [...MEMBER_PERMISSIONS] });
+  }
+}
+
+function groupUser(context: DevContext, member: DevGroup['members'][number]) {
+  return {
+    status: member.status,
+    permissions: member.permissions,
+    user: context.state.users.find((u) => u.id === member.userId) ?? null,
+  };
+}
+
+/** Takes a group away and tells the subscribers; for tests and the seed's demonstrations. */
+export function deleteGroup(context: Pick<DevContext, 'state' | 'pubsub'>, id: string): boolean {
+  const index = context.state.groups.findIndex((group) => group.id === id);
+  if (index < 0) return false;
+  const [group] = context.state.groups.splice(index, 1);
+  context.pubsub.publish('groupDeleted', group);
+  return true;
+}

@@ -1,0 +1,210 @@
+import { GraphQLError } from 'graphql';
+
+import { identityEmailForToken } from '../routes/identity';
+import type { DemoUser } from '../state';
+import type { DevContext, SchemaModule } from './types';
+
+const PROFILE_FIELDS = [
+  'roleId',
+  'occupationId',
+  'usage',
+  'affiliationId',
+  'affiliationCode',
+  'createdAt',
+  'registeredAt',
+  'phoneNumber',
+  'occupation',
+  'companySize',
+  'purpose',
+  'updatedAt',
+  'verified',
+  'appLanguage',
+  'transcriptionLanguage',
+  'registrationDeviceId',
+  'registrationPosition',
+  'permissions',
+  'showAddresses',
+  'showItemsLabels',
+  'logLevel',
+  'highQualityEnabled',
+] as const;
+
+/** The profile's plain fields read from the user's `profile`. */
+function profileFields() {
+  return Object.fromEntries(
+    PROFILE_FIELDS.map((name) => [name, (user: unknown) => (user as DemoUser).profile?.[name]]),
+  );
+}
+
+/**
+ * The signed-in user's record with its groups and company, the company's members and the
+ * address book. The user is the one whose e-mail the bearer token was issued to; a token the
+ * identity stand-in did not issue (tests make their own) stands for the first user.
+ */
+export const usersModule: SchemaModule = {
+  typeDefs: /* GraphQL */ `
+    enum CompanyMemberRole {
+      ADMIN
+      API_MANAGER
+      ACCOUNTANT
+      BUSINESS_ANALYST
+    }
+
+    enum LogLevel {
+      DEBUG
+      LOG
+      WARN
+      ERROR
+      CRITICAL
+    }
+
+    type CompanyFooter {
+      line1: String
+      line2: String
+      line3: String
+    }
+
+    type CompanyMember {
+      user: User
+      roles: [CompanyMemberRole]
+    }
+
+    type CompanyMemberConnection {
+      hasMore: Boolean
+      cursor: String
+      results: [CompanyMember]
+    }
+
+    type Company {
+      id: ID!
+      name: String
+      currency: String
+      url: String
+      footer: CompanyFooter
+      members(perPage: Int, cursor: String): CompanyMemberConnection
+      "The signed-in user's membership."
+      currentMember: CompanyMember
+    }
+
+    extend type User {
+      groups(perPage: Int, cursor: String): GroupConnection
+      roleId: String
+      occupationId: String
+      usage: String
+      affiliationId: String
+      affiliationCode: String
+      createdAt: DateTime
+      registeredAt: DateTime
+      phoneNumber: String
+      occupation: String
+      companySize: String
+      purpose: [String]
+      updatedAt: DateTime
+      verified: Boolean
+      appLanguage: String
+      transcriptionLanguage: String
+      registrationDeviceId: String
+      registrationPosition: Position
+      permissions: [GroupPermission]
+      showAddresses: [String]
+      showItemsLabels: Boolean
+      logLevel: LogLevel
+      highQualityEnabled: Boolean
+      company: Company
+    }
+
+    "A user an activity is shared with, with what they may do in it."
+    type UserWithPermissions {
+      user: User
+      permissions: [GroupPermission]
+    }
+
+    type ContactInfo {
+      id: ID!
+      name: String
+      email: String
+    }
+
+    extend type Query {
+      user: User
+      addressBook: [ContactInfo]
+    }
+
+    extend type Subscription {
+      profileUpdated: User
+    }
+  `,
+  resolvers: {
+    Query: {
+      user: (_root, _args, context) => requireUser(context),
+      addressBook: (_root, _args, context) => {
+        requireUser(context);
+        return context.state.addressBook;
+      },
+    },
+    Subscription: {
+      profileUpdated: {
+        subscribe: (_root, _args, context) => context.pubsub.subscribe('profileUpdated'),
+        resolve: (payload) => payload,
+      },
+    },
+    User: {
+      groups: (user, args, context) => {
+        const { perPage, cursor } = args as { perPage?: number | null; cursor?: string | null };
+        const mine = context.state.groups
+          .filter((group) => group.members.some((m) => m.userId === (user as DemoUser).id))
+          .reverse();
+        const start = cursor ? Number(cursor) || 0 : 0;
+        const results = mine.slice(start, start + (perPage && perPage > 0 ? perPage : 25));
+        const end = start + results.length;
+        return { hasMore: end < mine.length, cursor: String(end), results };
+      },
+      company: (user, _args, context) =>
+        context.state.companies.find((c) => c.id === (user as DemoUser).companyId) ?? null,
+      ...profileFields(),
+    },
+    Company: {
+      members: (company, args, context) => {
+        const { perPage } = args as { perPage?: number | null };
+        const members = context.state.users
+          .filter((u) => u.companyId === (company as { id: string }).id)
+          .map((u) => ({ user: u, roles: u.roles ?? [] }));
+        const results = members.slice(0, perPage && perPage > 0 ? perPage : members.length);
+        return { hasMore: results.length < members.length, cursor: null, results };
+      },
+      currentMember: (_company, _args, context) => {
+        const user = currentUser(context);
+        return user ? { user, roles: user.roles ?? [] } : null;
+      },
+    },
+  },
+};
+
+/** The signed-in user, if the request carries a token. */
+export function currentUser(context: Pick<DevContext, 'state' | 'token'>): DemoUser | null {
+  if (!context.token) return null;
+  const email = identityEmailForToken(context.state, context.token);
+  const users = context.state.users;
+  return (email && users.find((u) => u.email === email)) || users[0] || null;
+}
+
+export function requireUser(context: Pick<DevContext, 'state' | 'token'>): DemoUser {
+  const user = currentUser(context);
+  if (!user) throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
+  return user;
+}
+
+/** Changes the user's profile and tells the subscribers, as the profile screens do. */
+export function updateProfile(
+  context: Pick<DevContext, 'state' | 'pubsub'>,
+  userId: string,
+  changes: Partial<Omit<DemoUser, 'id' | 'profile'>> & { profile?: Record<string, unknown> },
+): DemoUser | null {
+  const user = context.state.users.find((u) => u.id === userId);
+  if (!user) return null;
+  const { profile, ...rest } = changes;
+  Object.assign(user, rest);
+  if (profile) user.profile = { ...user.profile, ...profile };
+  context.pubsub.publish('profileUpdated', user);
+  return user;
+}
