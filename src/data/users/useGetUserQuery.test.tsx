@@ -1,0 +1,122 @@
+import { ApolloProvider } from '@apollo/client';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { updateProfile } from '../../../dev-server/schema/users';
+import type { DevServer } from '../../../dev-server/server';
+import { startDevServer } from '../../../dev-server/server';
+import { seedState } from '../../../dev-server/state';
+import { appDataLayer } from '../../../jest/appDataLayer';
+import { until } from '../../../jest/offlineHarness';
+import { LoggerLevel } from '../../app/logger/LoggerLevel';
+import type { UserData } from './getUser';
+import { GET_USER } from './getUser';
+import { subscribeToProfileUpdated } from './profileUpdated';
+import { languageOfUser, useGetUserQuery } from './useGetUserQuery';
+
+jest.setTimeout(30000);
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  const fresh = seedState();
+  server.state.users = fresh.users;
+  server.state.groups = fresh.groups;
+});
+
+async function dataLayer() {
+  const layer = appDataLayer({ server });
+  await layer.link.setup(layer.client);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={layer.client}>{children}</ApolloProvider>
+  );
+  return { ...layer, wrapper };
+}
+
+const userQueries = () => server.requests.filter((r) => r.operationName === 'User').length;
+
+describe('languageOfUser', () => {
+  it.each([
+    ['it-IT', 'it'],
+    ['DE-AT', 'de'],
+    ['Fr', 'fr'],
+    ['', undefined],
+    [null, undefined],
+  ])('%p selects %p', (tag, language) => {
+    expect(languageOfUser(tag)).toBe(language);
+  });
+});
+
+describe('useGetUserQuery', () => {
+  it("sets the user's language and log level, and again when the profile changes", async () => {
+    const { wrapper } = await dataLayer();
+    const changeLanguage = jest.fn();
+    const levels: (string | undefined)[] = [];
+    const updateWithMinimumLevel = (level: LoggerLevel | undefined) =>
+      levels.push(level?.toString());
+    const { result, unmount } = renderHook(
+      () => useGetUserQuery('cache-and-network', { changeLanguage, updateWithMinimumLevel }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data?.user?.email).toBe('demo@tarv.app'));
+    expect(result.current.data?.user?.company?.currentMember?.roles).toEqual(['ADMIN']);
+    expect(result.current.data?.user?.groups?.results?.map((g) => g.id)).toEqual([
+      'group-2',
+      'group-1',
+    ]);
+    expect(changeLanguage).toHaveBeenLastCalledWith('en');
+    expect(levels).toEqual(['WARN']);
+
+    await until(() => server.pubsub.listenerCount('profileUpdated') > 0);
+    const before = userQueries();
+    updateProfile(server, 'user-1', {
+      firstName: 'Dina',
+      profile: { appLanguage: 'IT-it', logLevel: 'DEBUG' },
+    });
+    await waitFor(() => expect(result.current.data?.user?.firstName).toBe('Dina'));
+    expect(changeLanguage).toHaveBeenLastCalledWith('it');
+    expect(levels).toEqual(['WARN', 'DEBUG']);
+    // The event itself rewrote the cache: nothing asked the server again.
+    expect(userQueries()).toBe(before);
+
+    unmount();
+    await until(() => server.pubsub.listenerCount('profileUpdated') === 0);
+  });
+
+  it('hands an unknown or missing level to the logger as none, so the build level holds', async () => {
+    server.state.users[0].profile = { ...server.state.users[0].profile, logLevel: null };
+    const { wrapper } = await dataLayer();
+    const updateWithMinimumLevel = jest.fn();
+    const { result } = renderHook(
+      () => useGetUserQuery('network-only', { changeLanguage: jest.fn(), updateWithMinimumLevel }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data?.user).toBeTruthy());
+    expect(updateWithMinimumLevel).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('ProfileUpdated', () => {
+  it("writes the event's user when no user was cached, and logs the event", async () => {
+    const { client } = await dataLayer();
+    const logger = { debug: jest.fn() };
+    const handle = subscribeToProfileUpdated(client, logger);
+    await until(() => server.pubsub.listenerCount('profileUpdated') > 0);
+
+    updateProfile(server, 'user-3', { lastName: 'Builder' });
+    await until(() => client.readQuery<UserData>({ query: GET_USER })?.user != null);
+    expect(client.readQuery<UserData>({ query: GET_USER })?.user).toMatchObject({
+      id: 'user-3',
+      lastName: 'Builder',
+    });
+    expect(logger.debug).toHaveBeenCalledWith(
+      'subcription on profile updated',
+      ['subscription', 'update', 'profile'],
+      { data: expect.objectContaining({ id: 'user-3' }) },
+    );
+    handle.unsubscribe();
+  });
+});

@@ -1,0 +1,64 @@
+import type { ApolloClient, WatchQueryFetchPolicy } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client';
+import { useEffect } from 'react';
+
+import { appLogger } from '../../app/logger/appLogger';
+import { LoggerLevel } from '../../app/logger/LoggerLevel';
+import { i18n } from '../../app/i18n/i18n';
+import type { UserData } from './getUser';
+import { GET_USER } from './getUser';
+import { subscribeToProfileUpdated } from './profileUpdated';
+
+type Subscribe = (client: ApolloClient<unknown>) => { unsubscribe(): void };
+
+export interface UserQueryCollaborators {
+  changeLanguage: (language: string) => unknown;
+  updateWithMinimumLevel: (level: LoggerLevel | undefined) => void;
+  /** Subscriptions that keep the user's own records current while the hook is used. */
+  subscriptions: Subscribe[];
+}
+
+const defaults: UserQueryCollaborators = {
+  changeLanguage: (language) => i18n.changeLanguage(language),
+  updateWithMinimumLevel: (level) => appLogger.updateWithMinimumLevel(level),
+  subscriptions: [subscribeToProfileUpdated],
+};
+
+/** The language a user's `appLanguage` tag selects: its first two letters in lower case. */
+export function languageOfUser(appLanguage: string | null | undefined): string | undefined {
+  return appLanguage ? appLanguage.slice(0, 2).toLowerCase() : undefined;
+}
+
+/**
+ * The signed-in user. The translations follow the user's language and the logger the user's
+ * level (never less verbose than the build's) each time the record changes.
+ */
+export function useGetUserQuery(
+  fetchPolicy: WatchQueryFetchPolicy = 'cache-and-network',
+  collaborators: Partial<UserQueryCollaborators> = {},
+) {
+  const { changeLanguage, updateWithMinimumLevel, subscriptions } = {
+    ...defaults,
+    ...collaborators,
+  };
+  const client = useApolloClient();
+  const { data, loading, error } = useQuery<UserData>(GET_USER, { fetchPolicy });
+  const user = data?.user;
+
+  useEffect(() => {
+    if (!user) return;
+    const language = languageOfUser(user.appLanguage);
+    if (language) void changeLanguage(language);
+    updateWithMinimumLevel(LoggerLevel.fromString(user.logLevel));
+    // The collaborators are fixed for a use of the hook; the user's record is what changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user]);
+
+  useEffect(() => {
+    const handles = subscriptions.map((subscribe) => subscribe(client));
+    return () => handles.forEach((handle) => handle.unsubscribe());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client]);
+
+  return { data, loading, error };
+}
