@@ -1,7 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { removeClientSetsFromDocument } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 import { NoUnusedFragmentsRule, specifiedRules, validate } from 'graphql';
 
@@ -51,9 +50,7 @@ describe("the app's GraphQL documents", () => {
 
   if (documents.length > 0) {
     it.each(documents)('%s is valid against the dev server schema', (_name, document) => {
-      // Client-only fields never reach the server: the client strips them as it sends.
-      const sent = removeClientSetsFromDocument(document) ?? document;
-      expect(validate(schema, sent, rules).map((e) => e.message)).toEqual([]);
+      expect(validate(schema, document, rules).map((e) => e.message)).toEqual([]);
     });
   }
 });

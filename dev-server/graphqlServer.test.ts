@@ -20,6 +20,8 @@ const servers: DevServer[] = [];
 
 async function start(options: DevServerOptions = {}): Promise<DevServer> {
   server = await startDevServer(options);
+  // These tests count the items their requests make; the seeded timelines are not theirs.
+  server.state.items.length = 0;
   servers.push(server);
   return server;
 }

@@ -19,6 +19,11 @@ export const clientStateModule: SchemaModule = {
       offlineMutations: [OfflineMutation!]!
       offlineMutation(id: String!): OfflineMutation
     }
+
+    extend type File {
+      "The name of the file's local copy."
+      localFilename: String
+    }
   `,
   resolvers: {},
 };
