@@ -39,6 +39,10 @@ const paginationCursorReader: CursorReader = (args) => ({
   cursor: (args.pagination as { cursor?: unknown } | undefined)?.cursor,
 });
 
+const hasValue = (value: unknown): boolean =>
+  value != null &&
+  (typeof value !== 'object' || Object.values(value).some((entry) => entry != null));
+
 const refOf = (value: unknown): string | undefined =>
   typeof value === 'object' && value !== null ? (value as Partial<Reference>).__ref : undefined;
 
@@ -201,7 +205,13 @@ export const offlineMutation: FieldPolicy = {
   },
 };
 
-const templates: FieldPolicy = {
+/**
+ * One `templates` record for the company's whole set; lists asked for with `filters` (the
+ * checklists or tags that fit one activity) are kept apart by their filters, so they never
+ * take the place of the whole lists.
+ */
+export const templates: FieldPolicy = {
+  keyArgs: (args) => (hasValue(args?.filters) ? ['filters'] : false),
   merge: (existing: object | undefined, incoming: object | undefined) => ({
     ...(existing ?? {}),
     ...(incoming ?? {}),
@@ -220,6 +230,7 @@ export const typePolicies: TypePolicies = {
       offlineMutation,
       accountingElements: customCursorPagination(['id', 'search']),
       templates,
+      groups: customCursorPagination(false),
       searchTasks: customCursorPagination(false, false, paginationCursorReader),
       searchItems: customCursorPagination(['filters'], false, paginationCursorReader),
     },
