@@ -5,6 +5,8 @@ import { seedGroups } from './seed/groups';
 import { seedTemplates } from './seed/templates';
 import { seedAddressBook, seedUsers } from './seed/users';
 import { seedItems } from './seed/items';
+import type { DevProject, DevTask, TaskChange } from './seed/tasks';
+import { seedProjects, seedTasks } from './seed/tasks';
 
 /** What the stand-in server keeps, in memory, for one run. */
 export interface DemoCompany {
@@ -69,6 +71,12 @@ export interface DevState {
   groupCounter: number;
   templates: DevTemplates;
   addressBook: { id: string; name: string; email: string }[];
+  /** Activities, deleted ones included (status "DELETED"), in creation order. */
+  tasks: DevTask[];
+  taskCounter: number;
+  /** Each change that altered an activity, in the order applied. */
+  taskChanges: TaskChange[];
+  projects: DevProject[];
 }
 
 export interface ItemReceipt {
@@ -128,5 +136,9 @@ export function seedState(): DevState {
     groupCounter: 100,
     templates: seedTemplates(),
     addressBook: seedAddressBook(),
+    tasks: seedTasks(),
+    taskCounter: 100,
+    taskChanges: [],
+    projects: seedProjects(),
   };
 }

@@ -12,6 +12,7 @@ import { clientStateModule } from './clientState';
 import { groupsModule } from './groups';
 import { itemsModule } from './items';
 import { signupVerificationModule } from './signupVerification';
+import { tasksModule } from './tasks';
 import { templatesModule } from './templates';
 import type { FieldResolver, SchemaModule, SubscriptionResolver } from './types';
 import { usersModule } from './users';
@@ -23,6 +24,7 @@ export const schemaModules: SchemaModule[] = [
   usersModule,
   groupsModule,
   templatesModule,
+  tasksModule,
   signupVerificationModule,
   clientStateModule,
 ];
