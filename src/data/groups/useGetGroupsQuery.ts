@@ -46,11 +46,15 @@ export function useGetGroupsQuery(
       updateQuery: (previous, { fetchMoreResult }) => {
         const more = fetchMoreResult?.groups;
         if (!more || !previous.groups) return previous;
+        const listed = new Set(previous.groups.results.map((group) => group.id));
         return {
           ...previous,
           groups: {
             __typename: previous.groups.__typename,
-            results: [...previous.groups.results, ...more.results],
+            results: [
+              ...previous.groups.results,
+              ...more.results.filter((group) => !listed.has(group.id)),
+            ],
             hasMore: more.hasMore,
             cursor: more.cursor,
           },
