@@ -11,7 +11,6 @@ import { appDataLayer } from '../../../jest/appDataLayer';
 import { settle, until } from '../../../jest/offlineHarness';
 import { isConnectedVar } from '../cache/reactiveVars';
 import type { GroupsData } from './getGroups';
-import { GET_GROUPS } from './getGroups';
 import { useCreateGroupMutation } from './createGroup';
 import { isLoadingGroupsPage, useGetGroupsQuery } from './useGetGroupsQuery';
 import { useUpdateGroupMutation } from './updateGroup';
