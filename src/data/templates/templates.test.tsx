@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { ApolloProvider, gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -34,7 +35,7 @@ async function dataLayer() {
 }
 
 // As the tag picker of one activity asks for its tags.
-const TAG_TEMPLATES = gql`
+const TAG_TEMPLATES: TypedDocumentNode<{ templates: { tags: { name: string }[] } }> = gql`
   query TagTemplates($filters: TemplatesFilters) {
     templates(filters: $filters) {
       tags {
