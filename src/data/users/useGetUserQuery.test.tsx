@@ -71,6 +71,7 @@ describe('useGetUserQuery', () => {
     expect(levels).toEqual(['WARN']);
 
     await until(() => server.pubsub.listenerCount('profileUpdated') > 0);
+    await until(() => server.pubsub.listenerCount('taskShared') > 0);
     const before = userQueries();
     updateProfile(server, 'user-1', {
       firstName: 'Dina',
@@ -84,6 +85,7 @@ describe('useGetUserQuery', () => {
 
     unmount();
     await until(() => server.pubsub.listenerCount('profileUpdated') === 0);
+    await until(() => server.pubsub.listenerCount('taskShared') === 0);
   });
 
   it('hands an unknown or missing level to the logger as none, so the build level holds', async () => {

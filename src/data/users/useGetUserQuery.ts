@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { appLogger } from '../../app/logger/appLogger';
 import { LoggerLevel } from '../../app/logger/LoggerLevel';
 import { i18n } from '../../app/i18n/i18n';
+import { subscribeToTaskShared } from '../activities/taskShared';
 import type { UserData } from './getUser';
 import { GET_USER } from './getUser';
 import { subscribeToProfileUpdated } from './profileUpdated';
@@ -21,7 +22,7 @@ export interface UserQueryCollaborators {
 const defaults: UserQueryCollaborators = {
   changeLanguage: (language) => i18n.changeLanguage(language),
   updateWithMinimumLevel: (level) => appLogger.updateWithMinimumLevel(level),
-  subscriptions: [subscribeToProfileUpdated],
+  subscriptions: [subscribeToTaskShared, subscribeToProfileUpdated],
 };
 
 /** The language a user's `appLanguage` tag selects: its first two letters in lower case. */
