@@ -5,7 +5,14 @@ import type { GroupRecord } from './groupFragments';
 import type { GroupsData } from './getGroups';
 import { GET_GROUPS } from './getGroups';
 import { createGroupHandler, updateGroupHandler } from './groupHandlers';
+import {
+  getGroupAddedSubscriptionOptions,
+  getGroupDeletedSubscriptionOptions,
+  getGroupUpdatedSubscriptionOptions,
+} from './groupSubscriptions';
 import { optimisticGroup } from './optimisticGroup';
+
+const logger = { log: jest.fn() };
 
 const group = (id: string, name = id): GroupRecord => ({
   __typename: 'Group',
@@ -102,5 +109,17 @@ describe('updateGroupHandler', () => {
       ['group-1', 'group-1'],
       ['group-2', 'Back office'],
     ]);
+  });
+});
+
+describe('group subscription errors', () => {
+  it.each([
+    ['added', () => getGroupAddedSubscriptionOptions(logger), 'add'],
+    ['updated', () => getGroupUpdatedSubscriptionOptions(undefined, logger), 'update'],
+    ['deleted', () => getGroupDeletedSubscriptionOptions({} as never, logger), 'delete'],
+  ])('of the %s event write one log record', (_event, options, tag) => {
+    logger.log.mockClear();
+    options().onError();
+    expect(logger.log).toHaveBeenCalledWith('subscription error', ['subscription', tag, 'group']);
   });
 });
