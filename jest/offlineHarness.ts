@@ -9,7 +9,7 @@ import { restoreCache } from '../src/data/cache/persistence';
 import { FileStorage } from '../src/data/files/fileStorage';
 import type { OfflineStorage, SessionSource, Timers } from '../src/data/offline/OfflineLink';
 import { OfflineLink, OperationType } from '../src/data/offline/OfflineLink';
-import type { UpdateHandler } from '../src/data/offline/updateHandlers';
+import type { UpdateHandler } from '../src/data/offline/operationOptions';
 import { updateHandlers } from '../src/data/offline/updateHandlers';
 
 /**

@@ -8,7 +8,7 @@ import { locationService } from '../../app/position/locationService';
 import { generateOptimisticId } from '../../app/utils/optimisticId';
 import { TaskStatus } from '../enums';
 import { OperationType } from '../offline/queueTypes';
-import type { UpdateHandler } from '../offline/updateHandlers';
+import type { UpdateHandler } from '../offline/operationOptions';
 import type { ActivityUser } from './activityListFragment';
 import { onCreateActivity } from './activityHandlers';
 import type { TaskRecord } from './taskFragment';

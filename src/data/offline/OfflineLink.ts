@@ -30,7 +30,7 @@ import { classifyFailure, graphQLErrorsOf } from './sendOutcome';
 import { QueueState } from './queueState';
 import { isMutation, untrackedRequest } from './untrackedRequest';
 import { updateHandlers as defaultUpdateHandlers } from './updateHandlers';
-import type { UpdateHandler } from './updateHandlers';
+import type { UpdateHandler } from './operationOptions';
 import { withoutSecrets } from './withoutSecrets';
 
 export { OfflineMutationStatus, OperationType } from './queueTypes';

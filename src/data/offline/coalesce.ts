@@ -2,8 +2,8 @@ import { mergeChanges, mergeDeep } from '../../app/utils/mergeDeep';
 import { findNestedObject } from './responseRecords';
 import type { OfflineMutationData } from './queueTypes';
 import { OfflineMutationStatus, OperationType } from './queueTypes';
-import type { OperationOptions } from './updateHandlers';
-import { isUpdateOption } from './updateHandlers';
+import type { OperationOptions } from './operationOptions';
+import { isUpdateOption } from './operationOptions';
 
 /**
  * A deletion that keeps its record on the server (archiving closes an activity but does not

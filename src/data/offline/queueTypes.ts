@@ -1,6 +1,6 @@
 import type { DocumentNode, FetchResult, NextLink, Operation } from '@apollo/client';
 
-import type { OperationOptions } from './updateHandlers';
+import type { OperationOptions } from './operationOptions';
 
 /** The kind of change a tracked mutation makes; stored as its number. */
 export enum OperationType {

@@ -5,7 +5,7 @@ import { plain, TAGS } from './logData';
 import { baseKeyOf } from './queueKeys';
 import type { OfflineMutationData } from './queueTypes';
 import { addLocalIdToResponse } from './responseRecords';
-import type { UpdateHandler } from './updateHandlers';
+import type { UpdateHandler } from './operationOptions';
 import { withoutSecrets } from './withoutSecrets';
 
 /** The optimistic layer that shows the replayed entries until they are answered. */
