@@ -50,7 +50,8 @@ describe('coalescing a new change with the last waiting change of its record', (
     ['an archive', ARCHIVE, queued(CREATE, { mayHaveArrived: true }), 'follow'],
     ['an archive', ARCHIVE, queued(DELETE), 'follow'],
     ['an archive', ARCHIVE, queued(DELETE, { archive: true }), 'supersede'],
-    ['an archive', ARCHIVE, queued(UPDATE), 'supersede'],
+    // A waiting edit of the record must still reach the server before it is archived.
+    ['an archive', ARCHIVE, queued(UPDATE), 'follow'],
     ['an archive', ARCHIVE, queued(CREATE, { status: PENDING }), 'follow'],
     ['a deletion', DELETE, queued(DELETE, { archive: true }), 'supersede'],
   ] as const)('%s (%s) after %j: %s', (_name, kind, latest, effect) => {

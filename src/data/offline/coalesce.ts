@@ -53,9 +53,10 @@ export function coalesce(
   switch (change.operationType) {
     case OperationType.DELETE:
       if (keepsRecord(change.operationOptions)) {
+        // The record stays, so a waiting change of it must still arrive: only a waiting
+        // archive of it is taken over.
         const replaceable =
-          queued.operationType === OperationType.UPDATE ||
-          (queued.operationType === OperationType.DELETE && keepsRecord(queued.operationOptions));
+          queued.operationType === OperationType.DELETE && keepsRecord(queued.operationOptions);
         return replaceable ? { effect: 'supersede', key } : { effect: 'follow' };
       }
       if (queued.operationType === OperationType.CREATE) {
