@@ -1,0 +1,284 @@
+/**
+ * Cold start and a big activity, timed against the cost of parsing the same bytes:
+ * 1. cold start: a persisted cache of 200 activities and 5,000 timeline items restored over
+ *    the app's file storage, then the home screen's queries read (the activity list and the
+ *    user, not timelines), against `JSON.parse` of the persisted text;
+ * 2. opening the activity holding the 5,000 items: the first read of its timeline, against
+ *    `JSON.parse` of that timeline's stored records;
+ * 3. an optimistic text item put into that watched timeline (the create handler runs on the
+ *    optimistic record, then on the answer, and the watcher reads the list again), against a
+ *    `readQuery` + `writeQuery` of the whole list, at 5,000 and 20,000 items.
+ * The cache is filled the way the app fills it: the dev server answers the app's queries
+ * (the timeline in pages), the client writes them through the type policies, and the app's
+ * persistor saves it into a FileStorage. Each measure runs once untimed, then the fastest of
+ * the rounds is shown.
+ *
+ *   npx tsx bench/coldStart.ts [--rounds=5]
+ */
+import './nodeRuntime';
+
+import type { ApolloClient, FetchResult, NormalizedCacheObject } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
+import { performance } from 'node:perf_hooks';
+
+import { startDevServer } from '../dev-server/server';
+import type { DevServer } from '../dev-server/server';
+import type { TarvApolloClient } from '../src/data/client/createClient';
+import { createApolloClient } from '../src/data/client/createClient';
+import { GET_ACTIVITY_LIST } from '../src/data/activities/getActivityList';
+import type { ActivityListData } from '../src/data/activities/getActivityList';
+import { FileStorage } from '../src/data/files/fileStorage';
+import { optimisticItem } from '../src/data/items/createItem';
+import type { ItemRecord, ItemsData } from '../src/data/items/getItems';
+import { GET_ITEMS } from '../src/data/items/getItems';
+import { createItemHandler } from '../src/data/items/itemHandlers';
+import { GET_USER } from '../src/data/users/getUser';
+import { fileSystem } from '../src/platform/fileSystem';
+import { bigAccount, BIG_TASK } from './bigAccount';
+
+const args = process.argv.slice(2);
+const ROUNDS = Number(args.find((arg) => arg.startsWith('--rounds='))?.slice(9) ?? 5);
+const ACTIVITIES = 200;
+const PERSIST_KEY = 'apollo-cache-persist';
+const HOME_VARIABLES = { perPage: 50 };
+
+let folders = 0;
+
+function openClient(server: DevServer, files: FileStorage): TarvApolloClient {
+  return createApolloClient({
+    serverUri: server.serverUri,
+    fileStorage: files,
+    offlineLink: new ApolloLink((operation, forward) => forward(operation)),
+    getAccessToken: async () => 'bench',
+    persistTrigger: false,
+    deviceHeaders: async () => ({ family: 'ios', deviceId: 'bench', timeZone: 'UTC' }),
+    errors: { alert: () => undefined, logEvent: () => undefined },
+  });
+}
+
+/** Asks the server for the home screen's data and one whole timeline, as the app pages them. */
+async function fillCache(client: ApolloClient<NormalizedCacheObject>): Promise<void> {
+  await client.query({ query: GET_USER });
+  let cursor: string | null | undefined;
+  do {
+    const { data } = await client.query<ActivityListData>({
+      query: GET_ACTIVITY_LIST,
+      variables: { ...HOME_VARIABLES, cursor },
+      fetchPolicy: 'network-only',
+    });
+    cursor = data.tasks?.hasMore ? data.tasks.cursor : undefined;
+  } while (cursor);
+  // Each page is written as the answer of its query (no read back of the joined list).
+  do {
+    const variables = { taskId: BIG_TASK, perPage: 500, cursor, withStatus: true };
+    const { data } = await client.query<ItemsData>({
+      query: GET_ITEMS,
+      variables,
+      fetchPolicy: 'no-cache',
+    });
+    client.writeQuery({ query: GET_ITEMS, variables, data });
+    cursor = data.items?.hasMore ? data.items.cursor : undefined;
+  } while (cursor);
+}
+
+/** A FileStorage holding the persisted cache of an account whose big activity has `count` items. */
+async function persistedAccount(server: DevServer, count: number): Promise<FileStorage> {
+  bigAccount(server.state, ACTIVITIES, count);
+  folders += 1;
+  const files = new FileStorage(`${fileSystem.cacheDirectory}/bench-cold-${folders}`, 'Tarv');
+  const { client, persistor } = openClient(server, files);
+  await fillCache(client);
+  await persistor.persist();
+  const list = client.readQuery<ItemsData>({ query: GET_ITEMS, variables: { taskId: BIG_TASK } });
+  if (list?.items?.results.length !== count)
+    throw new Error(`The timeline was not filled: ${list?.items?.results.length}`);
+  client.stop();
+  return files;
+}
+
+/** The stored text of one timeline: its `items` field and the records it refers to. */
+function timelineText(persisted: NormalizedCacheObject): string {
+  const field = `items:${JSON.stringify({ taskId: BIG_TASK })}`;
+  const page = persisted.ROOT_QUERY?.[field] as { results: { __ref: string }[] };
+  const records: Record<string, unknown> = { [field]: page };
+  for (const { __ref } of page.results) records[__ref] = persisted[__ref];
+  return JSON.stringify(records);
+}
+
+async function best(run: () => Promise<number> | number): Promise<number> {
+  await run();
+  let fastest = Infinity;
+  for (let round = 0; round < ROUNDS; round++) fastest = Math.min(fastest, await run());
+  return fastest;
+}
+
+const time = (work: () => void): number => {
+  const started = performance.now();
+  work();
+  return performance.now() - started;
+};
+
+async function restored(server: DevServer, files: FileStorage) {
+  const opened = openClient(server, files.reopened());
+  await opened.persistor.restore();
+  return opened;
+}
+
+/** Cold start and the first read of the big timeline, each against parsing its bytes. */
+async function coldStart(server: DevServer, files: FileStorage) {
+  const text = (await files.getItem(PERSIST_KEY))!;
+  const parse = await best(() => time(() => JSON.parse(text)));
+  const start = await best(async () => {
+    const started = performance.now();
+    const { client } = await restored(server, files);
+    const list = client.readQuery<ActivityListData>({
+      query: GET_ACTIVITY_LIST,
+      variables: HOME_VARIABLES,
+    });
+    const user = client.readQuery({ query: GET_USER });
+    const ms = performance.now() - started;
+    if (list?.tasks?.results?.length !== ACTIVITIES || !user)
+      throw new Error(`Home not read: ${list?.tasks?.results?.length} ${!!user}`);
+    client.stop();
+    return ms;
+  });
+
+  const listText = timelineText(JSON.parse(text) as NormalizedCacheObject);
+  const parseList = await best(() => time(() => JSON.parse(listText)));
+  const open = await best(async () => {
+    const { client } = await restored(server, files);
+    client.readQuery({ query: GET_ACTIVITY_LIST, variables: HOME_VARIABLES });
+    const ms = time(() => {
+      const read = client.readQuery<ItemsData>({
+        query: GET_ITEMS,
+        variables: { taskId: BIG_TASK },
+      });
+      if (!read?.items?.results.length) throw new Error('Timeline not read');
+    });
+    client.stop();
+    return ms;
+  });
+  return { bytes: text.length, listBytes: listText.length, parse, start, parseList, open };
+}
+
+/**
+ * An optimistic item put into the watched timeline, as a mutation does it: the handler runs in
+ * an optimistic layer, then on the answer while the layer is taken off; the time runs until the
+ * watcher has the answer's record.
+ */
+async function insertion(server: DevServer, files: FileStorage) {
+  const { client, cache } = await restored(server, files);
+  let latest: ItemRecord[] = [];
+  let seen: (() => void) | undefined;
+  const watched = client
+    .watchQuery<ItemsData>({
+      query: GET_ITEMS,
+      variables: { taskId: BIG_TASK },
+      fetchPolicy: 'cache-only',
+    })
+    .subscribe(({ data }) => {
+      latest = data?.items?.results ?? [];
+      seen?.();
+    });
+  await new Promise<void>((resolve) => {
+    seen = resolve;
+    if (latest.length) resolve();
+  });
+  let counter = 0;
+  const user = { __typename: 'User', id: 'user-1', email: 'demo@tarv.app' };
+  const insert = async () => {
+    counter += 1;
+    const localId = `bench-optimistic-${counter}`;
+    const optimistic = optimisticItem(
+      { id: localId, type: 'TEXT', message: `note ${counter}` },
+      BIG_TASK,
+    );
+    const answer: ItemRecord = {
+      ...optimistic,
+      id: `bench-answer-${counter}`,
+      createdBy: { ...user, firstName: 'Dana', lastName: 'Demo' },
+    };
+    const shown = new Promise<void>((resolve) => {
+      seen = () => latest[0]?.id === answer.id && resolve();
+    });
+    const started = performance.now();
+    const mutation = `bench-mutation-${counter}`;
+    cache.recordOptimisticTransaction(
+      (layer) => createItemHandler(layer, { data: { createItem: optimistic } }),
+      mutation,
+    );
+    await Promise.resolve();
+    const result: FetchResult = { data: { createItem: answer } };
+    cache.batch({
+      update: (c) => createItemHandler(c, result),
+      optimistic: false,
+      removeOptimistic: mutation,
+    });
+    await shown;
+    return performance.now() - started;
+  };
+  const ms = await best(insert);
+
+  const rewrite = await best(() =>
+    time(() => {
+      counter += 1;
+      const data = client.readQuery<ItemsData>({
+        query: GET_ITEMS,
+        variables: { taskId: BIG_TASK },
+      })!;
+      const added = {
+        ...optimisticItem({ id: `bench-rewrite-${counter}`, type: 'TEXT' }, BIG_TASK),
+      };
+      client.writeQuery({
+        query: GET_ITEMS,
+        variables: { taskId: BIG_TASK },
+        data: { items: { ...data.items!, results: [added, ...data.items!.results] } },
+      });
+    }),
+  );
+  watched.unsubscribe();
+  client.stop();
+  return { insert: ms, rewrite };
+}
+
+async function main() {
+  const server = await startDevServer();
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const ratio = (a: number, b: number) => (a / b).toFixed(2);
+  try {
+    const files = await persistedAccount(server, 5000);
+    const bigFiles = await persistedAccount(server, 20000);
+    const cold = await coldStart(server, files);
+    console.log(`best of ${ROUNDS} rounds; ${ACTIVITIES} activities, the big one with 5,000 items`);
+    console.log(
+      `cold start: restore + home queries ${ms(cold.start)}, JSON.parse of the ` +
+        `${(cold.bytes / 1e6).toFixed(1)} MB ${ms(cold.parse)}: ratio ${ratio(cold.start, cold.parse)} (target 4)`,
+    );
+    console.log(
+      `open the activity: first timeline read ${ms(cold.open)}, JSON.parse of its ` +
+        `${(cold.listBytes / 1e6).toFixed(1)} MB ${ms(cold.parseList)}: ratio ${ratio(cold.open, cold.parseList)} (target 4)`,
+    );
+    const small = await insertion(server, files);
+    const big = await insertion(server, bigFiles);
+    for (const [size, run] of [
+      ['5,000', small],
+      ['20,000', big],
+    ] as const) {
+      console.log(
+        `insert at ${size}: optimistic + answer + watcher ${ms(run.insert)}, readQuery + ` +
+          `writeQuery ${ms(run.rewrite)}: ratio ${ratio(run.insert, run.rewrite)} (target 0.05)`,
+      );
+    }
+    console.log(
+      `insert growth from 5,000 to 20,000 items: ${ratio(big.insert, small.insert)} (the list: 4)`,
+    );
+  } finally {
+    await server.close();
+  }
+  process.exit(0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
