@@ -43,8 +43,19 @@ export const possibleTypes = {
   ],
 };
 
+/**
+ * How many read results the cache keeps, per kind of read. The default (50,000 objects, 10,000
+ * lists) is less than the rows, users, positions and labels of one 20,000-item timeline: once
+ * it is over, every broadcast reads the whole timeline again.
+ */
+export const RESULT_CACHE_MAX_SIZE = 500_000;
+
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ possibleTypes, typePolicies });
+  return new InMemoryCache({
+    possibleTypes,
+    typePolicies,
+    resultCacheMaxSize: RESULT_CACHE_MAX_SIZE,
+  });
 }
 
 export interface CreateApolloClientOptions {
