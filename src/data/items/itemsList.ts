@@ -42,6 +42,17 @@ export function writeItem(cache: Cache, item: ItemRecord): Reference | undefined
 }
 
 /**
+ * The id an item's reference names: items are kept under "<type>:<id>", so a long timeline
+ * is searched without reading a field of each of its records.
+ */
+function idOfRef(ref: Reference): string | undefined {
+  const at = ref.__ref.indexOf(':');
+  return at > 0 && ITEM_TYPENAMES.includes(ref.__ref.slice(0, at))
+    ? ref.__ref.slice(at + 1)
+    : undefined;
+}
+
+/**
  * Runs `change` on the stored timeline of the activity; answers false when the timeline is
  * not cached. `change` answers the new results, or the same array for no change.
  */
@@ -60,7 +71,7 @@ function changeResults(
         if (storeFieldName !== name || !existing) return value;
         found = true;
         const results = existing.results ?? [];
-        const next = change(results, (ref) => readField('id', ref));
+        const next = change(results, (ref) => idOfRef(ref) ?? readField('id', ref));
         return next === results ? value : { ...existing, results: next };
       },
     },
