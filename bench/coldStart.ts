@@ -14,11 +14,28 @@
  * the rounds is shown.
  *
  *   npx tsx bench/coldStart.ts [--rounds=5]
+ *
+ * Best of 5 (this machine), times against JSON.parse (or, for 3, against the rewrite):
+ * - cold start 4.5 (home read as `readQuery`) to 5.4 (read in the optimistic view, as
+ *   watchers read): parsing is 1, `cache.restore` 1.8 (the cache dirties every restored
+ *   field), the 200 activity rows 0.8 to 1.3.
+ * - first timeline read 32 (`readQuery`) and 50 in the optimistic view. The cache's reader
+ *   costs about 120 µs a row (180 in the optimistic view) for the item fragments' fields,
+ *   each read through the field policies and recorded as a dependency; three fields a row
+ *   still cost 4 times the parse.
+ * - the insertion 68 ms at 5,000 items and 300 ms at 20,000 (0.16 of the rewrite at both;
+ *   growth 4.4 for a list 4 times longer). Two reads of the changed list remain, each walking
+ *   every entry of it (about 7 µs an entry in the optimistic view); the handlers' own work is
+ *   under 3 ms. Before the cache kept more read results than its default limit, the insertion
+ *   at 20,000 items took 7.7 s (the limit was over, so every read of the list read all of it
+ *   again) and the rewrite 10.8 s; before handlers told entries apart by reference, 88 ms at
+ *   5,000.
  */
 import './nodeRuntime';
 
 import type { ApolloClient, FetchResult, NormalizedCacheObject } from '@apollo/client';
 import { ApolloLink } from '@apollo/client';
+import { rmSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { startDevServer } from '../dev-server/server';
@@ -34,6 +51,7 @@ import { GET_ITEMS } from '../src/data/items/getItems';
 import { createItemHandler } from '../src/data/items/itemHandlers';
 import { GET_USER } from '../src/data/users/getUser';
 import { fileSystem } from '../src/platform/fileSystem';
+import { fileSystemRoot } from '../src/platform/fileSystem.node';
 import { bigAccount, BIG_TASK } from './bigAccount';
 
 const args = process.argv.slice(2);
@@ -128,14 +146,15 @@ async function restored(server: DevServer, files: FileStorage) {
 async function coldStart(server: DevServer, files: FileStorage) {
   const text = (await files.getItem(PERSIST_KEY))!;
   const parse = await best(() => time(() => JSON.parse(text)));
+  // The screens' queries read the optimistic view of the cache, as watchers do.
   const start = await best(async () => {
     const started = performance.now();
     const { client } = await restored(server, files);
-    const list = client.readQuery<ActivityListData>({
-      query: GET_ACTIVITY_LIST,
-      variables: HOME_VARIABLES,
-    });
-    const user = client.readQuery({ query: GET_USER });
+    const list = client.readQuery<ActivityListData>(
+      { query: GET_ACTIVITY_LIST, variables: HOME_VARIABLES },
+      true,
+    );
+    const user = client.readQuery({ query: GET_USER }, true);
     const ms = performance.now() - started;
     if (list?.tasks?.results?.length !== ACTIVITIES || !user)
       throw new Error(`Home not read: ${list?.tasks?.results?.length} ${!!user}`);
@@ -145,20 +164,31 @@ async function coldStart(server: DevServer, files: FileStorage) {
 
   const listText = timelineText(JSON.parse(text) as NormalizedCacheObject);
   const parseList = await best(() => time(() => JSON.parse(listText)));
-  const open = await best(async () => {
-    const { client } = await restored(server, files);
-    client.readQuery({ query: GET_ACTIVITY_LIST, variables: HOME_VARIABLES });
-    const ms = time(() => {
-      const read = client.readQuery<ItemsData>({
-        query: GET_ITEMS,
-        variables: { taskId: BIG_TASK },
+  const openWith = (optimistic: boolean) =>
+    best(async () => {
+      const { client } = await restored(server, files);
+      client.readQuery({ query: GET_ACTIVITY_LIST, variables: HOME_VARIABLES }, true);
+      const ms = time(() => {
+        const read = client.readQuery<ItemsData>(
+          { query: GET_ITEMS, variables: { taskId: BIG_TASK } },
+          optimistic,
+        );
+        if (!read?.items?.results.length) throw new Error('Timeline not read');
       });
-      if (!read?.items?.results.length) throw new Error('Timeline not read');
+      client.stop();
+      return ms;
     });
-    client.stop();
-    return ms;
-  });
-  return { bytes: text.length, listBytes: listText.length, parse, start, parseList, open };
+  const open = await openWith(true);
+  const openStored = await openWith(false);
+  return {
+    bytes: text.length,
+    listBytes: listText.length,
+    parse,
+    start,
+    parseList,
+    open,
+    openStored,
+  };
 }
 
 /**
@@ -258,6 +288,10 @@ async function main() {
       `open the activity: first timeline read ${ms(cold.open)}, JSON.parse of its ` +
         `${(cold.listBytes / 1e6).toFixed(1)} MB ${ms(cold.parseList)}: ratio ${ratio(cold.open, cold.parseList)} (target 4)`,
     );
+    console.log(
+      `  the same read outside the optimistic view (readQuery): ${ms(cold.openStored)}, ` +
+        `ratio ${ratio(cold.openStored, cold.parseList)}`,
+    );
     const small = await insertion(server, files);
     const big = await insertion(server, bigFiles);
     for (const [size, run] of [
@@ -274,6 +308,7 @@ async function main() {
     );
   } finally {
     await server.close();
+    rmSync(fileSystemRoot, { recursive: true, force: true });
   }
   process.exit(0);
 }
