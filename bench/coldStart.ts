@@ -16,20 +16,20 @@
  *   npx tsx bench/coldStart.ts [--rounds=5]
  *
  * Best of 5 (this machine), times against JSON.parse (or, for 3, against the rewrite):
- * - cold start 4.5 (home read as `readQuery`) to 5.4 (read in the optimistic view, as
- *   watchers read): parsing is 1, `cache.restore` 1.8 (the cache dirties every restored
- *   field), the 200 activity rows 0.8 to 1.3.
- * - first timeline read 32 (`readQuery`) and 50 in the optimistic view. The cache's reader
- *   costs about 120 µs a row (180 in the optimistic view) for the item fragments' fields,
- *   each read through the field policies and recorded as a dependency; three fields a row
- *   still cost 4 times the parse.
- * - the insertion 68 ms at 5,000 items and 300 ms at 20,000 (0.16 of the rewrite at both;
- *   growth 4.4 for a list 4 times longer). Two reads of the changed list remain, each walking
- *   every entry of it (about 7 µs an entry in the optimistic view); the handlers' own work is
- *   under 3 ms. Before the cache kept more read results than its default limit, the insertion
- *   at 20,000 items took 7.7 s (the limit was over, so every read of the list read all of it
- *   again) and the rewrite 10.8 s; before handlers told entries apart by reference, 88 ms at
- *   5,000.
+ * - cold start 4.5 (home read as `readQuery`) to 5.2-5.4 (read in the optimistic view, as
+ *   watchers read; 5.7 before): parsing is 1, `cache.restore` 1.8 (the cache dirties every
+ *   restored field), the 200 activity rows 0.8 to 1.3.
+ * - first timeline read 31 (`readQuery`) and 50 in the optimistic view, unchanged. The
+ *   cache's reader costs about 120 µs a row (180 in the optimistic view) for the item
+ *   fragments' fields, each read through the field policies and recorded as a dependency;
+ *   three fields a row still cost 4 times the parse.
+ * - the insertion 68-72 ms at 5,000 items and 300 ms at 20,000 (0.16-0.18 of the rewrite at
+ *   both; growth 4.3-4.8 for a list 4 times longer). Two reads of the changed list remain,
+ *   each walking every entry of it (about 7 µs an entry in the optimistic view); the
+ *   handlers' own work is under 3 ms. Before the cache kept more read results than its
+ *   default limit, the insertion at 20,000 items took 6.8-7.7 s (0.7 of the rewrite, growth
+ *   77: over the limit, every read of the list read all of it again) and the rewrite 10 s;
+ *   before handlers told entries apart by reference, 88 ms at 5,000.
  */
 import './nodeRuntime';
 
