@@ -56,13 +56,16 @@ export const fileSystem: FileSystem = {
   async readDir(path) {
     const folder = plain(path);
     const entries = await fs.readdir(folder, { withFileTypes: true });
-    return Promise.all(
+    const listed = await Promise.all(
       entries.map(async (entry) => {
         const full = join(folder, entry.name);
-        const size = entry.isFile() ? (await fs.stat(full)).size : 0;
+        // A file renamed or removed since the listing is left out, as the phone adapter does.
+        const size = entry.isFile() ? (await fs.stat(full).catch(() => undefined))?.size : 0;
+        if (size === undefined) return undefined;
         return { name: entry.name, path: full, isFile: entry.isFile(), size };
       }),
     );
+    return listed.filter((entry) => entry !== undefined);
   },
   readFile: (path, encoding = 'utf8') => fs.readFile(plain(path), { encoding }),
   writeFile: (path, contents, encoding = 'utf8') =>
