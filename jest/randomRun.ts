@@ -460,6 +460,8 @@ export async function randomRun(ctx: RunContext, seed: number): Promise<string |
   phone.setOnline(true);
   server.faults.clear();
   await phone.quiet();
+  // A write cut off that was still to come may have killed the app (and its network) meanwhile.
+  if (phone.storage.dead) await restart(true);
   const token = await phone.oauth.getAccessToken();
   if (!token || accessTokenStanding(server.state, token) !== 'valid') {
     await phone.signIn();

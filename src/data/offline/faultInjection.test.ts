@@ -274,7 +274,7 @@ describe('offline fault injection: seeded random runs', () => {
   const RUNS = 200;
   const seeds = process.env.OFFLINE_SEED
     ? [Number(process.env.OFFLINE_SEED)]
-    : Array.from({ length: RUNS }, (_, n) => 1000 + n);
+    : Array.from({ length: RUNS }, (_, n) => Number(process.env.OFFLINE_SEED_BASE ?? 1000) + n);
   const totals = newTotals();
   const criticals: string[] = [];
   let strict: DevServer;
