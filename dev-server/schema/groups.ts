@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevGroup, DevState } from '../state';
+import { ALL_PERMISSIONS, MEMBER_PERMISSIONS } from '../permissions';
 import type { DevContext, SchemaModule } from './types';
 import { currentUser, requireUser } from './users';
 
@@ -181,21 +182,7 @@ export const groupsModule: SchemaModule = {
   },
 };
 
-/** What an admin of a group may do in it. */
-export const ALL_PERMISSIONS = [
-  'CREATETASK',
-  'CREATEITEM',
-  'UPDATETASK',
-  'UPDATEITEM',
-  'REMOVETASK',
-  'REMOVEITEM',
-  'SHARE',
-  'SIGN',
-  'CLOSE',
-];
-
 /** What a plain member of a group may do in it. */
-export const MEMBER_PERMISSIONS = ['CREATEITEM', 'UPDATEITEM', 'SIGN'];
 
 function emailsOf(list: (string | null)[] | null | undefined): string[] {
   return (list ?? []).filter((email): email is string => !!email).map((e) => e.toLowerCase());

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevTask } from '../seed/tasks';
+import { OWNER_PERMISSIONS } from '../permissions';
 import type { DevState } from '../state';
 import type { DevContext, SchemaModule } from './types';
 
@@ -274,18 +275,6 @@ export const tasksModule: SchemaModule = {
 
 /** What a member an activity is shared with may do there. */
 const SHARED_PERMISSIONS = ['CREATEITEM', 'UPDATETASK', 'SIGN', 'CLOSE'];
-
-/** What the creator of an activity may do there. */
-export const OWNER_PERMISSIONS = [
-  'CREATEITEM',
-  'UPDATETASK',
-  'UPDATEITEM',
-  'REMOVETASK',
-  'REMOVEITEM',
-  'SHARE',
-  'SIGN',
-  'CLOSE',
-];
 
 interface TasksArgs {
   perPage?: number | null;

@@ -1,17 +1,8 @@
+import { ALL_PERMISSIONS, MEMBER_PERMISSIONS } from '../permissions';
 import type { DevGroup } from '../state';
 
-const ADMIN = [
-  'CREATETASK',
-  'CREATEITEM',
-  'UPDATETASK',
-  'UPDATEITEM',
-  'REMOVETASK',
-  'REMOVEITEM',
-  'SHARE',
-  'SIGN',
-  'CLOSE',
-];
-const MEMBER = ['CREATEITEM', 'UPDATEITEM', 'SIGN'];
+const ADMIN = ALL_PERMISSIONS;
+const MEMBER = MEMBER_PERMISSIONS;
 
 /** The site crew (everyone) and the office (admin and accountant). */
 export function seedGroups(): DevGroup[] {

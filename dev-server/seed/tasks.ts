@@ -1,3 +1,5 @@
+import { OWNER_PERMISSIONS } from '../permissions';
+
 /** An activity as the stand-in server keeps it; the schema's fields resolve from these. */
 export interface DevTask {
   id: string;
@@ -47,16 +49,7 @@ export interface TaskChange {
 const DAY = 24 * 60 * 60 * 1000;
 const START = Date.parse('2025-03-01T07:30:00.000Z');
 
-const PERMISSIONS = [
-  'CREATEITEM',
-  'UPDATETASK',
-  'UPDATEITEM',
-  'REMOVETASK',
-  'REMOVEITEM',
-  'SHARE',
-  'SIGN',
-  'CLOSE',
-];
+const PERMISSIONS = OWNER_PERMISSIONS;
 
 export function seedProjects(): DevProject[] {
   return [

@@ -1,16 +1,5 @@
+import { ALL_PERMISSIONS } from '../permissions';
 import type { DemoUser } from '../state';
-
-const ALL_PERMISSIONS = [
-  'CREATETASK',
-  'CREATEITEM',
-  'UPDATETASK',
-  'UPDATEITEM',
-  'REMOVETASK',
-  'REMOVEITEM',
-  'SHARE',
-  'SIGN',
-  'CLOSE',
-];
 
 function profile(fields: Record<string, unknown>): Record<string, unknown> {
   return {

@@ -15,6 +15,7 @@ import type { DeviceDescription } from '../../platform/deviceInfo';
 import { getDeviceDescription } from '../../platform/deviceInfo';
 import { savedAfterWrites, unchangedWritesSkipped } from '../cache/cacheSaving';
 import { typePolicies } from '../cache/typePolicies';
+import { ITEM_TYPENAMES } from '../items/itemFragments';
 import { OfflineLink } from '../offline/OfflineLink';
 import type { AccessTokenSource, DeviceHeaders } from './authLink';
 import { createAuthLink } from './authLink';
@@ -27,21 +28,7 @@ import { createSubscriptionClient } from './subscriptionClient';
 import { createGraphqlUploadLink } from './uploadLink';
 
 /** The concrete types of the `Item` interface, so fragments on `Item` match them. */
-export const possibleTypes = {
-  Item: [
-    'TextItem',
-    'ImageItem',
-    'AudioItem',
-    'VideoItem',
-    'AccountingItem',
-    'EventItem',
-    'FileItem',
-    'SignatureItem',
-    'ChecklistItem',
-    'DeletedItem',
-    'MeetingItem',
-  ],
-};
+export const possibleTypes = { Item: [...ITEM_TYPENAMES] };
 
 /**
  * How many read results the cache keeps, per kind of read. The default (50,000 objects, 10,000
