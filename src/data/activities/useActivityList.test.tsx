@@ -1,12 +1,11 @@
-import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { emptyTask } from '../../../dev-server/schema/tasks';
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
 import { seedState } from '../../../dev-server/state';
 import { appDataLayer } from '../../../jest/appDataLayer';
+import { providedDataLayer } from '../../../jest/providedDataLayer';
 import { until } from '../../../jest/offlineHarness';
 import { isConnectedVar } from '../cache/reactiveVars';
 import type { ActivityListTask } from './activityListFragment';
@@ -35,14 +34,7 @@ beforeEach(() => {
   projectIdVar('');
 });
 
-async function dataLayer() {
-  const layer = appDataLayer({ server });
-  await layer.link.setup(layer.client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={layer.client}>{children}</ApolloProvider>
-  );
-  return { ...layer, wrapper };
-}
+const dataLayer = () => providedDataLayer(server);
 
 const requests = () => server.requests.filter((r) => r.operationName === 'ActivityList').length;
 const ids = (rows: ActivityListTask[]) => rows.map((row) => row.id);

@@ -1,13 +1,12 @@
-import { ApolloProvider, gql } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { deleteGroup } from '../../../dev-server/schema/groups';
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
 import type { DevGroup } from '../../../dev-server/state';
 import { seedState } from '../../../dev-server/state';
-import { appDataLayer } from '../../../jest/appDataLayer';
+import { providedDataLayer } from '../../../jest/providedDataLayer';
 import { settle, until } from '../../../jest/offlineHarness';
 import { isConnectedVar } from '../cache/reactiveVars';
 import type { GroupsData } from './getGroups';
@@ -42,14 +41,7 @@ function addGroups(count: number) {
   }
 }
 
-async function dataLayer() {
-  const layer = appDataLayer({ server });
-  await layer.link.setup(layer.client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={layer.client}>{children}</ApolloProvider>
-  );
-  return { ...layer, wrapper };
-}
+const dataLayer = () => providedDataLayer(server);
 
 const requests = (name: string) => server.requests.filter((r) => r.operationName === name).length;
 const ids = (data: GroupsData | undefined) => data?.groups?.results.map((g) => g.id);

@@ -1,11 +1,9 @@
-import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
 import type { DevItem } from '../../../dev-server/state';
-import { appDataLayer } from '../../../jest/appDataLayer';
+import { providedDataLayer } from '../../../jest/providedDataLayer';
 import { settle } from '../../../jest/offlineHarness';
 import { isConnectedVar } from '../cache/reactiveVars';
 import { useCreateItemMutation } from './createItem';
@@ -49,14 +47,7 @@ function timeline(count: number) {
   }
 }
 
-async function dataLayer() {
-  const layer = appDataLayer({ server });
-  await layer.link.setup(layer.client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={layer.client}>{children}</ApolloProvider>
-  );
-  return { ...layer, wrapper };
-}
+const dataLayer = () => providedDataLayer(server);
 
 const itemRequests = () => server.requests.filter((r) => r.operationName === 'Items').length;
 const ids = (data: ItemsData | undefined) => data?.items?.results.map((item) => item.id);

@@ -1,12 +1,11 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { ApolloProvider, gql } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
 import { seedState } from '../../../dev-server/state';
-import { appDataLayer } from '../../../jest/appDataLayer';
+import { providedDataLayer } from '../../../jest/providedDataLayer';
 import { createCache } from '../client/createClient';
 import { GET_ACTIVITY_TYPES } from './getActivityTypes';
 import type { TemplatesData } from './getTemplates';
@@ -25,14 +24,7 @@ beforeEach(() => {
   server.state.templates = seedState().templates;
 });
 
-async function dataLayer() {
-  const layer = appDataLayer({ server });
-  await layer.link.setup(layer.client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={layer.client}>{children}</ApolloProvider>
-  );
-  return { ...layer, wrapper };
-}
+const dataLayer = () => providedDataLayer(server);
 
 // As the tag picker of one activity asks for its tags.
 const TAG_TEMPLATES: TypedDocumentNode<{ templates: { tags: { name: string }[] } }> = gql`

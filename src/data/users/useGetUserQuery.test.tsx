@@ -1,12 +1,10 @@
-import { ApolloProvider } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { updateProfile } from '../../../dev-server/schema/users';
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
 import { seedState } from '../../../dev-server/state';
-import { appDataLayer } from '../../../jest/appDataLayer';
+import { providedDataLayer } from '../../../jest/providedDataLayer';
 import { until } from '../../../jest/offlineHarness';
 import { LoggerLevel } from '../../app/logger/LoggerLevel';
 import type { UserData } from './getUser';
@@ -27,14 +25,7 @@ beforeEach(() => {
   server.state.groups = fresh.groups;
 });
 
-async function dataLayer() {
-  const layer = appDataLayer({ server });
-  await layer.link.setup(layer.client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={layer.client}>{children}</ApolloProvider>
-  );
-  return { ...layer, wrapper };
-}
+const dataLayer = () => providedDataLayer(server);
 
 const userQueries = () => server.requests.filter((r) => r.operationName === 'User').length;
 
