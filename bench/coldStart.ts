@@ -34,14 +34,11 @@
 import './nodeRuntime';
 
 import type { ApolloClient, FetchResult, NormalizedCacheObject } from '@apollo/client';
-import { ApolloLink } from '@apollo/client';
 import { rmSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { startDevServer } from '../dev-server/server';
 import type { DevServer } from '../dev-server/server';
-import type { TarvApolloClient } from '../src/data/client/createClient';
-import { createApolloClient } from '../src/data/client/createClient';
 import { GET_ACTIVITY_LIST } from '../src/data/activities/getActivityList';
 import type { ActivityListData } from '../src/data/activities/getActivityList';
 import { FileStorage } from '../src/data/files/fileStorage';
@@ -53,6 +50,7 @@ import { GET_USER } from '../src/data/users/getUser';
 import { fileSystem } from '../src/platform/fileSystem';
 import { fileSystemRoot } from '../src/platform/fileSystem.node';
 import { bigAccount, BIG_TASK } from './bigAccount';
+import { plainClient } from './plainClient';
 
 const args = process.argv.slice(2);
 const ROUNDS = Number(args.find((arg) => arg.startsWith('--rounds='))?.slice(9) ?? 5);
@@ -61,18 +59,6 @@ const PERSIST_KEY = 'apollo-cache-persist';
 const HOME_VARIABLES = { perPage: 50 };
 
 let folders = 0;
-
-function openClient(server: DevServer, files: FileStorage): TarvApolloClient {
-  return createApolloClient({
-    serverUri: server.serverUri,
-    fileStorage: files,
-    offlineLink: new ApolloLink((operation, forward) => forward(operation)),
-    getAccessToken: async () => 'bench',
-    persistTrigger: false,
-    deviceHeaders: async () => ({ family: 'ios', deviceId: 'bench', timeZone: 'UTC' }),
-    errors: { alert: () => undefined, logEvent: () => undefined },
-  });
-}
 
 /** Asks the server for the home screen's data and one whole timeline, as the app pages them. */
 async function fillCache(client: ApolloClient<NormalizedCacheObject>): Promise<void> {
@@ -104,7 +90,7 @@ async function persistedAccount(server: DevServer, count: number): Promise<FileS
   bigAccount(server.state, ACTIVITIES, count);
   folders += 1;
   const files = new FileStorage(`${fileSystem.cacheDirectory}/bench-cold-${folders}`, 'Tarv');
-  const { client, persistor } = openClient(server, files);
+  const { client, persistor } = plainClient(server, files);
   await fillCache(client);
   await persistor.persist();
   const list = client.readQuery<ItemsData>({ query: GET_ITEMS, variables: { taskId: BIG_TASK } });
@@ -137,7 +123,7 @@ const time = (work: () => void): number => {
 };
 
 async function restored(server: DevServer, files: FileStorage) {
-  const opened = openClient(server, files.reopened());
+  const opened = plainClient(server, files.reopened());
   await opened.persistor.restore();
   return opened;
 }

@@ -33,12 +33,11 @@ import type {
   NormalizedCacheObject,
   Reference,
 } from '@apollo/client';
-import { ApolloLink, gql } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { performance } from 'node:perf_hooks';
 
 import { startDevServer } from '../dev-server/server';
 import { isConnectedVar } from '../src/data/cache/reactiveVars';
-import { createApolloClient } from '../src/data/client/createClient';
 import type { FileStorage } from '../src/data/files/fileStorage';
 import {
   createItem,
@@ -51,6 +50,7 @@ import {
 import type { OfflineMutationData } from '../src/data/offline/OfflineLink';
 import { OfflineLink } from '../src/data/offline/OfflineLink';
 import { CountingStorage } from './countingStorage';
+import { plainClient } from './plainClient';
 
 const args = process.argv.slice(2);
 const COUNT = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 500);
@@ -178,17 +178,6 @@ async function main() {
     });
     return counter;
   };
-  // The same chain as the app's, with a stage that only passes operations on in the queue's place.
-  const plainClient = (files: CountingStorage) =>
-    createApolloClient({
-      serverUri: server.serverUri,
-      fileStorage: files,
-      offlineLink: new ApolloLink((operation, forward) => forward(operation)),
-      getAccessToken: async () => 'bench',
-      persistTrigger: false,
-      deviceHeaders: async () => ({ family: 'ios', deviceId: 'bench', timeZone: 'UTC' }),
-      errors: { alert: () => undefined, logEvent: () => undefined },
-    });
   const result = (
     name: string,
     started: number,
@@ -206,7 +195,7 @@ async function main() {
   const floorRun = async (count = COUNT): Promise<Run> => {
     const storage = await seed(count);
     const entries = await storedEntries(storage.files);
-    const { client, cache } = plainClient(storage);
+    const { client, cache } = plainClient(server, storage);
     const counter = watch(client, cache);
     const started = performance.now();
     for (const [, entry] of entries) {
@@ -240,7 +229,7 @@ async function main() {
   // The naive replay, over a queue stored the same way.
   const naiveRun = async (): Promise<Run> => {
     const storage = await seed();
-    const { client, cache } = plainClient(storage);
+    const { client, cache } = plainClient(server, storage);
     const counter = watch(client, cache);
     const started = performance.now();
     const entries = await storedEntries(storage.files);
