@@ -25,6 +25,26 @@ function coldStart<T>(load: () => T): T {
   return loaded!;
 }
 
+/**
+ * A run of the app without a connection: the queue with its default handlers and the client,
+ * loaded from the registry in use (call it inside `coldStart`).
+ */
+function offlineQueue(files: FileStorage) {
+  const { OfflineLink } = require('./OfflineLink');
+  const { createApolloClient } = require('../client/createClient');
+  const { isConnectedVar } = require('../cache/reactiveVars');
+  isConnectedVar(false);
+  const link = new OfflineLink({ storage: files, retryInterval: 10000, timers: stillClock });
+  const { client } = createApolloClient({
+    serverUri: 'http://127.0.0.1:9/api',
+    fileStorage: files,
+    offlineLink: link,
+    getAccessToken: async () => undefined,
+    persistTrigger: false,
+  });
+  return { link, client };
+}
+
 describe('the handlers the queue replays with', () => {
   it('are all nine, each a handler, as soon as the map is loaded alone', () => {
     const { updateHandlers } = coldStart(() => require('./updateHandlers'));
@@ -39,20 +59,9 @@ describe('the handlers the queue replays with', () => {
 
     // A first run stores a new item offline, then dies.
     await coldStart(() => {
-      const { OfflineLink } = require('./OfflineLink');
-      const { createApolloClient } = require('../client/createClient');
-      const { isConnectedVar } = require('../cache/reactiveVars');
       const { CREATE_ITEM, optimisticItem } = require('../items/createItem');
       const { OperationType } = require('./queueTypes');
-      isConnectedVar(false);
-      const link = new OfflineLink({ storage: files, retryInterval: 10000, timers: stillClock });
-      const { client } = createApolloClient({
-        serverUri: 'http://127.0.0.1:9/api',
-        fileStorage: files,
-        offlineLink: link,
-        getAccessToken: async () => undefined,
-        persistTrigger: false,
-      });
+      const { link, client } = offlineQueue(files);
       return link.setup(client).then(() => {
         void client
           .mutate({
@@ -77,19 +86,8 @@ describe('the handlers the queue replays with', () => {
 
     // The next start loads nothing but the queue and the client.
     const shown = await coldStart(async () => {
-      const { OfflineLink } = require('./OfflineLink');
-      const { createApolloClient } = require('../client/createClient');
-      const { isConnectedVar } = require('../cache/reactiveVars');
       const { GET_ITEMS } = require('../items/getItems');
-      isConnectedVar(false);
-      const link = new OfflineLink({ storage: files, retryInterval: 10000, timers: stillClock });
-      const { client } = createApolloClient({
-        serverUri: 'http://127.0.0.1:9/api',
-        fileStorage: files,
-        offlineLink: link,
-        getAccessToken: async () => undefined,
-        persistTrigger: false,
-      });
+      const { link, client } = offlineQueue(files);
       await link.setup(client);
       await link.reloadMutations();
       const data = client.cache.readQuery({ query: GET_ITEMS, variables: { taskId } }, true);
