@@ -4,6 +4,8 @@ const esm = [
   'is-plain-obj',
   '@apollo/client',
   'gifted-charts-core',
+  '@gorhom/bottom-sheet',
+  '@shopify/flash-list',
   // The stand-in server's multipart uploads (graphql-upload and fs-capacitor are ESM only).
   'graphql-upload',
   'fs-capacitor',

@@ -40,3 +40,7 @@ jest.mock('../src/platform/fileSystem', () =>
 if (!('WebSocket' in globalThis)) {
   (globalThis as unknown as { WebSocket: unknown }).WebSocket = jest.requireActual('ws');
 }
+// Animations and sheets: the libraries' own mocks (a sheet's content always renders).
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
