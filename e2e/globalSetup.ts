@@ -3,7 +3,8 @@ import { createServer } from 'node:net';
 import { DEFAULT_CLIENT_ID } from '../dev-server/routes/identity';
 import { buildWeb } from '../scripts/build-web.mjs';
 
-export const E2E_DIR = 'dist-e2e';
+// A setting, so that several runs on one machine each build into their own folder.
+export const E2E_DIR = process.env.E2E_DIR || 'dist-e2e';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
