@@ -1,0 +1,88 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { NAVIGATION_OPTIONS } from '../../ui/navigationOptions';
+import { LoginScreen } from '../login/LoginScreen';
+import { RecoverPasswordScreen } from '../recoverPassword/RecoverPasswordScreen';
+import { SignupStep1Screen } from '../signup/SignupStep1Screen';
+import { SignupStep2Screen } from '../signup/SignupStep2Screen';
+import type {
+  AuthStackParamList,
+  AuthStackScreenParams,
+  LoginStackParamList,
+  SignupStackParamList,
+} from './routes';
+import { AuthStackKey, LoginStackKey, SignupStackKey } from './routes';
+
+/** The navigator instances of the sign-in area. */
+export const AuthNavigator = createNativeStackNavigator<AuthStackParamList>();
+export const LoginNavigator = createNativeStackNavigator<LoginStackParamList>();
+export const SignupNavigator = createNativeStackNavigator<SignupStackParamList>();
+
+const HIDDEN_HEADER = { headerShown: false } as const;
+
+/** Login and password recovery. */
+export function LoginStackScreen() {
+  const { t } = useTranslation();
+  return (
+    <LoginNavigator.Navigator initialRouteName={AuthStackKey.Login}>
+      <LoginNavigator.Screen
+        name={AuthStackKey.Login}
+        component={LoginScreen}
+        options={HIDDEN_HEADER}
+      />
+      <LoginNavigator.Screen
+        name={AuthStackKey.RecoverPassword}
+        component={RecoverPasswordScreen}
+        options={{
+          ...NAVIGATION_OPTIONS,
+          title: t('auth.login.forgotPassword.translation'),
+        }}
+      />
+    </LoginNavigator.Navigator>
+  );
+}
+
+/** The two sign-up steps and the select screens step 2 opens. */
+export function SignupStackScreen() {
+  return (
+    <SignupNavigator.Navigator initialRouteName={AuthStackKey.PasswordSignup}>
+      <SignupNavigator.Screen
+        name={AuthStackKey.PasswordSignup}
+        component={SignupStep1Screen}
+        options={HIDDEN_HEADER}
+      />
+      <SignupNavigator.Screen
+        name={AuthStackKey.SignupStep2}
+        component={SignupStep2Screen}
+        options={HIDDEN_HEADER}
+      />
+    </SignupNavigator.Navigator>
+  );
+}
+
+export interface AuthStackProps {
+  /** True opens the area on sign-up (a device that never signed in), otherwise on login. */
+  isSignup?: boolean;
+}
+
+/**
+ * The sign-in area the root navigation shows while nobody is signed in. `isSignup` picks the
+ * first stack once, when the area is created; both stacks link to each other afterwards.
+ */
+export function AuthStack({ isSignup = false }: AuthStackProps) {
+  return (
+    <AuthNavigator.Navigator
+      initialRouteName={isSignup ? SignupStackKey : LoginStackKey}
+      screenOptions={HIDDEN_HEADER}
+    >
+      <AuthNavigator.Screen name={LoginStackKey} component={LoginStackScreen} />
+      <AuthNavigator.Screen name={SignupStackKey} component={SignupStackScreen} />
+    </AuthNavigator.Navigator>
+  );
+}
+
+/** The same area as a route component, reading `isSignup` from its route parameters. */
+export function AuthStackScreen({ route }: { route: { params?: AuthStackScreenParams } }) {
+  return <AuthStack isSignup={route.params?.isSignup} />;
+}
