@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform, Text as NativeText, StyleSheet } from 'react-native';
+import { Text as NativeText, StyleSheet } from 'react-native';
 
+import { headerTitleMetrics, sheetPresentation } from '../platform/stackPresentation';
 import { fonts } from './fonts';
 
 /** The base of every stack screen: a header titled in the medium face. */
@@ -36,12 +37,7 @@ export const TRANSPARENT_NAVIGATION_OPTIONS: NativeStackNavigationOptions = {
   gestureEnabled: true,
   fullScreenGestureEnabled: true,
   headerBackButtonDisplayMode: 'minimal',
-  ...(Platform.OS === 'ios'
-    ? { presentation: 'modal', contentStyle: { backgroundColor: 'transparent' } }
-    : {
-        presentation: 'transparentModal',
-        contentStyle: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-      }),
+  ...sheetPresentation,
 };
 
 /** The widest a search screen's title may grow, leaving room for the search actions. */
@@ -82,7 +78,6 @@ export const SEARCH_NAVIGATION_OPTIONS: NativeStackNavigationOptions = {
 const styles = StyleSheet.create({
   searchTitle: {
     maxWidth: SEARCH_TITLE_MAX_WIDTH,
-    fontSize: Platform.OS === 'ios' ? 17 : 20,
-    fontWeight: Platform.OS === 'ios' ? '600' : '500',
+    ...headerTitleMetrics,
   },
 });

@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import type { AlertButton } from '../../platform/alert';
 import { showAlert } from '../../platform/alert';
 import { canOpenUrl, exitApp, openUrl } from '../../platform/appExit';
 import { getDeviceDescription } from '../../platform/deviceInfo';
+import { operatingSystem } from '../../platform/operatingSystem';
 import type { AppConfig } from '../config';
 import { config } from '../config';
 import { i18n } from '../i18n/i18n';
@@ -87,7 +86,7 @@ async function runCheck(deps: UpdateCheckDeps): Promise<void> {
 export function defaultUpdateCheckDeps(): UpdateCheckDeps {
   return {
     settings: config,
-    os: Platform.OS,
+    os: operatingSystem,
     appVersion: async () => (await getDeviceDescription()).appVersion,
     fetch: (input, init) => fetch(input, init),
     translate: (key) => i18n.t(key),

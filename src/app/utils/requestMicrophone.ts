@@ -1,19 +1,6 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { requestRecordAudioPermission } from '../../platform/microphonePermission';
 
-/**
- * Only Android asks for the record-audio permission up front; elsewhere the recorder's own
- * prompt covers it. A refused or failed request answers false.
- */
-export async function requestMicrophone(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  try {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO, {
-      title: 'Permissions for record audio',
-      message: 'Give permission to your device to record audio',
-      buttonPositive: 'ok',
-    });
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
-    return false;
-  }
+/** Asks for the microphone where the system wants it asked first; false when refused. */
+export function requestMicrophone(): Promise<boolean> {
+  return requestRecordAudioPermission();
 }

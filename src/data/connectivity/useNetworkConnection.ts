@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { appLogger } from '../../app/logger/appLogger';
 import type { NetworkMonitor, NetworkState } from '../../platform/network';
 import { network } from '../../platform/network';
+import { operatingSystem } from '../../platform/operatingSystem';
 import { isConnectedVar } from '../cache/reactiveVars';
 import { isOnline } from './connectivityRule';
 
@@ -13,7 +13,7 @@ export interface NetworkConnectionDeps {
   logger: Pick<typeof appLogger, 'debug'>;
 }
 
-const defaultDeps: NetworkConnectionDeps = { network, os: Platform.OS, logger: appLogger };
+const defaultDeps: NetworkConnectionDeps = { network, os: operatingSystem, logger: appLogger };
 
 /** Keeps `isConnectedVar` following the device's network state while the caller is mounted. */
 export function useNetworkConnection(deps: NetworkConnectionDeps = defaultDeps): boolean {

@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { appLogger } from '../../app/logger/appLogger';
 import type { FileEncoding, FileSystem } from '../../platform/fileSystem';
 import { fileSystem } from '../../platform/fileSystem';
+import { operatingSystem } from '../../platform/operatingSystem';
 
 /** iOS's answer to a move or copy onto a file that is already there. */
 const ALREADY_THERE = 'ENSCOCOAERRORDOMAIN516';
@@ -31,7 +30,7 @@ let transferCounter = 0;
  * The store of media files in the documents folder. Short names resolve against that folder;
  * most failures are logged and answered as false or none so callers can fall back.
  */
-export function createFS(fs: FileSystem, os: string = Platform.OS, logger: Logger = appLogger) {
+export function createFS(fs: FileSystem, os: string = operatingSystem, logger: Logger = appLogger) {
   const rootPath = `${fs.documentDirectory}/`;
 
   const logError = (message: string, tag: string, error: unknown) =>
