@@ -3,11 +3,13 @@
  * 1. cold start: a persisted cache of 200 activities and 5,000 timeline items restored over
  *    the app's file storage, then the home screen's queries read (the activity list and the
  *    user, not timelines), against `JSON.parse` of the persisted text;
- * 2. opening the activity holding the 5,000 items: the first read of its timeline, against
- *    `JSON.parse` of that timeline's stored records;
+ * 2. opening the activity holding the 5,000 items: the first read of its timeline as the screen
+ *    reads it (its rows, `TimelineRows`, and the items of the rows a screen draws), against
+ *    `JSON.parse` of that timeline's stored records; for comparison, the whole `Items` query;
  * 3. an optimistic text item put into that watched timeline (the create handler runs on the
- *    optimistic record, then on the answer, and the watcher reads the list again), against a
- *    `readQuery` + `writeQuery` of the whole list, at 5,000 and 20,000 items.
+ *    optimistic record, then on the answer, and the watcher of the rows reads them again and
+ *    draws the new row's item), against a `readQuery` + `writeQuery` of the whole list, at
+ *    5,000 and 20,000 items; for comparison, with a watcher of the whole `Items` query.
  * The cache is filled the way the app fills it: the dev server answers the app's queries
  * (the timeline in pages), the client writes them through the type policies, and the app's
  * persistor saves it into a FileStorage. Each measure runs once untimed, then the fastest of
@@ -19,17 +21,16 @@
  * - cold start 4.5 (home read as `readQuery`) to 5.2-5.4 (read in the optimistic view, as
  *   watchers read; 5.7 before): parsing is 1, `cache.restore` 1.8 (the cache dirties every
  *   restored field), the 200 activity rows 0.8 to 1.3.
- * - first timeline read 31 (`readQuery`) and 50 in the optimistic view, unchanged. The
- *   cache's reader costs about 120 µs a row (180 in the optimistic view) for the item
- *   fragments' fields, each read through the field policies and recorded as a dependency;
- *   three fields a row still cost 4 times the parse.
- * - the insertion 68-72 ms at 5,000 items and 300 ms at 20,000 (0.16-0.18 of the rewrite at
- *   both; growth 4.3-4.8 for a list 4 times longer). Two reads of the changed list remain,
- *   each walking every entry of it (about 7 µs an entry in the optimistic view); the
- *   handlers' own work is under 3 ms. Before the cache kept more read results than its
- *   default limit, the insertion at 20,000 items took 6.8-7.7 s (0.7 of the rewrite, growth
- *   77: over the limit, every read of the list read all of it again) and the rewrite 10 s;
- *   before handlers told entries apart by reference, 88 ms at 5,000.
+ * - first timeline read as the screen reads it: 0.3 (4 to 5 ms); the whole `Items` query
+ *   31 (`readQuery`) to 50 (optimistic view): the cache's reader costs about 120 µs a row (180
+ *   in the optimistic view) for the item fragments' fields, each read through the field
+ *   policies and recorded as a dependency.
+ * - the insertion with the rows watched: 4-5 ms at 5,000 items and 20-25 ms at 20,000 (0.01 to
+ *   0.02 of the rewrite); with the whole `Items` query watched, 68-72 ms and 300 ms (0.16-0.2:
+ *   two reads of the changed list walk every entry of it). Asking the cache whether each
+ *   row's record still exists (`canRead`) made the rows read 5 times slower: rows leave that
+ *   to their own read. Before the cache kept more read results than its default limit, the
+ *   insertion at 20,000 items took 6.8-7.7 s.
  */
 import './nodeRuntime';
 
@@ -45,7 +46,10 @@ import { FileStorage } from '../src/data/files/fileStorage';
 import { optimisticItem } from '../src/data/items/createItem';
 import type { ItemRecord, ItemsData } from '../src/data/items/getItems';
 import { GET_ITEMS } from '../src/data/items/getItems';
+import { ITEM_FRAGMENT } from '../src/data/items/itemFragments';
 import { createItemHandler } from '../src/data/items/itemHandlers';
+import type { TimelineRowsData } from '../src/data/items/timelineRows';
+import { TIMELINE_ROWS } from '../src/data/items/timelineRows';
 import { GET_USER } from '../src/data/users/getUser';
 import { fileSystem } from '../src/platform/fileSystem';
 import { fileSystemRoot } from '../src/platform/fileSystem.node';
@@ -57,6 +61,8 @@ const ROUNDS = Number(args.find((arg) => arg.startsWith('--rounds='))?.slice(9) 
 const ACTIVITIES = 200;
 const PERSIST_KEY = 'apollo-cache-persist';
 const HOME_VARIABLES = { perPage: 50 };
+/** Rows a phone's screen draws at once, and a screenful more (the list's own look-ahead). */
+const SHOWN_ROWS = 25;
 
 let folders = 0;
 
@@ -166,6 +172,30 @@ async function coldStart(server: DevServer, files: FileStorage) {
     });
   const open = await openWith(true);
   const openStored = await openWith(false);
+  // What the timeline screen reads: its rows, then the items of the rows it draws.
+  const openRows = await best(async () => {
+    const { client, cache } = await restored(server, files);
+    client.readQuery({ query: GET_ACTIVITY_LIST, variables: HOME_VARIABLES }, true);
+    const ms = time(() => {
+      const read = client.readQuery<TimelineRowsData>(
+        { query: TIMELINE_ROWS, variables: { taskId: BIG_TASK } },
+        true,
+      );
+      const rows = read?.timelineRows?.rows ?? [];
+      if (rows.length !== 5000) throw new Error(`Rows not read: ${rows.length}`);
+      for (const row of rows.slice(0, SHOWN_ROWS)) {
+        const item = cache.readFragment({
+          id: row.cacheId,
+          fragment: ITEM_FRAGMENT,
+          fragmentName: 'Item',
+          optimistic: true,
+        } as never);
+        if (!item) throw new Error(`Row ${row.cacheId} not read`);
+      }
+    });
+    client.stop();
+    return ms;
+  });
   return {
     bytes: text.length,
     listBytes: listText.length,
@@ -174,6 +204,7 @@ async function coldStart(server: DevServer, files: FileStorage) {
     parseList,
     open,
     openStored,
+    openRows,
   };
 }
 
@@ -182,20 +213,38 @@ async function coldStart(server: DevServer, files: FileStorage) {
  * an optimistic layer, then on the answer while the layer is taken off; the time runs until the
  * watcher has the answer's record.
  */
-async function insertion(server: DevServer, files: FileStorage) {
+async function insertion(server: DevServer, files: FileStorage, watch: 'items' | 'rows') {
   const { client, cache } = await restored(server, files);
-  let latest: ItemRecord[] = [];
+  let latest: string[] = [];
   let seen: (() => void) | undefined;
-  const watched = client
-    .watchQuery<ItemsData>({
-      query: GET_ITEMS,
-      variables: { taskId: BIG_TASK },
-      fetchPolicy: 'cache-only',
-    })
-    .subscribe(({ data }) => {
-      latest = data?.items?.results ?? [];
-      seen?.();
-    });
+  const variables = { taskId: BIG_TASK };
+  const watched =
+    watch === 'items'
+      ? client
+          .watchQuery<ItemsData>({ query: GET_ITEMS, variables, fetchPolicy: 'cache-only' })
+          .subscribe(({ data }) => {
+            latest = (data?.items?.results ?? []).map((item) => item.id);
+            seen?.();
+          })
+      : client
+          .watchQuery<TimelineRowsData>({
+            query: TIMELINE_ROWS,
+            variables,
+            fetchPolicy: 'cache-only',
+          })
+          .subscribe(({ data }) => {
+            const rows = data?.timelineRows?.rows ?? [];
+            latest = rows.map((row) => row.id);
+            // The new first row draws its item.
+            if (rows[0])
+              cache.readFragment({
+                id: rows[0].cacheId,
+                fragment: ITEM_FRAGMENT,
+                fragmentName: 'Item',
+                optimistic: true,
+              } as never);
+            seen?.();
+          });
   await new Promise<void>((resolve) => {
     seen = resolve;
     if (latest.length) resolve();
@@ -215,7 +264,7 @@ async function insertion(server: DevServer, files: FileStorage) {
       createdBy: { ...user, firstName: 'Dana', lastName: 'Demo' },
     };
     const shown = new Promise<void>((resolve) => {
-      seen = () => latest[0]?.id === answer.id && resolve();
+      seen = () => latest[0] === answer.id && resolve();
     });
     const started = performance.now();
     const mutation = `bench-mutation-${counter}`;
@@ -271,15 +320,18 @@ async function main() {
         `${(cold.bytes / 1e6).toFixed(1)} MB ${ms(cold.parse)}: ratio ${ratio(cold.start, cold.parse)} (target 4)`,
     );
     console.log(
-      `open the activity: first timeline read ${ms(cold.open)}, JSON.parse of its ` +
-        `${(cold.listBytes / 1e6).toFixed(1)} MB ${ms(cold.parseList)}: ratio ${ratio(cold.open, cold.parseList)} (target 4)`,
+      `open the activity: first timeline read (its rows, and the items of the first ` +
+        `${SHOWN_ROWS}) ${ms(cold.openRows)}, JSON.parse of its ` +
+        `${(cold.listBytes / 1e6).toFixed(1)} MB ${ms(cold.parseList)}: ratio ${ratio(cold.openRows, cold.parseList)} (target 4)`,
     );
     console.log(
-      `  the same read outside the optimistic view (readQuery): ${ms(cold.openStored)}, ` +
-        `ratio ${ratio(cold.openStored, cold.parseList)}`,
+      `  every item through the fragments (Items query, optimistic view) ${ms(cold.open)}: ` +
+        `ratio ${ratio(cold.open, cold.parseList)}; outside the optimistic view ` +
+        `${ms(cold.openStored)}: ratio ${ratio(cold.openStored, cold.parseList)}`,
     );
-    const small = await insertion(server, files);
-    const big = await insertion(server, bigFiles);
+    const small = await insertion(server, files, 'rows');
+    const big = await insertion(server, bigFiles, 'rows');
+    const wholeSmall = await insertion(server, files, 'items');
     for (const [size, run] of [
       ['5,000', small],
       ['20,000', big],
@@ -291,6 +343,10 @@ async function main() {
     }
     console.log(
       `insert growth from 5,000 to 20,000 items: ${ratio(big.insert, small.insert)} (the list: 4)`,
+    );
+    console.log(
+      `  with a watcher of the whole Items query instead of the rows, at 5,000: ` +
+        `${ms(wholeSmall.insert)}, ratio ${ratio(wholeSmall.insert, wholeSmall.rewrite)}`,
     );
   } finally {
     await server.close();

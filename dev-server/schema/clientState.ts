@@ -8,6 +8,9 @@ export const clientStateModule: SchemaModule = {
   typeDefs: /* GraphQL */ `
     directive @client on FIELD | FRAGMENT_DEFINITION | INLINE_FRAGMENT
 
+    "The rows of an activity's timeline as a plain value: cache ids and paging."
+    scalar TimelineRows
+
     type OfflineMutation {
       id: String!
       status: Int!
@@ -18,6 +21,7 @@ export const clientStateModule: SchemaModule = {
       isLoggedIn: Boolean!
       offlineMutations: [OfflineMutation!]!
       offlineMutation(id: String!): OfflineMutation
+      timelineRows(taskId: ID!): TimelineRows
     }
 
     extend type File {

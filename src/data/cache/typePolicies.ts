@@ -7,6 +7,7 @@ import type {
 } from '@apollo/client';
 
 import { appLogger } from '../../app/logger/appLogger';
+import { timelineRowsField } from '../items/timelineRows';
 import { generateFileName } from './localFiles';
 import { isConnectedVar, isLoggedInVar, offlineMutationsVar } from './reactiveVars';
 
@@ -226,6 +227,7 @@ export const typePolicies: TypePolicies = {
       tasks,
       task,
       items,
+      timelineRows: timelineRowsField,
       offlineMutations,
       offlineMutation,
       accountingElements: customCursorPagination(['id', 'search']),
