@@ -24,6 +24,22 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // A difference between systems lives in one adapter of src/platform (with .web.ts or
+    // .ios.ts variants), not in a branch on Platform.OS in the code that uses it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Platform'][property.name=/^(OS|select|Version)$/]",
+          message: 'Put the system difference behind an adapter in src/platform.',
+        },
+      ],
+    },
+  },
+  {
     // Visible text goes through the kit's Text, input and touchables, which translate and
     // debounce; the raw React Native ones are only for src/ui itself.
     files: ['src/**/*.{ts,tsx}'],
