@@ -1,6 +1,7 @@
 import { fileRoutes } from './files';
 import { identityRoutes } from './identity';
 import { logRoutes } from './logs';
+import { mailboxRoutes } from './mailbox';
 import { manifestRoutes } from './manifest';
 import { salesmachineRoutes } from './salesmachine';
 import type { Route } from './types';
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...manifestRoutes,
   ...salesmachineRoutes,
   ...fileRoutes,
+  ...mailboxRoutes,
 ];

@@ -11,6 +11,7 @@ import { baseModule } from './base';
 import { clientStateModule } from './clientState';
 import { groupsModule } from './groups';
 import { itemsModule } from './items';
+import { signupModule } from './signup';
 import { signupVerificationModule } from './signupVerification';
 import { tasksModule } from './tasks';
 import { templatesModule } from './templates';
@@ -26,6 +27,7 @@ export const schemaModules: SchemaModule[] = [
   templatesModule,
   tasksModule,
   signupVerificationModule,
+  signupModule,
   clientStateModule,
 ];
 

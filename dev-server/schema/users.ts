@@ -136,7 +136,9 @@ export const usersModule: SchemaModule = {
   `,
   resolvers: {
     Query: {
-      user: (_root, _args, context) => requireUser(context),
+      // An account the identity provider knows but this server does not: no user, no error.
+      user: (_root, _args, context) =>
+        currentUser(context) ?? (context.token ? null : requireUser(context)),
       addressBook: (_root, _args, context) => {
         requireUser(context);
         return context.state.addressBook;
@@ -183,9 +185,11 @@ export const usersModule: SchemaModule = {
 /** The signed-in user, if the request carries a token. */
 export function currentUser(context: Pick<DevContext, 'state' | 'token'>): DemoUser | null {
   if (!context.token) return null;
-  const email = identityEmailForToken(context.state, context.token);
+  const email = identityEmailForToken(context.state, context.token)?.toLowerCase();
   const users = context.state.users;
-  return (email && users.find((u) => u.email === email)) || users[0] || null;
+  // Tokens the identity stand-in issued name their own user, or nobody before registration.
+  if (email) return users.find((u) => u.email.toLowerCase() === email) ?? null;
+  return users[0] ?? null;
 }
 
 export function requireUser(context: Pick<DevContext, 'state' | 'token'>): DemoUser {

@@ -1,0 +1,99 @@
+import { corsHeaders, sendJson } from '../http';
+import { mailsOf, takeMail } from '../mailbox';
+import { setVerified } from '../schema/signup';
+import type { DevState } from '../state';
+import { passwordAccount, PASSWORD_CONNECTION } from './identity';
+import type { Route } from './types';
+
+/**
+ * The stand-in's mailbox over HTTP, for browser tests and for trying the app by hand:
+ * GET /api/mailbox?to=<address> lists the mails sent (links under the API root);
+ * GET /api/mailbox/verify?token= confirms an address; GET and POST /api/mailbox/reset set a new
+ * password. Each link works once.
+ */
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function page(res: Parameters<Route['handle']>[1], status: number, body: string) {
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', ...corsHeaders });
+  res.end(`<!doctype html><html lang="en"><body>${body}</body></html>`);
+}
+
+const queryOf = (url: string | undefined) => new URL(url ?? '/', 'http://localhost').searchParams;
+
+function setPassword(state: DevState, email: string, password: string): boolean {
+  const accounts = state.identity.accounts;
+  const index = accounts.findIndex(
+    (a) => a.email.toLowerCase() === email.toLowerCase() && a.connection === PASSWORD_CONNECTION,
+  );
+  if (index < 0) return false;
+  const old = accounts[index];
+  accounts[index] = passwordAccount(old.email, password, {
+    givenName: old.givenName,
+    familyName: old.familyName,
+  });
+  return true;
+}
+
+export const mailboxRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/mailbox',
+    handle(req, res, { state }) {
+      const to = queryOf(req.url).get('to') ?? undefined;
+      sendJson(
+        res,
+        200,
+        mailsOf(state, to).map(({ id, kind, to: address, language, link, sentAt, used }) => ({
+          id,
+          kind,
+          to: address,
+          language,
+          link,
+          sentAt,
+          used,
+        })),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/mailbox/verify',
+    handle(req, res, { state }) {
+      const mail = takeMail(state, ['verification'], queryOf(req.url).get('token') ?? '');
+      if (!mail || !setVerified(state, mail.to)) {
+        return page(res, 404, '<h1>This link is not valid any more.</h1>');
+      }
+      page(res, 200, `<h1>Thank you: ${escapeHtml(mail.to)} is confirmed.</h1>`);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/mailbox/reset',
+    handle(req, res) {
+      const token = queryOf(req.url).get('token') ?? '';
+      page(
+        res,
+        200,
+        `<form method="post"><h1>Choose a new password</h1>` +
+          `<input type="hidden" name="token" value="${escapeHtml(token)}">` +
+          `<label>Password <input name="password" type="password"></label>` +
+          `<button>Save</button></form>`,
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/mailbox/reset',
+    handle(_req, res, { state, body }) {
+      const fields = new URLSearchParams(body.toString('utf8'));
+      const password = fields.get('password') ?? '';
+      if (password.length < 8) return page(res, 400, '<h1>The password is too short.</h1>');
+      const mail = takeMail(state, ['recovery', 'password-reset'], fields.get('token') ?? '');
+      if (!mail || !setPassword(state, mail.to, password)) {
+        return page(res, 404, '<h1>This link is not valid any more.</h1>');
+      }
+      page(res, 200, '<h1>Your password is changed.</h1>');
+    },
+  },
+];
