@@ -1,5 +1,5 @@
 import { useApolloClient, useFragment, useQuery } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { appLogger } from '../../app/logger/appLogger';
 import type { ItemsData, ItemsVariables } from './getItems';
@@ -25,18 +25,27 @@ export function useTimelineRows(taskId: string, variables: Partial<ItemsVariable
     fetchPolicy: 'cache-only',
   });
   const list = data?.timelineRows ?? null;
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<unknown>(null);
-  const busy = useRef(false);
-  const extra = useRef(variables);
-  extra.current = variables;
+  const known = knownToServer(taskId);
+  // The caller's other variables by value, so a new object with the same values asks nothing.
+  const extraKey = JSON.stringify(variables);
+  const extra = useMemo(() => JSON.parse(extraKey) as Partial<ItemsVariables>, [extraKey]);
+  const firstVariables = useMemo(
+    () => ({ ...extra, perPage: extra.perPage ?? ITEMS_PER_PAGE, taskId }) as ItemsVariables,
+    [extra, taskId],
+  );
 
-  const fetchPage = useCallback(
+  const [paging, setPaging] = useState<{ loading: boolean; error: unknown }>(() => ({
+    loading: known,
+    error: null,
+  }));
+  const busy = useRef(false);
+
+  /** Asks for one page and writes its answer into the cache, never reading the list back. */
+  const requestPage = useCallback(
     async (page: Partial<ItemsVariables>) => {
-      if (busy.current || !knownToServer(taskId)) return;
+      const pageVariables = { ...extra, ...page, taskId } as ItemsVariables;
       busy.current = true;
-      setLoading(true);
-      const pageVariables = { ...extra.current, ...page, taskId } as ItemsVariables;
+      let error: unknown = null;
       try {
         const answer = await client.query<ItemsData, ItemsVariables>({
           query: GET_ITEMS,
@@ -45,21 +54,30 @@ export function useTimelineRows(taskId: string, variables: Partial<ItemsVariable
         });
         if (answer.data?.items)
           client.writeQuery({ query: GET_ITEMS, variables: pageVariables, data: answer.data });
-        setError(null);
       } catch (e) {
         void appLogger.warn('Timeline page not loaded', ['items', 'timeline'], { page, e });
-        setError(e);
+        error = e;
       } finally {
         busy.current = false;
-        setLoading(false);
+        setPaging({ loading: false, error });
       }
     },
-    [client, taskId],
+    [client, taskId, extra],
   );
 
+  const fetchPage = useCallback(
+    (page: Partial<ItemsVariables>) => {
+      if (busy.current || !known) return undefined;
+      setPaging((current) => ({ ...current, loading: true }));
+      return requestPage(page);
+    },
+    [known, requestPage],
+  );
+
+  const firstPage = firstVariables.perPage;
   useEffect(() => {
-    void fetchPage({ perPage: extra.current.perPage ?? ITEMS_PER_PAGE });
-  }, [fetchPage]);
+    if (known && !busy.current) void requestPage({ perPage: firstPage });
+  }, [known, requestPage, firstPage]);
 
   const cursor = list?.hasMore ? list.cursor : null;
   const loadMore = useCallback(
@@ -71,12 +89,17 @@ export function useTimelineRows(taskId: string, variables: Partial<ItemsVariable
     () => (previous ? fetchPage({ previous, perPage: PREV_PER_PAGE }) : undefined),
     [previous, fetchPage],
   );
-  const refetch = useCallback(
-    () => fetchPage({ perPage: extra.current.perPage ?? ITEMS_PER_PAGE }),
-    [fetchPage],
-  );
+  const refetch = useCallback(() => fetchPage({ perPage: firstPage }), [fetchPage, firstPage]);
 
-  return { rows: list?.rows ?? [], list, loading, error, loadMore, loadPrevious, refetch };
+  return {
+    rows: list?.rows ?? [],
+    list,
+    loading: paging.loading,
+    error: paging.error,
+    loadMore,
+    loadPrevious,
+    refetch,
+  };
 }
 
 /** The item one timeline row draws; it redraws when that item changes, not when others do. */
