@@ -1,6 +1,7 @@
 import type { IdentityState } from './routes/identity';
 import { seedIdentity } from './routes/identity';
 import type { SalesmachineCall } from './routes/salesmachine';
+import { seedConfigurations } from './seed/configurations';
 import { seedGroups } from './seed/groups';
 import { seedTemplates } from './seed/templates';
 import { seedAddressBook, seedUsers } from './seed/users';
@@ -43,6 +44,13 @@ export interface DevTemplates {
   typeOfTask: Record<string, string>;
 }
 
+/** A configuration an activity can be given; each company has its own. */
+export interface DevConfiguration {
+  id: string;
+  name: string;
+  companyId: string;
+}
+
 export interface DevState {
   companies: DemoCompany[];
   users: DemoUser[];
@@ -77,6 +85,7 @@ export interface DevState {
   /** Each change that altered an activity, in the order applied. */
   taskChanges: TaskChange[];
   projects: DevProject[];
+  configurations: DevConfiguration[];
 }
 
 export interface ItemReceipt {
@@ -140,5 +149,6 @@ export function seedState(): DevState {
     taskCounter: 100,
     taskChanges: [],
     projects: seedProjects(),
+    configurations: seedConfigurations(),
   };
 }

@@ -9,6 +9,7 @@ import {
 
 import { baseModule } from './base';
 import { clientStateModule } from './clientState';
+import { configurationsModule } from './configurations';
 import { groupsModule } from './groups';
 import { itemsModule } from './items';
 import { signupModule } from './signup';
@@ -26,6 +27,7 @@ export const schemaModules: SchemaModule[] = [
   groupsModule,
   templatesModule,
   tasksModule,
+  configurationsModule,
   signupVerificationModule,
   signupModule,
   clientStateModule,

@@ -267,8 +267,11 @@ export const tasksModule: SchemaModule = {
         const { typeId, typeName } = task as DevTask;
         return typeId ? { id: typeId, name: typeName } : null;
       },
-      configurations: (task) =>
-        (task as DevTask).configurationIds?.map((id) => ({ id, name: id })) ?? null,
+      configurations: (task, _args, context: DevContext) =>
+        (task as DevTask).configurationIds?.map((id) => ({
+          id,
+          name: context.state.configurations.find((c) => c.id === id)?.name ?? id,
+        })) ?? null,
     },
   },
 };
