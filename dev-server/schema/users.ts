@@ -90,7 +90,7 @@ export const usersModule: SchemaModule = {
       groups(perPage: Int, cursor: String): GroupConnection
       roleId: String
       occupationId: String
-      usage: String
+      usage: [String!]
       affiliationId: String
       affiliationCode: String
       createdAt: DateTime

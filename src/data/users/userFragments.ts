@@ -140,7 +140,7 @@ export interface UserRecord extends UserItemRecord {
   } | null;
   roleId?: string | null;
   occupationId?: string | null;
-  usage?: string | null;
+  usage?: string[] | null;
   affiliationId?: string | null;
   affiliationCode?: string | null;
   createdAt?: string | null;
