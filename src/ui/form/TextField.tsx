@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors } from '../colors';
+import { ListItem } from '../ListItem';
+import { AutoCapitalize } from './AutoCapitalize';
+import type { FieldIcon } from './fieldParts';
+import {
+  FieldLabel,
+  fieldStyles,
+  Glyph,
+  GlyphButton,
+  ICON_GLYPH_SIZE,
+  useTranslated,
+} from './fieldParts';
+
+export interface TextFieldProps {
+  value?: string | null;
+  onChangeText?: (text: string) => void;
+  icon?: FieldIcon;
+  accessoryRight?: () => ReactNode;
+  onPressAccessoryRight?: () => void;
+  /** A translation key naming what the right accessory does, when it is a press target. */
+  accessoryRightLabel?: string;
+  accessoryLeftStyle?: StyleProp<ViewStyle>;
+  accessoryRightStyle?: StyleProp<ViewStyle>;
+  placeholder?: string;
+  name?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  editable?: boolean;
+  autoFocus?: boolean;
+  multiline?: boolean;
+  /** Used only when the field is not multiline. */
+  numberOfLines?: number;
+  secureTextEntry?: boolean;
+  autoCapitalize?: AutoCapitalize | `${AutoCapitalize}`;
+  onEndEditing?: TextInputProps['onEndEditing'];
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The row is this followed by "-list-item", the input this followed by "-text-input". */
+  testID?: string;
+  children?: ReactNode;
+}
+
+const defaultIcon = () => <Glyph name="cursor-text" size={ICON_GLYPH_SIZE} testID="icon" />;
+
+/** A labelled card holding a text input; every change goes to `onChangeText` as typed. */
+export function TextField({
+  value,
+  onChangeText,
+  icon = defaultIcon,
+  accessoryRight,
+  onPressAccessoryRight,
+  accessoryRightLabel = 'form.accessory.translation',
+  accessoryLeftStyle,
+  accessoryRightStyle,
+  placeholder,
+  name,
+  titleStyle,
+  editable = true,
+  autoFocus,
+  multiline = false,
+  numberOfLines,
+  secureTextEntry = false,
+  autoCapitalize = AutoCapitalize.sentences,
+  onEndEditing,
+  onFocus,
+  onBlur,
+  style,
+  containerStyle,
+  testID = 'field',
+  children,
+}: TextFieldProps) {
+  const translated = useTranslated();
+  return (
+    <View>
+      <FieldLabel name={name} titleStyle={titleStyle} />
+      <View style={[fieldStyles.card, containerStyle]}>
+        <ListItem
+          testID={`${testID}-list-item`}
+          containerStyle={fieldStyles.cardRow}
+          accessoryLeft={icon}
+          accessoryLeftStyle={accessoryLeftStyle}
+          accessoryRight={
+            accessoryRight && onPressAccessoryRight
+              ? () => (
+                  <GlyphButton onPress={onPressAccessoryRight} label={accessoryRightLabel}>
+                    {accessoryRight()}
+                  </GlyphButton>
+                )
+              : accessoryRight
+          }
+          accessoryRightStyle={accessoryRightStyle}
+        >
+          <TextInput
+            testID={`${testID}-text-input`}
+            value={value ?? ''}
+            onChangeText={onChangeText}
+            placeholder={translated(placeholder)}
+            placeholderTextColor={colors.placeholder.hex}
+            accessibilityLabel={translated(name) ?? translated(placeholder)}
+            editable={editable}
+            autoFocus={autoFocus}
+            multiline={multiline}
+            numberOfLines={multiline ? undefined : numberOfLines}
+            secureTextEntry={secureTextEntry}
+            autoCapitalize={autoCapitalize}
+            onEndEditing={onEndEditing}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            style={[fieldStyles.value, styles.input, style]}
+          >
+            {children}
+          </TextInput>
+        </ListItem>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { padding: 0, minHeight: 24 },
+});
