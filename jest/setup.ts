@@ -43,4 +43,9 @@ if (!('WebSocket' in globalThis)) {
 // Animations and sheets: the libraries' own mocks (a sheet's content always renders).
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The sheet's mock names its default export without marking itself a module: mark it, so
+// `import BottomSheet from '@gorhom/bottom-sheet'` gets the sheet and not the whole mock.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));

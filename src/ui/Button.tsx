@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { colors, DEFAULT_SHADOW } from './colors';
 import { fonts } from './fonts';
+import { KitPressable } from './KitPressable';
 import { Text } from './Text';
 import { useDoublePressDebounce } from './useDoublePressDebounce';
 
@@ -22,6 +24,9 @@ export interface ButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Laid over the label. */
   style?: StyleProp<TextStyle>;
+  /** A translation key naming the button for screen readers; by default its title. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
@@ -36,15 +41,20 @@ export function Button({
   loading = false,
   containerStyle,
   style,
+  accessibilityLabel,
+  accessibilityHint,
   testID,
   onLayout,
 }: ButtonProps) {
+  const { t } = useTranslation();
+  const label = accessibilityLabel ?? title;
   const guarded = useDoublePressDebounce({ onPress: onPress ? () => onPress() : undefined });
   const faded = disabled ? styles.faded : undefined;
   const labelColor = inverted ? colors.black.hex : colors.white.hex;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitPressable
+      accessibilityLabel={label ? t(label, { defaultValue: label }) : undefined}
+      accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled || loading}
       onPress={onPress ? guarded.onPress : undefined}
@@ -67,7 +77,7 @@ export function Button({
       {title ? (
         <Text style={[styles.label, inverted && styles.invertedLabel, style, faded]}>{title}</Text>
       ) : null}
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -4,8 +4,7 @@ import { Pressable } from 'react-native';
 
 import { keyActivationProps } from './keyActivation';
 
-export interface KitPressableProps extends Omit<PressableProps, 'onPress' | 'children'> {
-  onPress?: () => void;
+export interface KitPressableProps extends Omit<PressableProps, 'children'> {
   /** What the target does or is, for screen readers and keyboard users. */
   accessibilityLabel?: string;
   /** "button" unless said otherwise ("link", "tab"). */

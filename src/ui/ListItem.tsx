@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { AccessibilityState, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { CompanyMemberRole } from '../data/enums';
 import { colors } from './colors';
 import { fonts } from './fonts';
+import { KitPressable } from './KitPressable';
 import { RoleComponent } from './RoleComponent';
 import { useInsets } from './safeArea';
 import { Text } from './Text';
@@ -32,10 +34,18 @@ export interface ListItemProps {
   accessoryLeft?: () => ReactNode;
   accessoryLeftStyle?: StyleProp<ViewStyle>;
   onPressAccessoryLeft?: () => void;
+  /** A translation key naming what the left area does when it is a press target. */
+  accessoryLeftLabel?: string;
   accessoryRight?: () => ReactNode;
   accessoryRightStyle?: StyleProp<ViewStyle>;
   onPressAccessoryRight?: () => void;
+  accessoryRightLabel?: string;
   onPress?: () => void;
+  /** The pressable row's name for screen readers; by default its translated title. */
+  accessibilityLabel?: string;
+  /** Why the row is as it is (a disabled action says why it cannot be used). */
+  accessibilityHint?: string;
+  accessibilityState?: AccessibilityState;
   containerStyle?: StyleProp<ViewStyle>;
   innerContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -54,11 +64,12 @@ interface AreaProps {
   testID: string;
   style: StyleProp<ViewStyle>;
   onPress?: () => void;
+  label?: string;
   children: ReactNode;
 }
 
 /** One accessory area; a press target of its own, with its own guard, when given a handler. */
-function AccessoryArea({ testID, style, onPress, children }: AreaProps) {
+function AccessoryArea({ testID, style, onPress, label, children }: AreaProps) {
   const guarded = useDoublePressDebounce({ onPress: onPress ? () => onPress() : undefined });
   if (!onPress) {
     return (
@@ -68,9 +79,14 @@ function AccessoryArea({ testID, style, onPress, children }: AreaProps) {
     );
   }
   return (
-    <Pressable testID={testID} style={style} onPress={guarded.onPress}>
+    <KitPressable
+      testID={testID}
+      style={style}
+      onPress={guarded.onPress}
+      accessibilityLabel={label}
+    >
       {children}
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -104,14 +120,22 @@ export function ListItem({
   accessoryLeft,
   accessoryLeftStyle,
   onPressAccessoryLeft,
+  accessoryLeftLabel,
   accessoryRight,
   accessoryRightStyle,
   onPressAccessoryRight,
+  accessoryRightLabel,
   onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityState,
   containerStyle,
   innerContainerStyle,
   testID,
 }: ListItemProps) {
+  const { t } = useTranslation();
+  const translated = (key: string | undefined) =>
+    key === undefined ? undefined : t(key, { defaultValue: key });
   const insets = useInsets();
   const guarded = useDoublePressDebounce({ onPress: onPress ? () => onPress() : undefined });
   const limits = lineLimits(multiline, numberOfLines);
@@ -128,6 +152,7 @@ export function ListItem({
           testID={`${areaId}-accessory-left`}
           style={[listItemStyles.accessoryLeftContainer, accessoryLeftStyle]}
           onPress={onPressAccessoryLeft}
+          label={translated(accessoryLeftLabel)}
         >
           {accessoryLeft()}
         </AccessoryArea>
@@ -148,6 +173,7 @@ export function ListItem({
           testID={`${areaId}-accessory-right`}
           style={[listItemStyles.accessoryRightContainer, accessoryRightStyle]}
           onPress={onPressAccessoryRight}
+          label={translated(accessoryRightLabel)}
         >
           {accessoryRight()}
         </AccessoryArea>
@@ -161,10 +187,23 @@ export function ListItem({
       </View>
     );
   }
+  const titleLabel =
+    typeof title === 'string' && title !== ''
+      ? translateTitle
+        ? translated(title)
+        : title
+      : undefined;
   return (
-    <Pressable testID={testID} style={rowStyle} onPress={guarded.onPress}>
+    <KitPressable
+      testID={testID}
+      style={rowStyle}
+      onPress={guarded.onPress}
+      accessibilityLabel={accessibilityLabel ?? titleLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={accessibilityState}
+    >
       {content}
-    </Pressable>
+    </KitPressable>
   );
 }
 

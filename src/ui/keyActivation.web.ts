@@ -1,4 +1,4 @@
-import type { AccessibilityRole } from 'react-native';
+import type { AccessibilityRole, GestureResponderEvent } from 'react-native';
 
 import type { KeyActivationProps } from './keyActivation';
 
@@ -21,7 +21,7 @@ const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
  */
 export function keyActivationProps(
   role: AccessibilityRole | undefined,
-  onPress: (() => void) | undefined,
+  onPress: ((event: GestureResponderEvent) => void) | null | undefined,
   disabled: boolean,
 ): KeyActivationProps {
   if (!onPress || disabled || role === 'button' || role === 'menuitem') return {};
@@ -33,7 +33,8 @@ export function keyActivationProps(
       event.preventDefault();
       if (event.repeat) return;
       event.stopPropagation();
-      onPress();
+      // react-native-web hands the keyboard event to the press handler the same way
+      onPress(event as unknown as GestureResponderEvent);
     },
   };
 }

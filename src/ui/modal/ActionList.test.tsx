@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Text as NativeText } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { colors } from '../colors';
+import { createTestI18n } from '../testing/testI18n';
+import { ActionList } from './ActionList';
+import type { Action } from './ActionListItem';
+
+createTestI18n();
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+const Glyph = ({ fill, width }: { fill?: string; width?: number }) => (
+  <Svg testID="glyph" color={fill} width={width} />
+);
+
+async function draw(element: React.ReactElement) {
+  render(element);
+  await act(async () => {});
+}
+
+describe('ActionList', () => {
+  it('draws the visible actions in order, hiding only those with isVisible false', async () => {
+    const data: Action[] = [
+      { label: 'Edit', onPress: jest.fn() },
+      { label: 'Archive', onPress: jest.fn(), isVisible: false },
+      { label: 'button.cancel.translation', description: 'Leave it', onPress: jest.fn() },
+      { label: 'Share', onPress: jest.fn(), isVisible: true },
+    ];
+    await draw(<ActionList title="Actions" data={data} onCancel={jest.fn()} />);
+    expect(screen.getAllByRole('button', { name: /Edit|Archive|Cancel|Share/ })).toHaveLength(3);
+    expect(screen.queryByText('Archive')).toBeNull();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByText('Leave it')).toBeTruthy();
+    const order = screen.getAllByTestId('list-item').map((row) => row.props.accessibilityLabel);
+    expect(order).toEqual(['Edit', 'Cancel', 'Share']);
+  });
+
+  it('passes a press to the action, guarded against a double press', async () => {
+    const onPress = jest.fn();
+    await draw(<ActionList data={[{ label: 'Edit', onPress, testID: 'edit' }]} />);
+    fireEvent.press(screen.getByTestId('edit'));
+    fireEvent.press(screen.getByTestId('edit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(250));
+    fireEvent.press(screen.getByTestId('edit'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'without a description: the translated lack of permission',
+      undefined,
+      'You do not have permission for this action.',
+    ],
+    [
+      'with a description: the description as given',
+      'Only the owner can sign',
+      'Only the owner can sign',
+    ],
+  ])('a disabled action explains itself %s', async (_case, alertDescription, message) => {
+    const onPress = jest.fn();
+    await draw(
+      <ActionList
+        data={[{ label: 'Sign', onPress, disabled: true, alertDescription, icon: Glyph }]}
+      />,
+    );
+    const row = screen.getByRole('button', { name: 'Sign' });
+    expect(row).toHaveProp('accessibilityHint', message);
+    fireEvent.press(row);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Something went wrong', message);
+    expect(screen.getByTestId('list-item-icon')).toHaveStyle({ opacity: 0.5 });
+  });
+
+  it('gives the icon 40 by 40 and the action’s fill, or the palette’s blue', async () => {
+    await draw(
+      <ActionList
+        data={[
+          { label: 'A', icon: Glyph, testID: 'a' },
+          { label: 'B', icon: Glyph, fill: '#f00', testID: 'b' },
+        ]}
+      />,
+    );
+    const [first, second] = screen.getAllByTestId('glyph');
+    expect(first.props.color).toBe(colors.blue.hex);
+    expect(first.props.width).toBe(40);
+    expect(second.props.color).toBe('#f00');
+  });
+
+  it('closes on the close button and on a press above the sheet', async () => {
+    const onCancel = jest.fn();
+    await draw(<ActionList data={[{ label: 'A' }]} onCancel={onCancel} />);
+    fireEvent.press(screen.getByTestId('close-modal'));
+    act(() => jest.advanceTimersByTime(250));
+    fireEvent.press(screen.getByTestId('action-list-outside'));
+    expect(onCancel).toHaveBeenCalledTimes(2);
+  });
+
+  it('while loading, neither the close button nor a press above the sheet closes it', async () => {
+    const onCancel = jest.fn();
+    await draw(<ActionList data={[{ label: 'A' }]} onCancel={onCancel} loading />);
+    fireEvent.press(screen.getByTestId('close-modal'));
+    fireEvent.press(screen.getByTestId('action-list-outside'));
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByTestId('app-loader-bar')).toBeTruthy();
+  });
+
+  it('draws its footer after the rows', async () => {
+    await draw(
+      <ActionList
+        data={[{ label: 'A' }]}
+        ListFooterComponent={<NativeText testID="footer-note">Note</NativeText>}
+      />,
+    );
+    expect(screen.getByTestId('footer-note')).toBeTruthy();
+  });
+});

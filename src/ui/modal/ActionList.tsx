@@ -1,0 +1,70 @@
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { colors } from '../colors';
+import { useInsets } from '../safeArea';
+import type { Action } from './ActionListItem';
+import { ActionListItem } from './ActionListItem';
+import { Modal } from './Modal';
+
+export interface ActionListProps {
+  data: readonly Action[];
+  /** A translation key. */
+  title?: string;
+  /** The close button and a press outside the sheet call it. */
+  onCancel?: () => void;
+  /** While true the bar shows progress and neither the close button nor a press outside acts. */
+  loading?: boolean;
+  ListFooterComponent?: ReactElement | null;
+}
+
+const doNothing = () => {};
+const byLabel = (action: Action) => action.label;
+const renderAction = ({ item }: { item: Action }) => <ActionListItem data={item} />;
+
+/** The action sheet: a sheet of action rows over the screen; a press above it closes it. */
+export function ActionList({
+  data,
+  title,
+  onCancel,
+  loading = false,
+  ListFooterComponent,
+}: ActionListProps) {
+  const { t } = useTranslation();
+  const insets = useInsets();
+  const { height } = useWindowDimensions();
+  const cancel = onCancel && loading ? doNothing : onCancel;
+  const shown = data.filter((action) => action.isVisible !== false);
+  return (
+    <View style={styles.screen} testID="action-list">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={cancel}
+        accessibilityRole="button"
+        accessibilityLabel={t('button.close.translation')}
+        testID="action-list-outside"
+        // The sheet's close button is the keyboard's way out; this area is for pointers only.
+        focusable={false}
+        tabIndex={-1}
+      />
+      <Modal title={title} onCancel={cancel} loading={loading}>
+        <FlatList
+          data={shown}
+          keyExtractor={byLabel}
+          renderItem={renderAction}
+          bounces={false}
+          ListFooterComponent={ListFooterComponent}
+          style={[styles.list, { maxHeight: height * 0.7 }]}
+          contentContainerStyle={{ paddingBottom: insets.bottom }}
+          testID="action-list-rows"
+        />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { backgroundColor: colors.white.hex, flexGrow: 0 },
+});

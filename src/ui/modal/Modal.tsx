@@ -1,0 +1,123 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import type { KeyboardAvoidingViewProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { keyboardAvoidance } from '../../platform/keyboardAvoidance';
+import { colors, DEFAULT_SHADOW2 } from '../colors';
+import { AppLoaderBar } from '../loader/AppLoaderBar';
+import { ModalHeader } from './ModalHeader';
+import { SaveLabel } from './SaveLabel';
+
+export interface ModalProps {
+  /** Translation keys: the header's title and subtitle. */
+  title?: string;
+  subtitle?: string;
+  multiline?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+  mainHeaderContainerStyle?: StyleProp<ViewStyle>;
+  /** Shows the close button, which calls it. */
+  onCancel?: () => void;
+  /** With `showSave`, shows the save label, which calls it. */
+  onSave?: () => void;
+  showSave?: boolean;
+  /** A translation key. */
+  buttonLabel?: string;
+  isButtonDisabled?: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+  /** The progress bar under the header moves; it also moves while the app's local loader runs. */
+  loading?: boolean;
+  behavior?: KeyboardAvoidingViewProps['behavior'];
+  enabled?: boolean;
+  keyboardVerticalOffset?: number;
+  testID?: string;
+}
+
+/**
+ * The bottom sheet of pickers, editors and action sheets. It fills its screen and stands at
+ * its bottom: the header, the search row when there is one, the progress bar (always there, so
+ * the content does not move when it starts), then the content. Above it the screen is empty,
+ * so a screen presented transparently shows the one below. It holds no state of its own.
+ */
+export function Modal({
+  title,
+  subtitle,
+  multiline = false,
+  titleStyle,
+  titleContainerStyle,
+  mainHeaderContainerStyle,
+  onCancel,
+  onSave,
+  showSave = true,
+  buttonLabel = 'button.save.translation',
+  isButtonDisabled = false,
+  onPress,
+  children,
+  loading = false,
+  behavior = keyboardAvoidance.sheetBehavior,
+  enabled = true,
+  keyboardVerticalOffset,
+  testID = 'modal',
+}: ModalProps) {
+  const save =
+    onSave && showSave
+      ? () => <SaveLabel label={buttonLabel} onPress={onSave} disabled={isButtonDisabled} />
+      : undefined;
+  return (
+    <GestureHandlerRootView style={styles.screen} pointerEvents="box-none">
+      <KeyboardAvoidingView
+        behavior={behavior}
+        enabled={enabled}
+        keyboardVerticalOffset={keyboardVerticalOffset}
+        style={styles.screen}
+        pointerEvents="box-none"
+      >
+        <BottomSheet
+          index={0}
+          enableDynamicSizing
+          enablePanDownToClose={false}
+          // The sheet stays where it is: its content scrolls with the toolkit's own lists.
+          enableContentPanningGesture={false}
+          enableHandlePanningGesture={false}
+          handleComponent={null}
+          backgroundStyle={styles.background}
+        >
+          <BottomSheetView
+            style={styles.sheet}
+            testID={testID}
+            role="dialog"
+            aria-modal
+            accessibilityViewIsModal
+          >
+            <View style={styles.header}>
+              <ModalHeader
+                title={title}
+                subtitle={subtitle}
+                multiline={multiline}
+                titleStyle={titleStyle}
+                titleContainerStyle={titleContainerStyle}
+                containerStyle={mainHeaderContainerStyle}
+                showCancel={!!onCancel}
+                onCancel={onCancel}
+                accessoryRight={save}
+                onPress={onPress}
+              />
+            </View>
+            <AppLoaderBar loading={loading} />
+            {children}
+          </BottomSheetView>
+        </BottomSheet>
+      </KeyboardAvoidingView>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  background: { backgroundColor: colors.white.hex },
+  sheet: { backgroundColor: colors.white.hex },
+  header: { ...DEFAULT_SHADOW2, zIndex: 1 },
+});
