@@ -95,6 +95,39 @@ describe('Modal', () => {
   });
 });
 
+describe('Modal search row', () => {
+  it('is absent without onSearchValue, though showSearch defaults to true', async () => {
+    await draw(<Modal title="A" />);
+    expect(screen.queryByTestId('search-bar-text-input')).toBeNull();
+  });
+
+  it('is absent with showSearch false', async () => {
+    await draw(<Modal title="A" onSearchValue={jest.fn()} showSearch={false} />);
+    expect(screen.queryByTestId('search-bar-text-input')).toBeNull();
+  });
+
+  it('hands every change on, shows the caller’s text and a translated placeholder', async () => {
+    const onSearchValue = jest.fn();
+    await draw(
+      <Modal
+        title="A"
+        onSearchValue={onSearchValue}
+        searchValue="pum"
+        searchLabel="button.cancel.translation"
+        autoFocus
+      />,
+    );
+    const input = screen.getByTestId('search-bar-text-input');
+    expect(input.props.value).toBe('pum');
+    expect(input.props.placeholder).toBe('Cancel');
+    expect(input.props.autoFocus).toBe(true);
+    fireEvent.changeText(input, 'pump');
+    expect(onSearchValue).toHaveBeenLastCalledWith('pump');
+    fireEvent.press(screen.getByTestId('clearIcon'));
+    expect(onSearchValue).toHaveBeenLastCalledWith('');
+  });
+});
+
 describe('ModalHeader', () => {
   it('draws the title in the medium face on one line, under the caller’s style', async () => {
     await draw(<ModalHeader title="A long title" titleStyle={{ color: 'red' }} />);

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { keyboardAvoidance } from '../../platform/keyboardAvoidance';
 import { colors, DEFAULT_SHADOW2 } from '../colors';
+import { SearchField } from '../form/SearchField';
 import { AppLoaderBar } from '../loader/AppLoaderBar';
 import { ModalHeader } from './ModalHeader';
 import { SaveLabel } from './SaveLabel';
@@ -27,6 +28,14 @@ export interface ModalProps {
   buttonLabel?: string;
   isButtonDisabled?: boolean;
   onPress?: () => void;
+  /** With `showSearch`, a search row under the header hands it every change of its text. */
+  onSearchValue?: (text: string) => void;
+  showSearch?: boolean;
+  searchValue?: string;
+  /** A translation key: the search row's placeholder. */
+  searchLabel?: string;
+  /** The search row takes the focus when shown. */
+  autoFocus?: boolean;
   children?: ReactNode;
   /** The progress bar under the header moves; it also moves while the app's local loader runs. */
   loading?: boolean;
@@ -55,6 +64,11 @@ export function Modal({
   buttonLabel = 'button.save.translation',
   isButtonDisabled = false,
   onPress,
+  onSearchValue,
+  showSearch = true,
+  searchValue,
+  searchLabel,
+  autoFocus = false,
   children,
   loading = false,
   behavior = keyboardAvoidance.sheetBehavior,
@@ -106,6 +120,18 @@ export function Modal({
                 onPress={onPress}
               />
             </View>
+            {onSearchValue && showSearch ? (
+              <View style={styles.search}>
+                <SearchField
+                  value={searchValue}
+                  onChangeText={onSearchValue}
+                  placeholder={searchLabel}
+                  autoFocus={autoFocus}
+                  numberOfLines={1}
+                  testID="search-bar"
+                />
+              </View>
+            ) : null}
             <AppLoaderBar loading={loading} />
             {children}
           </BottomSheetView>
@@ -120,4 +146,5 @@ const styles = StyleSheet.create({
   background: { backgroundColor: colors.white.hex },
   sheet: { backgroundColor: colors.white.hex },
   header: { ...DEFAULT_SHADOW2, zIndex: 1 },
+  search: { backgroundColor: colors.white.hex, paddingHorizontal: 16, paddingVertical: 8 },
 });
