@@ -11,6 +11,7 @@ import { baseModule } from './base';
 import { clientStateModule } from './clientState';
 import { configurationsModule } from './configurations';
 import { groupsModule } from './groups';
+import { homeModule } from './home';
 import { itemsModule } from './items';
 import { signupModule } from './signup';
 import { signupVerificationModule } from './signupVerification';
@@ -31,6 +32,7 @@ export const schemaModules: SchemaModule[] = [
   signupVerificationModule,
   signupModule,
   clientStateModule,
+  homeModule,
 ];
 
 export function buildDevSchema(modules: SchemaModule[] = schemaModules): GraphQLSchema {
