@@ -1,0 +1,93 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { CircleIcon } from '../../ui/CircleIcon';
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
+import { KitPressable } from '../../ui/KitPressable';
+import { Text } from '../../ui/Text';
+import type { CoachMarkPosition } from './tourConfig';
+
+export interface CoachMarkProps {
+  visible: boolean;
+  /** A translation key. */
+  title: string;
+  position?: CoachMarkPosition;
+  /** The step's place on its page, from 0, and the page's number of steps. */
+  index: number;
+  count: number;
+  /** The next button, and a tap beside the card. */
+  onNext: () => void;
+  onClose: () => void;
+}
+
+const placement = { top: 'flex-start', bottom: 'flex-end', center: 'center' } as const;
+
+/** The tour's blue card over the screen: the step's title, a close and a next button, a count. */
+export function CoachMark({
+  visible,
+  title,
+  position,
+  index,
+  count,
+  onNext,
+  onClose,
+}: CoachMarkProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onNext}>
+      <KitPressable
+        style={StyleSheet.absoluteFill}
+        onPress={onNext}
+        accessible={false}
+        focusable={false}
+        testID="tour-backdrop"
+      />
+      <View
+        style={[styles.area, { justifyContent: placement[position ?? 'center'] }]}
+        pointerEvents="box-none"
+      >
+        {/* Takes the touches on the card, so only a tap beside it counts as one outside. */}
+        <View style={styles.card} onStartShouldSetResponder={() => true} testID="tour-coach-mark">
+          <KitPressable
+            onPress={onClose}
+            accessibilityLabel={t('button.close.translation')}
+            hitSlop={10}
+            style={styles.close}
+            testID="tour-close"
+          >
+            <CircleIcon size={12} fill={colors.white.hex}>
+              <MaterialCommunityIcons name="close" size={16} color={colors.blue.hex} />
+            </CircleIcon>
+          </KitPressable>
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.footer}>
+            <KitPressable onPress={onNext} hitSlop={10} testID="tour-next">
+              <Text style={styles.action}>button.next.translation</Text>
+            </KitPressable>
+            <Text translate={false} style={styles.action} testID="tour-counter">
+              {`${index + 1} / ${count}`}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, marginVertical: 40, paddingHorizontal: 16 },
+  card: {
+    backgroundColor: colors.blue.hex,
+    width: '100%',
+    minHeight: 150,
+    borderRadius: 12,
+    padding: 16,
+    gap: 12,
+  },
+  close: { alignSelf: 'flex-end' },
+  title: { fontSize: 24, fontFamily: fonts.bold, color: colors.white.hex },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 24 },
+  action: { fontSize: 16, fontFamily: fonts.bold, color: colors.white.hex, textAlign: 'right' },
+});

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { CoachMark } from './CoachMark';
+import { useTour } from './useTour';
+import { useTourComponent } from './useTourComponent';
+
+/** How long the frame stands alone before the coach mark opens. */
+export const COACH_MARK_DELAY_MS = 500;
+/** How far the frame stands outside the control. */
+const FRAME_OUTSET = 10;
+
+export interface TourComponentProps {
+  /** The control's component id, as the tour's steps name it. */
+  id: string;
+  children?: ReactNode;
+  shape?: 'square' | 'circle';
+  /** The control's margins, to place the frame around the control rather than its margins. */
+  elementStyle?: StyleProp<ViewStyle>;
+  /** The frame's own placement, in place of the one worked out from `elementStyle`. */
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+type Side = 'Top' | 'Bottom' | 'Left' | 'Right';
+const sides: Side[] = ['Top', 'Bottom', 'Left', 'Right'];
+
+/** The frame's offsets: 10 outside each of the control's edges. */
+export function framePlacement(elementStyle?: StyleProp<ViewStyle>): ViewStyle {
+  const element = StyleSheet.flatten(elementStyle) ?? {};
+  const placement: ViewStyle = {};
+  for (const side of sides) {
+    const own = element[`margin${side}`];
+    const margin =
+      typeof own === 'number' ? own : typeof element.margin === 'number' ? element.margin : 0;
+    placement[side.toLowerCase() as Lowercase<Side>] = margin - FRAME_OUTSET;
+  }
+  return placement;
+}
+
+/**
+ * Wraps a control that a tour step may highlight. While the step shows, an orange frame stands
+ * around the control and, half a second later, the coach mark opens; otherwise only the control
+ * is drawn.
+ */
+export function TourComponent({
+  id,
+  children,
+  shape = 'square',
+  elementStyle,
+  style,
+  containerStyle,
+}: TourComponentProps) {
+  const { showTour, step, stepsPerPage, currentStepIndex } = useTourComponent(id);
+  const { nextStep, finishTourOfStep } = useTour();
+  // The step whose coach mark is open; it opens a while after its frame.
+  const [openFor, setOpenFor] = useState<string>();
+  const stepId = step?.id;
+
+  useEffect(() => {
+    if (!showTour || stepId === undefined) return undefined;
+    const timer = setTimeout(() => setOpenFor(stepId), COACH_MARK_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      setOpenFor(undefined);
+    };
+  }, [showTour, stepId]);
+
+  if (!showTour || !step) return <>{children}</>;
+  const close = (then: (stepId: string) => void) => () => {
+    setOpenFor(undefined);
+    then(step.id);
+  };
+  return (
+    <View style={[styles.wrapper, containerStyle]} testID={`tour-${id}`}>
+      <CoachMark
+        visible={openFor === step.id}
+        title={step.title}
+        position={step.position}
+        index={currentStepIndex}
+        count={stepsPerPage}
+        onNext={close(nextStep)}
+        onClose={close(finishTourOfStep)}
+      />
+      {children}
+      <View
+        pointerEvents="none"
+        style={[
+          styles.frame,
+          shape === 'circle' && styles.round,
+          style ?? framePlacement(elementStyle),
+        ]}
+        testID="tour-frame"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'relative' },
+  frame: {
+    position: 'absolute',
+    zIndex: -1,
+    borderWidth: 4,
+    borderColor: colors.orange.hex,
+  },
+  round: { borderRadius: 1000 },
+});
