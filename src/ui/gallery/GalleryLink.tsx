@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { config } from '../../app/config';
 import { colors } from '../colors';
+import { KitPressable } from '../KitPressable';
 import { GlobalLoaders } from '../loader/GlobalLoaders';
 import { LoaderProvider } from '../loader/Loader';
 import { Text } from '../Text';
@@ -16,12 +18,18 @@ export function galleryAvailable(env: string = config.TARV_ENV): boolean {
 /** A link that opens the kit gallery over the current screen, in builds that have it. */
 export function GalleryLink({ env = config.TARV_ENV }: { env?: string }) {
   const [open, setOpen] = useState(false);
+  const { t } = useTranslation();
   if (!galleryAvailable(env)) return null;
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} testID="gallery-link" accessibilityRole="link">
+      <KitPressable
+        onPress={() => setOpen(true)}
+        testID="gallery-link"
+        accessibilityRole="link"
+        accessibilityLabel={t('gallery.open.translation')}
+      >
         <Text style={styles.link}>gallery.open.translation</Text>
-      </Pressable>
+      </KitPressable>
       <Modal visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         {/* a loader state of its own, so the gallery's wait buttons can show the global loaders */}
         <LoaderProvider>
