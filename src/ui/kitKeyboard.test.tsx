@@ -22,69 +22,73 @@ const Glyph = () => <Svg />;
 const noop = () => {};
 
 describe('every press target of the kit has a role and a name', () => {
-  it.each<[string, ReactElement, AccessibilityRole, string]>([
+  it.each<[string, () => ReactElement, AccessibilityRole, string]>([
     [
       'a button, by its title',
-      <Button title="button.cancel.translation" onPress={noop} />,
+      () => <Button title="button.cancel.translation" onPress={noop} />,
       'button',
       'Cancel',
     ],
     [
       'a button with an icon only',
-      <Button icon={Glyph} accessibilityLabel="button.close.translation" onPress={noop} />,
+      () => <Button icon={Glyph} accessibilityLabel="button.close.translation" onPress={noop} />,
       'button',
       'Close',
     ],
     [
       'a floating button',
-      <FloatingButton title="button.update.translation" onPress={noop} />,
+      () => <FloatingButton title="button.update.translation" onPress={noop} />,
       'button',
       'Update',
     ],
     [
       'a row, by its translated title',
-      <ListItem title="button.update.translation" onPress={noop} />,
+      () => <ListItem title="button.update.translation" onPress={noop} />,
       'button',
       'Update',
     ],
     [
       'a row with a person’s name',
-      <ListItem title="Ann Lee" translateTitle={false} onPress={noop} />,
+      () => <ListItem title="Ann Lee" translateTitle={false} onPress={noop} />,
       'button',
       'Ann Lee',
     ],
     [
       'a row’s accessory',
-      <ListItem
-        title="Ann Lee"
-        accessoryRight={() => <CircleIcon name="pencil" />}
-        onPressAccessoryRight={noop}
-        accessoryRightLabel="button.update.translation"
-      />,
+      () => (
+        <ListItem
+          title="Ann Lee"
+          accessoryRight={() => <CircleIcon name="pencil" />}
+          onPressAccessoryRight={noop}
+          accessoryRightLabel="button.update.translation"
+        />
+      ),
       'button',
       'Update',
     ],
-    ['a header action', <HeaderAction title="Done" onPress={noop} />, 'button', 'Done'],
-    ['a pill', <PillList options={['Roof']} />, 'button', 'Roof'],
+    ['a header action', () => <HeaderAction title="Done" onPress={noop} />, 'button', 'Done'],
+    ['a pill', () => <PillList options={['Roof']} />, 'button', 'Roof'],
     [
       'an empty panel’s button',
-      <Placeholder iconName="folder" buttonTitle="button.update.translation" onPress={noop}>
-        x
-      </Placeholder>,
+      () => (
+        <Placeholder iconName="folder" buttonTitle="button.update.translation" onPress={noop}>
+          x
+        </Placeholder>
+      ),
       'button',
       'Update',
     ],
-    ['a sheet’s close button', <Modal title="Pick" onCancel={noop} />, 'button', 'Close'],
-    ['a sheet’s save label', <Modal title="Pick" onSave={noop} />, 'button', 'Save'],
+    ['a sheet’s close button', () => <Modal title="Pick" onCancel={noop} />, 'button', 'Close'],
+    ['a sheet’s save label', () => <Modal title="Pick" onSave={noop} />, 'button', 'Save'],
     [
       'an action',
-      <ActionList data={[{ label: 'button.update.translation', onPress: noop }]} />,
+      () => <ActionList data={[{ label: 'button.update.translation', onPress: noop }]} />,
       'button',
       'Update',
     ],
-    ['the gallery link', <GalleryLink env="dev" />, 'link', 'Open the UI kit gallery'],
-  ])('%s', async (_case, element, role, name) => {
-    render(element);
+    ['the gallery link', () => <GalleryLink env="dev" />, 'link', 'Open the UI kit gallery'],
+  ])('%s', async (_case, draw, role, name) => {
+    render(draw());
     await act(async () => {});
     expect(screen.getByRole(role, { name })).toBeTruthy();
   });
