@@ -16,6 +16,7 @@ import { useLoader } from '../loader/Loader';
 import { ProgressBar } from '../loader/ProgressBar';
 import { Separator } from '../Separator';
 import { Text } from '../Text';
+import { TourSection } from './TourSection';
 
 const GLOBAL_WAIT_MS = 2000;
 
@@ -202,6 +203,8 @@ export function GalleryScreen({ onClose }: { onClose?: () => void }) {
           />
         </View>
       </Section>
+
+      <TourSection />
 
       <Section title="gallery.section.icons.translation">
         <View style={styles.grid} testID="gallery-icons">
