@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { numberKeyboardType } from '../../platform/numberKeyboard';
+import { colors } from '../colors';
+import { ListItem } from '../ListItem';
+import type { FieldIcon } from './fieldParts';
+import { FieldLabel, fieldStyles, Glyph, ICON_GLYPH_SIZE, useTranslated } from './fieldParts';
+import { filterNumberText, numberFieldText } from './numberText';
+
+export interface NumberFieldProps {
+  /** The number as text (a number is shown as written, 0 included). */
+  value?: string | number | null;
+  /** The typed text while it reads as a number, undefined when the input is emptied. */
+  onChangeText?: (text: string | undefined) => void;
+  icon?: FieldIcon;
+  placeholder?: string;
+  name?: string;
+  /** Applied to the outer view and merged into the card. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** A plain white card without shadow. */
+  noShadow?: boolean;
+  autofocus?: boolean;
+  accessoryRight?: () => ReactNode;
+  style?: StyleProp<TextStyle>;
+}
+
+const numericIcon = () => (
+  <Glyph name="numeric" size={ICON_GLYPH_SIZE} testID="number-field-default-icon" />
+);
+
+/** A text input that takes only what reads as a signed decimal number being typed. */
+export function NumberField({
+  value,
+  onChangeText = () => {},
+  icon = numericIcon,
+  placeholder,
+  name,
+  containerStyle,
+  noShadow = false,
+  autofocus = false,
+  accessoryRight,
+  style,
+}: NumberFieldProps) {
+  const translated = useTranslated();
+  const changed = (text: string) => {
+    const passed = filterNumberText(text);
+    if (passed !== null) onChangeText(passed);
+  };
+  return (
+    <View style={containerStyle}>
+      <FieldLabel name={name} />
+      <View style={[noShadow ? fieldStyles.plainCard : fieldStyles.card, containerStyle]}>
+        <ListItem
+          testID="number-field-list-item"
+          containerStyle={fieldStyles.cardRow}
+          accessoryLeft={icon}
+          accessoryRight={accessoryRight}
+        >
+          <TextInput
+            testID="number-field-text-input"
+            value={numberFieldText(value)}
+            onChangeText={changed}
+            placeholder={translated(placeholder)}
+            placeholderTextColor={colors.placeholder.hex}
+            accessibilityLabel={translated(name) ?? translated(placeholder)}
+            autoFocus={autofocus}
+            keyboardType={numberKeyboardType}
+            style={[fieldStyles.value, styles.input, style]}
+          />
+        </ListItem>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { padding: 0, minHeight: 24 },
+});
