@@ -134,6 +134,17 @@ describe('TourComponent', () => {
     expect(screen.getByText('Add photos, videos and files from your phone.')).toBeOnTheScreen();
   });
 
+  it('places the frame by the style it is given instead of the margins', async () => {
+    await renderTour(
+      <TourComponent id="create-activity" elementStyle={{ margin: 16 }} style={{ top: 0, left: 2 }}>
+        <View />
+      </TourComponent>,
+    );
+    const frame = StyleSheet.flatten(screen.getByTestId('tour-frame').props.style);
+    expect(frame).toMatchObject({ top: 0, left: 2, borderColor: colors.orange.hex });
+    expect(frame).not.toHaveProperty('bottom');
+  });
+
   it('draws only the control outside a provider', () => {
     render(
       <TourComponent id="create-activity">

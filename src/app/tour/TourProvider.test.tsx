@@ -226,4 +226,15 @@ describe('TourProvider', () => {
       }),
     );
   });
+
+  it('reads the same device progress again for another user', async () => {
+    const entries: Entries = new Map();
+    const { result, signInAs } = startApp(entries);
+    act(() => result.current.tour.initTour());
+    await waitFor(() => expect(result.current.createActivity.showTour).toBe(true));
+    entries.set(TOUR_KEY, JSON.stringify({ ...firstSteps, home: 'profile_info' }));
+    signInAs('user-2');
+    await waitFor(() => expect(result.current.avatar.showTour).toBe(true));
+    expect(result.current.createActivity.showTour).toBe(false);
+  });
 });
