@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../colors';
+import { Modal } from '../modal/Modal';
+import { SelectList } from './SelectList';
+import type { SelectOption } from './selectOptions';
+
+export const SEARCH_PLACEHOLDER = 'selects.field.searchPlaceholder.translation';
+
+export interface SelectViewProps {
+  title?: string;
+  subtitle?: string;
+  multiline?: boolean;
+  ctaLabel?: string;
+  showSave?: boolean;
+  showSearch?: boolean;
+  onCancel: () => void;
+  onSave: () => void;
+  searchValue: string;
+  onSearchValue: (text: string) => void;
+  options: SelectOption[];
+  isChecked: (option: SelectOption) => boolean;
+  onSelect: (option: SelectOption) => void;
+  onDeselect: (option: SelectOption) => void;
+}
+
+/** The multiple-choice sheet: header with save, search, and the checkable options. */
+export function SelectView({
+  title,
+  subtitle,
+  multiline = false,
+  ctaLabel = 'button.save.translation',
+  showSave = true,
+  showSearch = true,
+  onCancel,
+  onSave,
+  searchValue,
+  onSearchValue,
+  options,
+  isChecked,
+  onSelect,
+  onDeselect,
+}: SelectViewProps) {
+  return (
+    <Modal
+      title={title}
+      subtitle={subtitle}
+      multiline={multiline}
+      onCancel={onCancel}
+      onSave={onSave}
+      showSave={showSave}
+      buttonLabel={ctaLabel}
+      showSearch={showSearch}
+      onSearchValue={onSearchValue}
+      searchValue={searchValue}
+      searchLabel={SEARCH_PLACEHOLDER}
+      testID="select-sheet"
+    >
+      <SelectList
+        options={options}
+        isChecked={isChecked}
+        onSelect={onSelect}
+        onDeselect={onDeselect}
+        listStyle={styles.list}
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: colors.white.hex, maxHeight: 480 },
+});
