@@ -1,15 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
-import { Text } from '../../ui/Text';
+import { RecoverPasswordContainer } from './RecoverPasswordContainer';
 
+/** "auth.recover-password": back to login once the link is sent. */
 export function RecoverPasswordScreen() {
-  return (
-    <View style={styles.screen} testID="auth.recover-password">
-      <Text>auth.recover-password</Text>
-    </View>
-  );
+  const navigation = useNavigation();
+  return <RecoverPasswordContainer onBack={() => navigation.goBack()} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-});
