@@ -8,7 +8,7 @@ import type { Route } from './types';
 /**
  * The stand-in identity provider, under "/api/identity" (what the app's AUTH0_DOMAIN points at
  * in development): the token endpoint (password-realm, refresh and authorisation-code grants),
- * sign-up, the password-reset mail, user info, and a browser sign-in page for the Google and
+ * token revocation, sign-up, the password-reset mail, user info, and a browser sign-in page for the Google and
  * Apple connections. Refresh tokens rotate: each is good for one refresh, and presenting a
  * spent one revokes every refresh token descended from the same sign-in.
  */
@@ -78,6 +78,12 @@ export interface IdentityState {
    * off, refresh answers carry none and a refresh token stays good.
    */
   rotateRefreshTokens: boolean;
+  /**
+   * On, the token and revocation endpoints behave as a certified OpenID provider does: they
+   * take only form-encoded bodies and answer a refused grant with 400. Off (the default), they
+   * also take JSON, as the provider the app is configured for does.
+   */
+  strictOAuth?: boolean;
 }
 
 const token = (): string => randomBytes(24).toString('base64url');
@@ -163,6 +169,9 @@ export function revokeAccessToken(state: DevState, accessToken: string): void {
 
 type Fields = Record<string, string | undefined>;
 
+const isForm = (req: IncomingMessage) =>
+  (req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
+
 /** JSON or form-encoded body fields (the provider accepts both, like real ones do). */
 function fieldsOf(req: IncomingMessage, body: Buffer): Fields {
   const type = req.headers['content-type'] ?? '';
@@ -213,16 +222,29 @@ function tokenError(res: ServerResponse, status: number, error: string, descript
   sendJson(res, status, { error, error_description: description });
 }
 
+/** A refused grant: 403 as the configured provider answers, 400 as OAuth 2.0 has it. */
+const refusedStatus = (state: DevState) => (state.identity.strictOAuth ? 400 : 403);
+
 function refresh(state: DevState, res: ServerResponse, fields: Fields) {
   const { identity } = state;
   const presented = identity.refreshTokens.get(fields.refresh_token ?? '');
   if (!presented || identity.revokedFamilies.has(presented.family)) {
-    return tokenError(res, 403, 'invalid_grant', 'Unknown or invalid refresh token.');
+    return tokenError(
+      res,
+      refusedStatus(state),
+      'invalid_grant',
+      'Unknown or invalid refresh token.',
+    );
   }
   if (presented.spent) {
     // A spent token seen again means two holders: end the whole sign-in.
     identity.revokedFamilies.add(presented.family);
-    return tokenError(res, 403, 'invalid_grant', 'Unknown or invalid refresh token.');
+    return tokenError(
+      res,
+      refusedStatus(state),
+      'invalid_grant',
+      'Unknown or invalid refresh token.',
+    );
   }
   const scope = fields.scope || 'openid offline_access profile email';
   if (!identity.rotateRefreshTokens) {
@@ -242,13 +264,13 @@ function exchangeCode(state: DevState, res: ServerResponse, fields: Fields) {
   const pending = state.identity.codes.get(fields.code ?? '');
   state.identity.codes.delete(fields.code ?? '');
   if (!pending || pending.redirectUri !== fields.redirect_uri) {
-    return tokenError(res, 403, 'invalid_grant', 'Invalid authorization code');
+    return tokenError(res, refusedStatus(state), 'invalid_grant', 'Invalid authorization code');
   }
   if (
     pending.challenge &&
     challengeOf(fields.code_verifier ?? '', pending.method) !== pending.challenge
   ) {
-    return tokenError(res, 403, 'invalid_grant', 'Failed to verify code verifier');
+    return tokenError(res, refusedStatus(state), 'invalid_grant', 'Failed to verify code verifier');
   }
   sendJson(res, 200, issue(state, pending.email, pending.scope));
 }
@@ -257,6 +279,9 @@ const tokenRoute: Route = {
   method: 'POST',
   path: `${IDENTITY_ROOT}/oauth/token`,
   handle(req, res, { state, body }) {
+    if (state.identity.strictOAuth && !isForm(req)) {
+      return tokenError(res, 400, 'invalid_request', 'The body must be form-encoded');
+    }
     const fields = fieldsOf(req, body);
     if (fields.client_id !== state.identity.clientId) {
       return tokenError(res, 401, 'access_denied', 'Unauthorized');
@@ -268,7 +293,7 @@ const tokenRoute: Route = {
         }
         const account = findAccount(state, fields.username);
         if (!account || !passwordMatches(account, fields.password ?? '')) {
-          return tokenError(res, 403, 'invalid_grant', 'Wrong email or password.');
+          return tokenError(res, refusedStatus(state), 'invalid_grant', 'Wrong email or password.');
         }
         return sendJson(res, 200, issue(state, account.email, fields.scope ?? 'openid'));
       }
@@ -279,6 +304,29 @@ const tokenRoute: Route = {
       default:
         return tokenError(res, 400, 'unsupported_grant_type', 'Unsupported grant type');
     }
+  },
+};
+
+/**
+ * Token revocation (RFC 7009): a refresh token presented here ends its whole sign-in, so no
+ * copy of it is of use any more. An unknown or spent token is answered 200 all the same.
+ */
+const revokeRoute: Route = {
+  method: 'POST',
+  path: `${IDENTITY_ROOT}/oauth/revoke`,
+  handle(req, res, { state, body }) {
+    if (state.identity.strictOAuth && !isForm(req)) {
+      return tokenError(res, 400, 'invalid_request', 'The body must be form-encoded');
+    }
+    const fields = fieldsOf(req, body);
+    if (fields.client_id !== state.identity.clientId) {
+      return tokenError(res, 401, 'invalid_client', 'Unknown client');
+    }
+    if (!fields.token) return tokenError(res, 400, 'invalid_request', 'No token');
+    const presented = state.identity.refreshTokens.get(fields.token);
+    if (presented) state.identity.revokedFamilies.add(presented.family);
+    res.writeHead(200, { 'Content-Type': 'application/json', ...corsHeaders });
+    res.end('{}');
   },
 };
 
@@ -451,6 +499,7 @@ const authorizeDecisionRoute: Route = {
 
 export const identityRoutes: Route[] = [
   tokenRoute,
+  revokeRoute,
   userInfoRoute,
   signUpRoute,
   changePasswordRoute,

@@ -1,7 +1,8 @@
 /**
  * A small client of the OAuth identity provider's HTTP API: the token endpoint (password realm,
- * refresh, authorisation code), sign-up and password-reset mail of the password connection, and
- * user info. Failures become `IdentityError`s that carry the provider's code.
+ * refresh, authorisation code), token revocation, sign-up and password-reset mail of the password
+ * connection, and user info. The token and revocation endpoints are sent form-encoded bodies, as
+ * OAuth 2.0 asks. Failures become `IdentityError`s that carry the provider's code and status.
  */
 export const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
 
@@ -85,15 +86,32 @@ export class IdentityProvider {
 
   private async send(
     path: string,
-    init: { method: 'GET' | 'POST'; body?: Record<string, unknown>; token?: string },
+    init: {
+      method: 'GET' | 'POST';
+      body?: Record<string, unknown>;
+      /** The OAuth endpoints (token, revocation) take form-encoded bodies. */
+      form?: Record<string, string | undefined>;
+      token?: string;
+    },
   ): Promise<unknown> {
     const headers: Record<string, string> = { Accept: 'application/json' };
-    if (init.body) headers['Content-Type'] = 'application/json';
+    let body: string | undefined;
+    if (init.form) {
+      headers['Content-Type'] = 'application/x-www-form-urlencoded';
+      const fields = new URLSearchParams();
+      for (const [name, value] of Object.entries(init.form)) {
+        if (value !== undefined && value !== '') fields.append(name, value);
+      }
+      body = fields.toString();
+    } else if (init.body) {
+      headers['Content-Type'] = 'application/json';
+      body = JSON.stringify(init.body);
+    }
     if (init.token !== undefined) headers.Authorization = `Bearer ${init.token}`;
     const response = await this.fetchImpl(`${this.baseUrl}${path}`, {
       method: init.method,
       headers,
-      body: init.body ? JSON.stringify(init.body) : undefined,
+      body,
     });
     const raw = await response.text();
     let json: unknown;
@@ -124,14 +142,14 @@ export class IdentityProvider {
   ): Promise<Credentials> {
     const json = await this.send('/oauth/token', {
       method: 'POST',
-      body: {
+      form: {
         grant_type: PASSWORD_REALM_GRANT,
         client_id: this.clientId,
         username,
         password,
         realm: options.realm,
         scope: options.scope,
-        audience: options.audience || undefined,
+        audience: options.audience,
       },
     });
     return credentialsOf(json as Record<string, unknown>);
@@ -140,12 +158,12 @@ export class IdentityProvider {
   async refreshToken(refreshToken: string, options: RequestOptions): Promise<Credentials> {
     const json = await this.send('/oauth/token', {
       method: 'POST',
-      body: {
+      form: {
         grant_type: 'refresh_token',
         client_id: this.clientId,
         refresh_token: refreshToken,
         scope: options.scope,
-        audience: options.audience || undefined,
+        audience: options.audience,
       },
     });
     return credentialsOf(json as Record<string, unknown>);
@@ -154,7 +172,7 @@ export class IdentityProvider {
   async exchangeCode(code: string, codeVerifier: string | undefined, redirectUri: string) {
     const json = await this.send('/oauth/token', {
       method: 'POST',
-      body: {
+      form: {
         grant_type: 'authorization_code',
         client_id: this.clientId,
         code,
@@ -163,6 +181,14 @@ export class IdentityProvider {
       },
     });
     return credentialsOf(json as Record<string, unknown>);
+  }
+
+  /** Revokes a refresh token (and what was issued with it); unknown tokens count as revoked. */
+  async revoke(refreshToken: string): Promise<void> {
+    await this.send('/oauth/revoke', {
+      method: 'POST',
+      form: { client_id: this.clientId, token: refreshToken, token_type_hint: 'refresh_token' },
+    });
   }
 
   async createUser(user: {

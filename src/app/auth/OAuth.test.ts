@@ -390,3 +390,113 @@ describe('error messages', () => {
     await expect(outcome).rejects.toThrow(new Error(message));
   });
 });
+
+describe('against a strict OAuth 2.0 provider', () => {
+  const form = (path: string) =>
+    server.requests
+      .filter((r) => r.path === path)
+      .map((r) => String(r.headers['content-type'] ?? ''));
+
+  beforeEach(() => {
+    server.state.identity.strictOAuth = true;
+  });
+
+  it('signs in, refreshes and revokes with form-encoded bodies', async () => {
+    const client = await signedIn();
+    clock += 3600 * 1000;
+    expect(await client.getAccessToken()).toBeTruthy();
+    const copied = keychain.get('refresh_token')!;
+    await client.logout();
+
+    expect(form('/identity/oauth/token')).toEqual([
+      'application/x-www-form-urlencoded',
+      'application/x-www-form-urlencoded',
+    ]);
+    expect(form('/identity/oauth/revoke')).toEqual(['application/x-www-form-urlencoded']);
+    // A copy of the refresh token taken before logout is of no use afterwards.
+    const replay = await fetch(`${server.serverUri}/identity/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        client_id: DEFAULT_CLIENT_ID,
+        refresh_token: copied,
+      }).toString(),
+    });
+    expect(replay.status).toBe(400);
+    expect(await replay.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it('ends the session when the refresh is refused, and sends no further refresh', async () => {
+    const client = await signedIn();
+    // The refresh token dies elsewhere (revoked, or spent by another holder).
+    for (const issued of server.state.identity.refreshTokens.values()) {
+      server.state.identity.revokedFamilies.add(issued.family);
+    }
+    clock += 3600 * 1000;
+    const before = tokenRequests();
+    expect(await client.getSessionToken()).toEqual({ standing: 'signedOut' });
+    expect(['access_token', 'refresh_token', 'expiresIn'].filter((k) => keychain.has(k))).toEqual(
+      [],
+    );
+    expect(await client.getAccessToken()).toBeUndefined();
+    expect(await makeClient().getAccessToken()).toBeUndefined();
+    expect(tokenRequests()).toBe(before + 1);
+  });
+
+  it.each([
+    ['no network', { kind: 'drop' as const }],
+    ['a 500', { kind: 'status' as const, status: 500 }],
+  ])('keeps the session when the refresh meets %s, and renews it later', async (_, fault) => {
+    const client = await signedIn();
+    const stored = new Map(keychain);
+    clock += 3600 * 1000;
+    server.fail({ ...fault, path: '/identity/oauth/token', times: 1 });
+    expect(await client.getSessionToken()).toEqual({ standing: 'unreachable' });
+    expect(new Map(keychain)).toEqual(stored);
+    const renewed = await client.getSessionToken();
+    expect(renewed.standing).toBe('signedIn');
+  });
+
+  it('logs out even when the provider cannot be reached to revoke', async () => {
+    const client = await signedIn();
+    server.fail({ kind: 'drop', path: '/identity/oauth/revoke', times: 1 });
+    await client.logout();
+    expect(keychain.has('access_token')).toBe(false);
+    expect(await client.getAccessToken()).toBeUndefined();
+  });
+
+  it('a failed code exchange has a message of its own, not the wrong-password one', async () => {
+    const browser: BrowserSignIn = async () => ({
+      type: 'success',
+      code: 'no-such-code',
+      redirectUri: 'tarv://oauth',
+      codeVerifier: 'x',
+    });
+    await expect(makeClient(browser).socialSignIn(ConnectionType.GOOGLE)).rejects.toThrow(
+      en['auth.errors.code_exchange_failed.translation'],
+    );
+    expect(keychain.has('access_token')).toBe(false);
+  });
+
+  it('a failed profile read after a social sign-in has a message of its own and keeps nothing', async () => {
+    server.fail({ kind: 'status', status: 500, path: '/identity/userinfo', times: 1 });
+    const client = makeClient(scriptedBrowser({ email: 'new@tarv.app', decision: 'allow' }));
+    await expect(client.socialSignIn(ConnectionType.GOOGLE)).rejects.toThrow(
+      en['auth.errors.user_info_failed.translation'],
+    );
+    expect(keychain.has('access_token')).toBe(false);
+    expect(await client.isAuthenticated()).toBe(false);
+  });
+});
+
+describe('a stored session that does not read', () => {
+  it('takes an expiry that is not a number as expired, renews it, and logs it', async () => {
+    await signedIn();
+    keychain.set('expiresIn', 'soon');
+    const client = makeClient();
+    expect(await client.getAccessToken()).toBeTruthy();
+    expect(keychain.get('expiresIn')).toMatch(/^\d+$/);
+    expect(JSON.stringify(logs)).toContain('Stored session expiry is not a number');
+  });
+});

@@ -29,6 +29,19 @@ export interface Translator {
 
 type AuthLogger = Pick<typeof appLogger, 'warn'>;
 
+/**
+ * Where the session stands when a token is asked for: `signedIn` with a token; `signedOut`
+ * without a session (none stored, or the provider refused to renew it); `unreachable` when a
+ * session is stored but could not be renewed for want of a network (or the provider failed),
+ * so it is kept and renewed later.
+ */
+export type SessionStanding = 'signedIn' | 'signedOut' | 'unreachable';
+
+export interface SessionToken {
+  accessToken?: string;
+  standing: SessionStanding;
+}
+
 export interface OAuthOptions {
   domain: string;
   clientId: string;
@@ -46,6 +59,22 @@ export interface OAuthOptions {
 }
 
 export const USER_CANCELLED = 'a0.session.user_cancelled';
+/** Codes of our own for the two steps after the provider's page: each has its own message. */
+export const CODE_EXCHANGE_FAILED = 'code_exchange_failed';
+export const USER_INFO_FAILED = 'user_info_failed';
+
+/** How long logout waits for the provider to revoke the refresh token. */
+const REVOKE_LIMIT_MS = 5000;
+
+/**
+ * Whether the provider answered and refused (the session is over), rather than being out of
+ * reach: no answer at all, a 5xx, a time-out or a rate limit keep the session for later.
+ */
+export function isRefusal(error: unknown): boolean {
+  if (!(error instanceof IdentityError)) return false;
+  if (error.status === undefined) return error.code !== undefined || error.error !== undefined;
+  return error.status < 500 && error.status !== 408 && error.status !== 429;
+}
 
 const connections = Object.values(ConnectionType) as string[];
 const toConnection = (value: string): ConnectionType =>
@@ -76,6 +105,8 @@ export class OAuth {
   private refreshing?: Promise<void>;
   /** Bumped by logout and sign-in, so answers that arrive for an ended session are dropped. */
   private session = 0;
+  /** The last refresh failed for want of the provider; the session is kept. */
+  private unreachable = false;
 
   constructor(options: OAuthOptions) {
     this.storage = options.storage ?? new SecureStorage();
@@ -109,18 +140,49 @@ export class OAuth {
     return this.authData.accessToken || undefined;
   }
 
-  /** The access token after one shared refresh; none when the refresh fails. */
+  /**
+   * The access token and where the session stands: the session check tells a session that is
+   * over from one it can't renew right now (offline), which it keeps.
+   */
+  async getSessionToken(): Promise<SessionToken> {
+    const accessToken = await this.getAccessToken();
+    if (accessToken) return { accessToken, standing: 'signedIn' };
+    const kept = this.authData.accessToken !== '' && this.unreachable;
+    return { standing: kept ? 'unreachable' : 'signedOut' };
+  }
+
+  /**
+   * The access token after one shared refresh; none when the refresh fails. A refusal
+   * (`invalid_grant`: the refresh token is spent or revoked) ends the session, so no further
+   * refresh goes out with the dead token; without an answer the session stays for a later try.
+   */
   private async refreshedToken(): Promise<string | undefined> {
+    const session = this.session;
     try {
       await this.sharedRefresh();
     } catch (error) {
+      const refused = isRefusal(error);
       this.logger.warn('Could not refresh the session', ['oauth', 'refresh'], {
         code: (error as IdentityError).code ?? (error as IdentityError).error,
         status: (error as IdentityError).status,
+        refused,
       });
+      if (session !== this.session) return this.authData.accessToken || undefined;
+      this.unreachable = !refused;
+      if (refused) await this.endSession();
       return undefined;
     }
+    this.unreachable = false;
     return this.authData.accessToken || undefined;
+  }
+
+  /** Forgets the session here and in the store, without calling the provider. */
+  private async endSession(): Promise<void> {
+    this.session += 1;
+    this.resetAuthData();
+    this.authUser = undefined;
+    this.unreachable = false;
+    await this.clearStorageKeys();
   }
 
   /**
@@ -157,7 +219,16 @@ export class OAuth {
   async socialSignIn(connection: ConnectionType): Promise<AuthUser | undefined> {
     const credentials = await this.transformAuthError(this.browserCredentials(connection));
     await this.startSession(credentials, connection);
-    return this.getAuthUser();
+    try {
+      return await this.getAuthUser();
+    } catch (error) {
+      // Without the profile the sign-in can't go on: nothing of it stays behind.
+      this.logger.warn('Could not read the profile after a sign-in', ['oauth', 'userinfo'], {
+        status: (error as IdentityError).status,
+      });
+      await this.endSession();
+      throw new Error(this.messageFor(USER_INFO_FAILED));
+    }
   }
 
   /** A new sign-in ends what was under way for the session before it, as logout does. */
@@ -181,7 +252,17 @@ export class OAuth {
     if (result.type === 'cancel')
       throw new IdentityError('User cancelled the sign-in', USER_CANCELLED);
     if (result.type === 'error') throw new IdentityError(result.message, undefined, result.error);
-    return this.client.exchangeCode(result.code, result.codeVerifier, result.redirectUri);
+    try {
+      return await this.client.exchangeCode(result.code, result.codeVerifier, result.redirectUri);
+    } catch (error) {
+      // The provider's own code here (invalid_grant) would read as a wrong password.
+      throw new IdentityError(
+        (error as Error)?.message ?? '',
+        CODE_EXCHANGE_FAILED,
+        undefined,
+        (error as IdentityError).status,
+      );
+    }
   }
 
   async passwordSignUp(email: string, password: string): Promise<void> {
@@ -209,11 +290,33 @@ export class OAuth {
     return user;
   }
 
+  /**
+   * Forgets the session, then asks the provider to revoke its refresh token, so a copy of it
+   * is of no use any more. The revocation is best-effort: the stored tokens are gone first,
+   * and a provider out of reach is not waited for long.
+   */
   async logout(): Promise<void> {
-    this.session += 1;
-    this.resetAuthData();
-    this.authUser = undefined;
-    await this.clearStorageKeys();
+    await this.init().catch(() => undefined);
+    const { refreshToken } = this.authData;
+    await this.endSession();
+    if (refreshToken) await this.revokeQuietly(refreshToken);
+  }
+
+  private async revokeQuietly(refreshToken: string): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => resolve('late'), REVOKE_LIMIT_MS);
+    });
+    try {
+      const outcome = await Promise.race([this.client.revoke(refreshToken), limit]);
+      if (outcome === 'late') this.logger.warn('Token revocation timed out', ['oauth', 'revoke']);
+    } catch (error) {
+      this.logger.warn('Could not revoke the refresh token', ['oauth', 'revoke'], {
+        status: (error as IdentityError).status,
+      });
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   async clearStorageKeys(): Promise<void> {
@@ -236,7 +339,7 @@ export class OAuth {
     const refreshToken = await this.storage.get(StorageKeys.REFRESH_TOKEN);
     const expiresAt = await this.storage.get(StorageKeys.EXPIRES_AT);
     const connection = await this.storage.get(StorageKeys.CONNECTION, ConnectionType.PASSWORD);
-    const expiry = Number.parseInt(expiresAt, 10);
+    const expiry = Number(expiresAt);
     // A sign-in or logout while the store was being read wins over what was read.
     if (session === this.session && !this.authData.accessToken && accessToken && expiresAt) {
       this.authData = {
@@ -245,6 +348,10 @@ export class OAuth {
         expiresAt: Number.isFinite(expiry) ? expiry : this.now(),
         connection: toConnection(connection),
       };
+      // An unreadable expiry counts as expired: the first use renews the token.
+      if (!Number.isFinite(expiry)) {
+        this.logger.warn('Stored session expiry is not a number', ['oauth', 'load']);
+      }
     }
     this.isLoaded = true;
   }
@@ -303,15 +410,16 @@ export class OAuth {
       const error = (failure ?? {}) as Partial<IdentityError>;
       const jsonError = typeof error.json?.error === 'string' ? error.json.error : undefined;
       const code = error.code || error.error || jsonError;
-      let message = error.message ?? '';
-      if (code) {
-        const key = `auth.errors.${code}.translation`;
-        message = this.translator.exists(key)
-          ? this.translator.t(key)
-          : this.translator.t('dialog.error.genericError.translation');
-      }
-      throw new Error(message);
+      throw new Error(code ? this.messageFor(code) : (error.message ?? ''));
     }
+  }
+
+  /** The translated message of a failure code, or the generic one when it has none. */
+  private messageFor(code: string): string {
+    const key = `auth.errors.${code}.translation`;
+    return this.translator.exists(key)
+      ? this.translator.t(key)
+      : this.translator.t('dialog.error.genericError.translation');
   }
 
   getLanguage(): string | undefined {
