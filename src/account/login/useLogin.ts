@@ -1,30 +1,15 @@
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
-import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { useApp } from '../../app/context/useApp';
-import { sendSignupVerification } from '../../data/client/resendSignupVerification';
-import type { AlertButton } from '../../platform/alert';
-import { showAlert } from '../../platform/alert';
 import { isValidEmailAddress } from '../isValidEmailAddress';
 import { removeEmptySpace } from './removeEmptySpace';
+import type { VerificationOfferCollaborators } from './useVerificationOffer';
+import { useVerificationOffer } from './useVerificationOffer';
 
-export interface LoginCollaborators {
-  alert: (title: string, message: string, buttons: AlertButton[]) => void;
-  resendVerification: (email: string, language: string) => void;
-}
+export type LoginCollaborators = VerificationOfferCollaborators;
 
 /** The login form: the cleaned e-mail and its check, the password, and the verification offer. */
 export function useLogin(collaborators: Partial<LoginCollaborators> = {}) {
-  const { t, i18n } = useTranslation();
-  const { clearMe } = useApp();
-  const client = useApolloClient() as ApolloClient<NormalizedCacheObject>;
-  const { alert, resendVerification }: LoginCollaborators = {
-    alert: showAlert,
-    resendVerification: (email, language) => sendSignupVerification(client, email, language),
-    ...collaborators,
-  };
+  const onVerificationRequired = useVerificationOffer(collaborators);
   const [email, setEmail] = useState('');
   const [isValidEmail, setIsValidEmail] = useState(true);
   const [password, setPassword] = useState('');
@@ -35,22 +20,6 @@ export function useLogin(collaborators: Partial<LoginCollaborators> = {}) {
     const cleaned = removeEmptySpace(text);
     setIsValidEmail(isValidEmailAddress(cleaned));
     setEmail(cleaned);
-  };
-
-  /** The account exists but its address is not confirmed: offer the mail again. */
-  const onVerificationRequired = (accountEmail: string) => {
-    clearMe?.();
-    alert(
-      t('auth.userVerification.resendEmail.title.translation'),
-      t('auth.userVerification.resendEmail.description.translation'),
-      [
-        {
-          text: t('auth.userVerification.resendEmail.button.translation'),
-          onPress: () => resendVerification(accountEmail, i18n.language),
-        },
-        { text: 'OK' },
-      ],
-    );
   };
 
   return {

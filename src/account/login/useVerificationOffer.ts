@@ -1,0 +1,42 @@
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
+import { useTranslation } from 'react-i18next';
+
+import { useApp } from '../../app/context/useApp';
+import { sendSignupVerification } from '../../data/client/resendSignupVerification';
+import type { AlertButton } from '../../platform/alert';
+import { showAlert } from '../../platform/alert';
+
+export interface VerificationOfferCollaborators {
+  alert: (title: string, message: string, buttons: AlertButton[]) => void;
+  resendVerification: (email: string, language: string) => void;
+}
+
+/**
+ * The account exists but its address is not confirmed: nobody stays signed in, and the user
+ * may have the confirmation mail sent again to the account's own address.
+ */
+export function useVerificationOffer(collaborators: Partial<VerificationOfferCollaborators> = {}) {
+  const { t, i18n } = useTranslation();
+  const { clearMe } = useApp();
+  const client = useApolloClient() as ApolloClient<NormalizedCacheObject>;
+  const { alert, resendVerification }: VerificationOfferCollaborators = {
+    alert: showAlert,
+    resendVerification: (email, language) => sendSignupVerification(client, email, language),
+    ...collaborators,
+  };
+  return (accountEmail: string) => {
+    clearMe?.();
+    alert(
+      t('auth.userVerification.resendEmail.title.translation'),
+      t('auth.userVerification.resendEmail.description.translation'),
+      [
+        {
+          text: t('auth.userVerification.resendEmail.button.translation'),
+          onPress: () => resendVerification(accountEmail, i18n.language),
+        },
+        { text: 'OK' },
+      ],
+    );
+  };
+}
