@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { identityEmailForToken } from '../routes/identity';
-import type { DemoUser } from '../state';
+import type { DemoUser, DevState } from '../state';
 import type { DevContext, SchemaModule } from './types';
 
 const PROFILE_FIELDS = [
@@ -133,6 +133,13 @@ export const usersModule: SchemaModule = {
     extend type Subscription {
       profileUpdated: User
     }
+
+    extend type Mutation {
+      "Binds the device's push token to the signed-in user."
+      saveFbToken(token: String!): Boolean
+      "Ends the device's session: its push token no longer reaches the user."
+      logout(token: String!): Boolean
+    }
   `,
   resolvers: {
     Query: {
@@ -142,6 +149,20 @@ export const usersModule: SchemaModule = {
       addressBook: (_root, _args, context) => {
         requireUser(context);
         return context.state.addressBook;
+      },
+    },
+    Mutation: {
+      saveFbToken: (_root, args, context) => {
+        const user = requireUser(context);
+        pushTokensOf(context.state).set((args as { token: string }).token, user.id);
+        return true;
+      },
+      logout: (_root, args, context) => {
+        requireUser(context);
+        // Whoever holds the device's token may unbind it: a logout that could not reach the
+        // server unbinds it at the next sign-in, whoever signs in.
+        pushTokensOf(context.state).delete((args as { token: string }).token);
+        return true;
       },
     },
     Subscription: {
@@ -181,6 +202,15 @@ export const usersModule: SchemaModule = {
     },
   },
 };
+
+const pushTokens = new WeakMap<DevState, Map<string, string>>();
+
+/** The push tokens devices have bound, each to its user's id. */
+export function pushTokensOf(state: DevState): Map<string, string> {
+  let tokens = pushTokens.get(state);
+  if (!tokens) pushTokens.set(state, (tokens = new Map()));
+  return tokens;
+}
 
 /** The signed-in user, if the request carries a token. */
 export function currentUser(context: Pick<DevContext, 'state' | 'token'>): DemoUser | null {

@@ -17,3 +17,9 @@ export const isLoggedInVar = makeVar<boolean>(false);
 
 /** The offline queue's entries; the queue replaces the whole list after every change. */
 export const offlineMutationsVar = makeVar<OfflineMutationPairs>([]);
+
+/**
+ * Changes kept for a user who logged out before they were sent, each as (queue key, stored
+ * entry); the file cleaner spares the files they still have to upload.
+ */
+export const keptMutationsVar = makeVar<readonly (readonly [string, unknown])[]>([]);

@@ -2,7 +2,7 @@ import { appLogger } from '../../app/logger/appLogger';
 import { config } from '../../app/config';
 import type { FileSystem } from '../../platform/fileSystem';
 import { fileSystem } from '../../platform/fileSystem';
-import { isConnectedVar, offlineMutationsVar } from '../cache/reactiveVars';
+import { isConnectedVar, keptMutationsVar, offlineMutationsVar } from '../cache/reactiveVars';
 
 export interface ScannedFile {
   path: string;
@@ -202,7 +202,8 @@ export function createCacheCleaner(options: CacheCleanerOptions = {}) {
   const budget = options.budget ?? budgetFor(config.TARV_ENV);
   const isConnected = options.isConnected ?? (() => isConnectedVar());
   const listQueuedFiles =
-    options.listQueuedFiles ?? (() => filesOfQueuedEntries(offlineMutationsVar(), fs));
+    options.listQueuedFiles ??
+    (() => filesOfQueuedEntries([...offlineMutationsVar(), ...keptMutationsVar()], fs));
   const logger = options.logger ?? appLogger;
 
   const folders = () =>

@@ -28,6 +28,7 @@ import { EntrySender } from './entrySender';
 import { deliverAnswer, failCallers } from './callers';
 import { classifyFailure, graphQLErrorsOf } from './sendOutcome';
 import { QueueState } from './queueState';
+import { KeptChanges } from './keptChanges';
 import { isMutation, untrackedRequest } from './untrackedRequest';
 import { updateHandlers as defaultUpdateHandlers } from './updateHandlers';
 import type { UpdateHandler } from './operationOptions';
@@ -83,6 +84,7 @@ export class OfflineLink extends ApolloLink {
   private readonly timers: Timers;
   private readonly handlers: Record<string, UpdateHandler>;
   private readonly replay: ReplayLayer;
+  private readonly kept: KeptChanges;
   private timer: unknown;
   private draining?: Promise<void>;
   /** A send was asked for after the running one last looked at the queue. */
@@ -93,6 +95,7 @@ export class OfflineLink extends ApolloLink {
     if (!options.storage) throw new Error('OfflineLink: a storage is required');
     this.storage = options.storage;
     this.state = new QueueState(options.storage);
+    this.kept = new KeptChanges(options.storage);
     this.retryInterval = options.retryInterval ?? 30000;
     this.retryOnServerError = options.retryOnServerError ?? false;
     this.timers = options.timers ?? realTimers;
@@ -133,6 +136,45 @@ export class OfflineLink extends ApolloLink {
   async setup(client: ApolloClient<unknown>): Promise<void> {
     this.client = client;
     await this.state.load();
+    await this.kept.publish();
+  }
+
+  /**
+   * Logout that keeps the changes not yet sent: they leave the queue for storage under their
+   * owner's id, to be sent when that user signs in again (`takeBackFor`), and never under
+   * another user's session. Fails, leaving the queue as it was, when they can't be stored.
+   */
+  async keepFor(owner: string | undefined): Promise<void> {
+    const entries = [...this.queue].map(
+      ([key, entry]) => [key, this.state.stored.storedForm(entry)] as const,
+    );
+    if (entries.length) {
+      appLogger.debug(`keeping ${entries.length} changes for their owner`, [TAGS, 'kept']);
+      await this.kept.keep(owner ?? '', entries);
+    }
+    await this.removeAll();
+  }
+
+  /**
+   * A user signed in: the changes kept for them join the queue again, show at once (as after a
+   * restart) and are sent. Answers how many came back.
+   */
+  async takeBackFor(owner: string): Promise<number> {
+    const entries = await this.kept.take(owner);
+    if (!entries.length) return 0;
+    const revived = entries.map(
+      ([key, stored]) =>
+        [key, this.state.stored.revive(stored as unknown as OfflineMutationData)] as const,
+    );
+    const keys = this.state.takeBack(revived);
+    await this.flushWrites();
+    await this.kept.forget(owner);
+    for (const key of keys) this.replay.add(key);
+    this.replay.apply();
+    this.updateOfflineMutationsVar();
+    this.delayedSync();
+    if (isConnectedVar()) void this.drain();
+    return keys.length;
   }
 
   getQueue(): Promise<Map<string, OfflineMutationData>> {

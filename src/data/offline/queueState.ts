@@ -171,6 +171,28 @@ export class QueueState {
     }
   }
 
+  /**
+   * Puts entries taken from elsewhere (kept for their owner) back at the end of the queue,
+   * in their order, and stores them; answers the keys it added. A key already queued is left.
+   */
+  takeBack(entries: readonly (readonly [string, OfflineMutationData])[]): string[] {
+    const added: string[] = [];
+    for (const [key, entry] of entries) {
+      if (this.queue.has(key)) continue;
+      const data = { ...entry, order: this.nextOrder() };
+      this.queue.set(key, data);
+      this.liveOf(key).mayHaveArrived = true;
+      void this.storeMutation(key, data);
+      added.push(key);
+    }
+    if (added.length) {
+      const listed = this.saveQueue();
+      for (const key of added) this.persisted.set(key, listed);
+      this.updateOfflineMutationsVar();
+    }
+    return added;
+  }
+
   liveOf(key: string): LiveEntry {
     let live = this.live.get(key);
     if (!live) {

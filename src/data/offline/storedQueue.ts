@@ -214,6 +214,11 @@ export class StoredQueue {
     }
   }
 
+  /** A stored entry (kept aside, say) as this run holds it. */
+  revive(entry: OfflineMutationData): OfflineMutationData {
+    return this.loaded(entry);
+  }
+
   /** A stored entry as this run holds it: waiting, with the starts since it was written. */
   private loaded(entry: OfflineMutationData): OfflineMutationData {
     const { boot, ...rest } = entry;

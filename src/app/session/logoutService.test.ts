@@ -1,0 +1,251 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { DevServer } from '../../../dev-server/server';
+import { startDevServer } from '../../../dev-server/server';
+import { pushTokensOf } from '../../../dev-server/schema/users';
+import { seedState } from '../../../dev-server/state';
+import { appDataLayer, sessionOf, signedInSession } from '../../../jest/appDataLayer';
+import { settle, until } from '../../../jest/offlineHarness';
+import {
+  CREATE_ACTIVITY,
+  optimisticActivity,
+  taskInput,
+} from '../../data/activities/useCreateActivity';
+import { isConnectedVar, isLoggedInVar, keptMutationsVar } from '../../data/cache/reactiveVars';
+import { OperationType } from '../../data/offline/OfflineLink';
+import { GET_USER } from '../../data/users/getUser';
+import { PROJECT_ID_KEY, PROJECT_NAME_KEY } from '../context/useProject';
+import { createLogoutService } from './logoutService';
+import type { LogoutCollaborators } from './logoutService';
+import { PENDING_UNBIND_KEY } from './pendingUnbind';
+import { SAVE_FB_TOKEN } from '../push/saveFbToken';
+import { preloadData } from './preloadData';
+
+jest.setTimeout(30000);
+
+const keychain = require('expo-secure-store').__items as Map<string, string>;
+const PUSH_TOKEN = 'device-push-token';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  keychain.clear();
+  await AsyncStorage.clear();
+  const fresh = seedState();
+  Object.assign(server.state, { tasks: fresh.tasks, taskCounter: fresh.taskCounter });
+  pushTokensOf(server.state).clear();
+  keptMutationsVar([]);
+  isConnectedVar(true);
+});
+
+/** A signed-in device: the app's data layer under a real session, the user in its cache. */
+async function signedInDevice(files?: ReturnType<typeof appDataLayer>['files']) {
+  const oauth = await signedInSession(server);
+  const layer = appDataLayer({
+    server,
+    files,
+    token: () => oauth.getAccessToken(),
+    session: sessionOf(oauth),
+  });
+  await layer.link.setup(layer.client);
+  isLoggedInVar(true);
+  const { data } = await layer.client.query({ query: GET_USER });
+  await layer.client.mutate({
+    mutation: SAVE_FB_TOKEN,
+    variables: { token: PUSH_TOKEN },
+  });
+  return { oauth, layer, userId: data.user.id as string };
+}
+
+function service(
+  device: Awaited<ReturnType<typeof signedInDevice>>,
+  overrides: Partial<LogoutCollaborators> = {},
+) {
+  const { layer, oauth } = device;
+  const logs: string[] = [];
+  const resets: string[] = [];
+  const dropped: string[] = [];
+  const logout = createLogoutService({
+    client: layer.client,
+    wsClient: layer.wsClient,
+    persistor: layer.persistor,
+    queue: {
+      clearQueue: () => layer.link.clearQueue(),
+      keepFor: (owner) => layer.link.keepFor(owner),
+    },
+    dropCachedFiles: async () => {
+      // What the cleaner would spare: the files of the changes still queued or kept.
+      dropped.push(`queued ${layer.link.queue.size}, kept ${keptMutationsVar().length}`);
+    },
+    endSession: () => oauth.logout(),
+    setLoggedIn: (value) => isLoggedInVar(value),
+    getToken: async () => PUSH_TOKEN,
+    store: AsyncStorage,
+    reset: () => resets.push('reset'),
+    logger: {
+      debug: async (message: string) => {
+        logs.push(message);
+        return true;
+      },
+      error: async (message: string) => {
+        logs.push(`error: ${message}`);
+        return true;
+      },
+    },
+    ...overrides,
+  });
+  return { ...logout, logs, resets, dropped };
+}
+
+let counter = 0;
+/** An activity created while offline: it waits in the queue. */
+function createOffline(device: Awaited<ReturnType<typeof signedInDevice>>, name: string) {
+  isConnectedVar(false);
+  const id = `optimistic-${Date.now()}-${++counter}`;
+  const draft = { name };
+  const input = taskInput(draft, id, null, undefined);
+  const optimistic = optimisticActivity(
+    draft,
+    input,
+    {},
+    { id: device.userId } as never,
+    new Date(),
+  );
+  void device.layer.client
+    .mutate({
+      mutation: CREATE_ACTIVITY,
+      variables: { data: input },
+      context: {
+        id,
+        tracked: true,
+        operationType: OperationType.CREATE,
+        serializationKey: 'MUTATION',
+      },
+      optimisticResponse: { __typename: 'Mutation', createTask: optimistic },
+    })
+    .catch(() => undefined);
+}
+
+const tokensLeft = () =>
+  ['access_token', 'refresh_token', 'expiresIn'].filter((key) => keychain.has(key));
+
+describe('logout', () => {
+  it('tears the session down and keeps unsent changes for their owner', async () => {
+    const device = await signedInDevice();
+    await AsyncStorage.setItem(PROJECT_ID_KEY, 'p1');
+    await AsyncStorage.setItem(PROJECT_NAME_KEY, 'Site');
+    createOffline(device, 'Written offline');
+    await until(() => device.layer.link.queue.size === 1);
+    await device.layer.persistor.persist();
+    isConnectedVar(true);
+    const refreshToken = keychain.get('refresh_token')!;
+
+    const logout = service(device);
+    expect(await logout.logout()).toBe(true);
+
+    expect(tokensLeft()).toEqual([]);
+    expect(isLoggedInVar()).toBe(false);
+    expect(device.layer.cache.extract()).toEqual({});
+    expect(await device.layer.files.getItem('apollo-cache-persist')).toBeFalsy();
+    expect(await AsyncStorage.getItem(PROJECT_ID_KEY)).toBeNull();
+    expect(pushTokensOf(server.state).has(PUSH_TOKEN)).toBe(false);
+    expect(server.state.identity.refreshTokens.get(refreshToken)).toBeDefined();
+    expect(
+      server.state.identity.revokedFamilies.has(
+        server.state.identity.refreshTokens.get(refreshToken)!.family,
+      ),
+    ).toBe(true);
+    expect(logout.resets).toEqual(['reset']);
+    // The queue is emptied before the files are dropped; the kept change's files are spared.
+    expect(logout.dropped).toEqual(['queued 0, kept 1']);
+    expect(device.layer.link.queue.size).toBe(0);
+    expect(logout.logs).toEqual(
+      expect.arrayContaining([
+        'logout started',
+        'called dropCachedFiles at logout',
+        'logout ended',
+      ]),
+    );
+
+    // Nothing is sent meanwhile; the same user signs in again and the change goes out.
+    const before = server.state.tasks.length;
+    const again = await signedInDevice(device.layer.files);
+    expect(again.userId).toBe(device.userId);
+    expect(await again.layer.link.takeBackFor(again.userId)).toBe(1);
+    await settle(again.layer.link);
+    await until(() => server.state.tasks.length === before + 1);
+    expect(server.state.tasks.some((t) => t.name === 'Written offline')).toBe(true);
+    expect(keptMutationsVar()).toEqual([]);
+  });
+
+  it("never sends a user's kept changes under another user's session", async () => {
+    const device = await signedInDevice();
+    createOffline(device, 'Dana wrote this');
+    await until(() => device.layer.link.queue.size === 1);
+    isConnectedVar(true);
+    await service(device).logout();
+
+    const other = await signedInDevice(device.layer.files);
+    expect(await other.layer.link.takeBackFor('someone-else')).toBe(0);
+    await settle(other.layer.link);
+    expect(server.state.tasks.some((t) => t.name === 'Dana wrote this')).toBe(false);
+    expect(keptMutationsVar()).toHaveLength(1);
+  });
+
+  it('drops the unsent changes only when asked to', async () => {
+    const device = await signedInDevice();
+    createOffline(device, 'Dropped');
+    await until(() => device.layer.link.queue.size === 1);
+    isConnectedVar(true);
+    const logout = service(device);
+    expect(await logout.logout({ clearOfflineQueue: true })).toBe(true);
+    expect(logout.dropped).toEqual(['queued 0, kept 0']);
+    expect(keptMutationsVar()).toEqual([]);
+    expect(await device.layer.link.takeBackFor(device.userId)).toBe(0);
+  });
+
+  it('still ends the session when steps fail, reports it, and unbinds the push token at the next sign-in', async () => {
+    const device = await signedInDevice();
+    server.fail({ kind: 'drop', operationName: 'Logout', times: 1 });
+    const logout = service(device, {
+      persistor: { purge: () => Promise.reject(new Error('disk full')) },
+      dropCachedFiles: () => Promise.reject(new Error('file busy')),
+    });
+    expect(await logout.logout()).toBe(false);
+
+    expect(tokensLeft()).toEqual([]);
+    expect(isLoggedInVar()).toBe(false);
+    expect(logout.resets).toEqual(['reset']);
+    expect(logout.logs).toEqual(
+      expect.arrayContaining([
+        'error: Error during LOGOUT mutation',
+        'error: Error during logout actions: disk full',
+        'error: Error during logout actions: file busy',
+        'logout ended',
+      ]),
+    );
+    expect(pushTokensOf(server.state).has(PUSH_TOKEN)).toBe(true);
+    expect(await AsyncStorage.getItem(PENDING_UNBIND_KEY)).toBe(PUSH_TOKEN);
+
+    const next = await signedInDevice();
+    pushTokensOf(server.state).clear();
+    pushTokensOf(server.state).set(PUSH_TOKEN, 'user-of-before');
+    await preloadData(next.layer.client, { getToken: async () => undefined });
+    expect(pushTokensOf(server.state).has(PUSH_TOKEN)).toBe(false);
+    expect(await AsyncStorage.getItem(PENDING_UNBIND_KEY)).toBeNull();
+  });
+
+  it('without a push token sends no LOGOUT and still tears down', async () => {
+    const device = await signedInDevice();
+    const logoutRequests = () => server.requests.filter((r) => r.operationName === 'Logout');
+    const before = logoutRequests().length;
+    const logout = service(device, { getToken: async () => undefined });
+    expect(await logout.logout()).toBe(true);
+    expect(logoutRequests()).toHaveLength(before);
+    expect(tokensLeft()).toEqual([]);
+  });
+});
