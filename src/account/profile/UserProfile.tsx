@@ -37,7 +37,12 @@ export function UserProfile(props: UserProfileProps) {
   const dev = settings.TARV_ENV === 'dev';
 
   const rows: RowSpec[] = [
-    { key: 'referral', title: 'referral.title.translation', icon: 'gift-outline', onPress: props.onReferral },
+    {
+      key: 'referral',
+      title: 'referral.title.translation',
+      icon: 'gift-outline',
+      onPress: props.onReferral,
+    },
     {
       key: 'presence-summary',
       title: 'presenceSummary.title.translation',
@@ -69,18 +74,41 @@ export function UserProfile(props: UserProfileProps) {
     });
   }
   rows.push(
-    { key: 'settings', title: 'profile.settings.translation', icon: 'cog-outline', onPress: props.onEditAppSettings },
-    { key: 'support', title: 'profile.support.translation', icon: 'help-circle-outline', onPress: props.onSupportPress },
+    {
+      key: 'settings',
+      title: 'profile.settings.translation',
+      icon: 'cog-outline',
+      onPress: props.onEditAppSettings,
+    },
+    {
+      key: 'support',
+      title: 'profile.support.translation',
+      icon: 'help-circle-outline',
+      onPress: props.onSupportPress,
+    },
   );
   if (isConnected) {
-    rows.push({ key: 'logout', title: 'auth.logout.label.translation', icon: 'logout', onPress: props.onUserLogout });
+    rows.push({
+      key: 'logout',
+      title: 'auth.logout.label.translation',
+      icon: 'logout',
+      onPress: props.onUserLogout,
+    });
   }
 
   return (
-    <Modal title="profile.settings.translation" onCancel={props.onCancel} showSearch={false} testID="user-profile">
+    <Modal
+      title="profile.settings.translation"
+      onCancel={props.onCancel}
+      showSearch={false}
+      testID="user-profile"
+    >
       <ScrollView style={styles.scroll}>
         <View style={styles.header}>
-          <ProfilePicture onImagePress={props.onShowProfilePicture} updatedPath={props.newPicturePath} />
+          <ProfilePicture
+            onImagePress={props.onShowProfilePicture}
+            updatedPath={props.newPicturePath}
+          />
           <ProfileStats tasksCount={props.tasksCount} itemsCount={props.itemsCount} />
         </View>
         {rows.map((row) => (

@@ -1,0 +1,2 @@
+/** The offline banner, for the screens of other features that show it too. */
+export { NetworkStatusIndicator } from './list/NetworkStatusIndicator';

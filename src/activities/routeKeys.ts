@@ -1,0 +1,2 @@
+/** The activity navigators' route keys and parameter lists, for the screens of other features. */
+export * from './navigation/routes';
