@@ -8,7 +8,7 @@ import { KitPressable } from '../KitPressable';
 import { GlobalLoaders } from '../loader/GlobalLoaders';
 import { LoaderProvider } from '../loader/Loader';
 import { Text } from '../Text';
-import { GalleryScreen } from './GalleryScreen';
+import { GalleryStack } from './GalleryStack';
 
 /** Local and dev builds carry the kit gallery; beta and store builds do not show it. */
 export function galleryAvailable(env: string = config.TARV_ENV): boolean {
@@ -35,7 +35,7 @@ export function GalleryLink({ env = config.TARV_ENV }: { env?: string }) {
         <LoaderProvider>
           <View style={styles.fill}>
             <GlobalLoaders>
-              <GalleryScreen onClose={() => setOpen(false)} />
+              <GalleryStack standalone onClose={() => setOpen(false)} />
             </GlobalLoaders>
           </View>
         </LoaderProvider>

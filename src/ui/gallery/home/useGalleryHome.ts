@@ -1,0 +1,10 @@
+/** What the gallery's first screen is handed: where its rows lead, and the way out. */
+export interface GalleryHomeProps {
+  onClose?: () => void;
+  onOpenSelectDemo: () => void;
+}
+
+/** The first screen holds no state: the kit's parts draw their own samples. */
+export function useGalleryHome(_props: GalleryHomeProps, _deps = {}) {
+  return { title: 'galleryHome.title.translation', subtitle: 'galleryHome.subtitle.translation' };
+}
