@@ -58,9 +58,12 @@ describe('the web date and time inputs', () => {
     fireEvent(input, 'change', { target: { value: '' } });
     expect(onValueChange).toHaveBeenCalledTimes(1);
 
-    fireEvent(input, 'keyDown', { key: 'Enter' });
+    const stopPropagation = jest.fn();
+    fireEvent(input, 'keyUp', { key: 'Enter', stopPropagation });
     expect(onDismiss).not.toHaveBeenCalled();
-    fireEvent(input, 'keyDown', { key: 'Escape' });
+    // Escape closes the input, and only the input
+    fireEvent(input, 'keyUp', { key: 'Escape', stopPropagation });
     expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(stopPropagation).toHaveBeenCalledTimes(1);
   });
 });

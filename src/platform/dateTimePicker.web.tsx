@@ -62,6 +62,7 @@ interface InputEvent {
 
 interface KeyEvent {
   key: string;
+  stopPropagation(): void;
 }
 
 /**
@@ -93,8 +94,12 @@ export function DateTimePicker({
           const date = pickedDate(mode, event.target.value, value);
           if (date) onValueChange(date);
         },
-        onKeyDown: (event: KeyEvent) => {
-          if (event.key === 'Escape') onDismiss();
+        // on the key's release, while the input is still there to keep it from the screen
+        // around it (a modal closes on Escape too)
+        onKeyUp: (event: KeyEvent) => {
+          if (event.key !== 'Escape') return;
+          event.stopPropagation();
+          onDismiss();
         },
       })}
     </View>

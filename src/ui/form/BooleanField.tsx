@@ -41,7 +41,7 @@ export function BooleanField({
     <KitPressable
       onPress={guarded.onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={translated(name)}
       testID={testID}
     >

@@ -117,7 +117,7 @@ export function DateField({
         accessibilityLabel={
           translated(name) ?? translated(placeholder) ?? translated('form.date.translation')
         }
-        accessibilityState={{ expanded: open }}
+        expanded={open}
         testID={testID}
       />
       {open && copy ? (

@@ -110,7 +110,7 @@ export function DateRangeField({
       <KitPressable
         onPress={guarded.onPress}
         accessibilityLabel={translated(title) ?? translated(menuText)}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="date-range-header"
       >
         <ListItem title={title} accessoryRight={menu} />

@@ -130,7 +130,7 @@ export function DateTimeField({
         accessibilityLabel={
           translated(name) ?? translated(placeholder) ?? translated('form.dateTime.translation')
         }
-        accessibilityState={{ expanded: open }}
+        expanded={open}
         testID={testID}
       />
       {open && copy ? (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { KitPressable } from '../KitPressable';
@@ -24,7 +24,8 @@ interface FieldCardProps {
   /** The row's name for screen readers (already translated). */
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
+  /** Whether what the row opens is showing. */
+  expanded?: boolean;
   multiline?: boolean;
   numberOfLines?: number;
   plain?: boolean;
@@ -47,7 +48,7 @@ export function FieldCard({
   disabled = false,
   accessibilityLabel,
   accessibilityRole = 'button',
-  accessibilityState,
+  expanded,
   multiline = true,
   numberOfLines,
   plain = false,
@@ -83,7 +84,8 @@ export function FieldCard({
           disabled={disabled}
           accessibilityLabel={accessibilityLabel}
           accessibilityRole={accessibilityRole}
-          accessibilityState={{ disabled, ...accessibilityState }}
+          aria-disabled={disabled}
+          aria-expanded={expanded}
           testID={testID}
         >
           {row}

@@ -98,7 +98,7 @@ export function TimeField({
         accessibilityLabel={
           translated(name) ?? translated(placeholder) ?? translated('form.time.translation')
         }
-        accessibilityState={{ expanded: open }}
+        expanded={open}
         testID={testID}
       />
       {open && copy ? (

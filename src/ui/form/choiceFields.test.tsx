@@ -29,7 +29,9 @@ describe('BooleanField', () => {
     fireEvent.press(box);
     expect(onChange.mock.calls).toEqual([[true]]);
     expect(screen.getByTestId('check-circle')).toBeTruthy();
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
 
     act(() => jest.advanceTimersByTime(250));
     fireEvent.press(box);
