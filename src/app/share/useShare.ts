@@ -36,7 +36,8 @@ const TAGS = ['share'];
  * order they arrive; while one waits to be used, the next waits behind it, and `clean` moves on.
  */
 export function useShare(collaborators: Partial<ShareCollaborators> = {}) {
-  const deps = useRef({ ...defaults, ...collaborators }).current;
+  // The collaborators are fixed for a use of the hook.
+  const [deps] = useState(() => ({ ...defaults, ...collaborators }));
   const [waiting, setWaiting] = useState<SharedContent[]>([]);
   const chain = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
