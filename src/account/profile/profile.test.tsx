@@ -1,9 +1,11 @@
+import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import type { AppContextValue } from '../../app/context/useApp';
 import { AppContext } from '../../app/context/useApp';
 import { isConnectedVar } from '../../data/cache/reactiveVars';
-import { Providers } from '../../activities/list/testing';
+import { createCache } from '../../data/client/createClient';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { startLogout } from './logoutFlow';
 import { displayName, truncateLongNames } from './truncateLongNames';
@@ -12,6 +14,16 @@ import { UserProfile } from './UserProfile';
 import type { UserProfileResult } from './useUserProfile';
 
 createTestI18n();
+
+/** The app's cache with no server behind it (connectivity is client-only), and the context. */
+function Providers({ children, app }: { children: ReactNode; app: Partial<AppContextValue> }) {
+  const client = new ApolloClient({ cache: createCache(), link: ApolloLink.empty() });
+  return (
+    <ApolloProvider client={client}>
+      <AppContext.Provider value={app}>{children}</AppContext.Provider>
+    </ApolloProvider>
+  );
+}
 
 describe('names', () => {
   it.each([
