@@ -15,11 +15,13 @@ export interface KitPressableProps extends Omit<PressableProps, 'children'> {
 
 /**
  * The kit's press target: a `Pressable` with a role (a button unless said otherwise) that on
- * the web also answers Enter and Space whatever its role.
+ * the web also answers Enter and Space whatever its role. Its state goes out as aria
+ * properties too, the only ones react-native-web hands to the page.
  */
 export function KitPressable({
   onPress,
   accessibilityRole = 'button',
+  accessibilityState,
   disabled,
   children,
   ...rest
@@ -28,6 +30,12 @@ export function KitPressable({
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+      aria-disabled={disabled || accessibilityState?.disabled || undefined}
+      aria-selected={accessibilityState?.selected}
+      aria-busy={accessibilityState?.busy}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
       disabled={disabled}
       onPress={onPress}
       {...rest}

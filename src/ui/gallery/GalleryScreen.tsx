@@ -16,6 +16,7 @@ import { useLoader } from '../loader/Loader';
 import { ProgressBar } from '../loader/ProgressBar';
 import { Separator } from '../Separator';
 import { Text } from '../Text';
+import { ModalsSection } from './ModalsSection';
 import { TourSection } from './TourSection';
 
 const GLOBAL_WAIT_MS = 2000;
@@ -205,6 +206,8 @@ export function GalleryScreen({ onClose }: { onClose?: () => void }) {
       </Section>
 
       <TourSection />
+
+      <ModalsSection />
 
       <Section title="gallery.section.icons.translation">
         <View style={styles.grid} testID="gallery-icons">

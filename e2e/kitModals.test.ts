@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eContext } from './browser';
+import { startE2e } from './browser';
+
+let e2e: E2eContext;
+let page: Page;
+
+beforeAll(async () => {
+  e2e = await startE2e();
+  page = await e2e.open('/');
+  await page.setViewportSize({ width: 1100, height: 900 });
+});
+afterAll(() => e2e.close());
+
+/** Gives the element the keyboard's focus and presses a key on it. */
+async function press(testIdOrLocator: string | ReturnType<Page['locator']>, key: string) {
+  const target =
+    typeof testIdOrLocator === 'string' ? page.getByTestId(testIdOrLocator) : testIdOrLocator;
+  await target.focus();
+  await page.keyboard.press(key);
+}
+
+/** Waits until `read` answers what `done` accepts, and hands back that answer. */
+async function waitUntil<T>(
+  read: () => Promise<T> | T,
+  done: (value: T) => boolean,
+  timeout = 10000,
+) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > end) throw new Error(`still ${JSON.stringify(value)} after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Sheets rise into place when they open: waits for the one given to stand still. */
+async function settled(locator: ReturnType<Page['locator']>) {
+  let last = '';
+  await waitUntil(
+    async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    },
+    (still) => still,
+  );
+}
+
+const lastAction = () => page.getByTestId('gallery-last-action').textContent();
+
+it('opens the gallery from its link with Space, and again with Enter', async () => {
+  await press('gallery-link', 'Space');
+  await page.getByTestId('gallery').waitFor({ timeout: 20000 });
+  await press('gallery-close', 'Enter');
+  await page.getByTestId('gallery').waitFor({ state: 'detached' });
+  await press('gallery-link', 'Enter');
+  await page.getByTestId('gallery-modals').waitFor();
+  await page.getByTestId('gallery-modals').scrollIntoViewIfNeeded();
+  await settled(page.getByTestId('gallery-sheet-actions').getByTestId('modal'));
+  await page.getByTestId('gallery-modals').screenshot({ path: 'test-results/kit-modals.png' });
+  await page
+    .getByTestId('gallery-small-parts')
+    .screenshot({ path: 'test-results/kit-small-parts.png' });
+  expect(await page.getByText('You do not have permission', { exact: false }).count()).toBe(0);
+});
+
+it('draws initials for names and for an address it will not load', async () => {
+  const initials = await page.getByTestId('gallery-avatars').innerText();
+  expect(initials.split(/\s+/).filter(Boolean)).toEqual(['AL', 'AL', 'GM', 'TA', 'B']);
+  expect(await page.locator('[data-testid="gallery-avatars"] img').count()).toBe(0);
+});
+
+it('runs the action sheet from the keyboard: an action, a disabled one, the close button', async () => {
+  await press('gallery-open-actions', 'Space');
+  const sheet = page.getByTestId('action-list').last();
+  await sheet.getByRole('button', { name: 'Edit' }).waitFor();
+  expect(await sheet.getByText('Hidden action').count()).toBe(0);
+  await settled(sheet.getByTestId('modal'));
+  await page.screenshot({ path: 'test-results/kit-action-sheet.png' });
+  await press(sheet.getByRole('button', { name: 'Edit' }), 'Enter');
+  await page.getByText('Last action: Edit').waitFor();
+
+  await press('gallery-open-actions', 'Enter');
+  const again = page.getByTestId('action-list').last();
+  const messages: string[] = [];
+  page.once('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  await press(again.getByTestId('gallery-action-delete'), 'Space');
+  await waitUntil(
+    () => messages.length,
+    (count) => count > 0,
+  );
+  expect(messages).toEqual(['Something went wrong\n\nYou do not have permission for this action.']);
+  expect(await lastAction()).toBe('Last action: Edit');
+  await press(again.getByTestId('modal-on-press-accessory-left'), 'Space');
+  await waitUntil(
+    () => page.getByTestId('action-list').count(),
+    (count) => count === 1,
+  );
+});
+
+it('searches and saves in a sheet with the keyboard alone', async () => {
+  await press('gallery-open-modal', 'Enter');
+  const sheet = page.getByTestId('gallery-modal');
+  const search = sheet.getByTestId('search-bar-text-input');
+  await search.waitFor();
+  // The gallery itself is a toolkit modal on the web, and two of them pass the focus back and
+  // forth when the inner one opens: the row is focused by hand here.
+  await search.focus();
+  const save = sheet.getByRole('button', { name: 'Save' });
+  expect(await save.getAttribute('aria-disabled')).toBe('true');
+  await page.keyboard.type('roof');
+  await sheet.getByText('Roof terrace').waitFor();
+  expect(await sheet.getByText('Boiler room').count()).toBe(0);
+  await settled(sheet);
+  await page.screenshot({ path: 'test-results/kit-sheet-search.png' });
+  await press(save, 'Enter');
+  await page.getByText('Last action: Saved "roof"').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+});
+
+it('chooses pills and presses header actions with Enter and Space', async () => {
+  const garden = page.getByTestId('gallery-pills').getByRole('button', { name: 'Garden' });
+  await press(garden, 'Space');
+  await waitUntil(
+    () => garden.getAttribute('aria-selected'),
+    (selected) => selected === 'true',
+  );
+  await press(garden, 'Enter');
+  await waitUntil(
+    () => garden.getAttribute('aria-selected'),
+    (selected) => selected === 'false',
+  );
+
+  await press('gallery-header-action', 'Enter');
+  await press('gallery-header-action', 'Space');
+  await page.getByText('pressed 2 times').waitFor();
+});
+
+it('moves the bar of every sheet while the app loader runs', async () => {
+  const bars = page.locator('[data-testid="app-loader-bar"]');
+  const before = await bars.count();
+  await press('gallery-app-loader', 'Space');
+  await waitUntil(
+    () => bars.count(),
+    (count) => count > before,
+  );
+  await page.getByTestId('gallery-modals').screenshot({ path: 'test-results/kit-app-loader.png' });
+  await waitUntil(
+    () => bars.count(),
+    (count) => count === before,
+    5000,
+  );
+});
+
+it('shows a picture in the viewer and zooms it with the wheel', async () => {
+  await press('gallery-open-viewer', 'Enter');
+  const viewer = page.getByTestId('image-viewer');
+  await viewer.waitFor();
+  await viewer.hover();
+  await page.mouse.wheel(0, -300);
+  await waitUntil(
+    () => page.getByTestId('image-viewer-picture').evaluate((n) => getComputedStyle(n).transform),
+    (transform) => transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)',
+  );
+  await page.screenshot({ path: 'test-results/kit-image-viewer.png' });
+  await press('gallery-close-viewer', 'Space');
+  await viewer.waitFor({ state: 'detached' });
+  expect(e2e.pageErrors).toEqual([]);
+});
