@@ -13,12 +13,13 @@ import { useOAuth } from '../../app/auth/OAuthContext';
 import type { Me } from '../../app/context/me';
 import { useApp } from '../../app/context/useApp';
 import { appLogger } from '../../app/logger/appLogger';
+import { preloadData } from '../../app/session/preloadData';
+import { userDidSignup } from '../../app/session/signUpFlag';
 import { getDeviceLocale } from '../../app/utils/getDeviceLocale';
 import { isLoggedInVar } from '../../data/cache/reactiveVars';
 import { showAlert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert';
 import { autoRegistrationData } from './autoRegistration';
-import { preloadData, userDidSignup } from './sessionServices';
 import { singleFlight } from './singleFlight';
 import type { RegisterUserInput } from './signup';
 import { useSignupMutation } from './signup';
@@ -59,7 +60,7 @@ export interface AuthCollaborators {
   register: (data: RegisterUserInput) => Promise<unknown>;
   fetchUser: (client: ApolloClient<unknown>) => Promise<ServerUser>;
   userDidSignup: () => Promise<void>;
-  preloadData: (client: ApolloClient<unknown>) => void;
+  preloadData: (client: ApolloClient<unknown>) => unknown;
   alert: (title: string, message: string, buttons: AlertButton[]) => void;
   translate: (key: string) => string;
   logger: { error: LogFn; warn: LogFn };
@@ -120,8 +121,8 @@ export function useAuthHook(
     clearMe: app.clearMe ?? (() => undefined),
     register: dispatch,
     fetchUser: fetchServerUser,
-    userDidSignup,
-    preloadData,
+    userDidSignup: () => userDidSignup(),
+    preloadData: (apolloClient) => void preloadData(apolloClient),
     alert: showAlert,
     translate: (key) => t(key),
     logger: appLogger,

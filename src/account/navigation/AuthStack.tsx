@@ -5,7 +5,10 @@ import { NAVIGATION_OPTIONS } from '../../ui/navigationOptions';
 import { LoginScreen } from '../login/LoginScreen';
 import { RecoverPasswordScreen } from '../recoverPassword/RecoverPasswordScreen';
 import { SignupStep1Screen } from '../signup/SignupStep1Screen';
+import { SelectWithObjectScreen } from '../signup/SelectWithObjectScreen';
 import { SignupStep2Screen } from '../signup/SignupStep2Screen';
+import { SingleSelectScreen } from '../../ui/select/SingleSelectScreen';
+import { SELECT_SCREEN_OPTIONS } from '../../ui/select/selectRoutes';
 import type {
   AuthStackParamList,
   AuthStackScreenParams,
@@ -56,6 +59,16 @@ export function SignupStackScreen() {
         name={AuthStackKey.SignupStep2}
         component={SignupStep2Screen}
         options={HIDDEN_HEADER}
+      />
+      <SignupNavigator.Screen
+        name={AuthStackKey.Select}
+        component={SingleSelectScreen}
+        options={SELECT_SCREEN_OPTIONS}
+      />
+      <SignupNavigator.Screen
+        name={AuthStackKey.SelectWithObject}
+        component={SelectWithObjectScreen}
+        options={SELECT_SCREEN_OPTIONS}
       />
     </SignupNavigator.Navigator>
   );

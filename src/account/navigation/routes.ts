@@ -10,6 +10,12 @@ export enum AuthStackKey {
   SignupSuccessful = 'auth.signup-successful',
 }
 
+/**
+ * The registration-done screen, which the activities stack registers: opened after a password
+ * registration, once the app has replaced the sign-in area.
+ */
+export const SIGNUP_SUCCESSFUL_ROUTE = 'signupSuccessful';
+
 /** Names of the two stacks nested in the sign-in area. */
 export const LoginStackKey = 'login-stack';
 export const SignupStackKey = 'signup-stack';
@@ -20,10 +26,19 @@ export interface SelectWithObjectResult {
   data: unknown;
 }
 
+/** An option of a select that stands for a whole record (`value`). */
 export interface SelectWithObjectOption {
-  id: string;
+  key: string;
+  title: string;
+  value: unknown;
+  isCustom?: boolean;
+}
+
+export interface SelectWithObjectParams {
   name: string;
-  [key: string]: unknown;
+  index: number;
+  options: SelectWithObjectOption[];
+  parentScreenKey: string;
 }
 
 export type SignupStep2Params = {
@@ -44,15 +59,7 @@ export type SignupStackParamList = {
   [AuthStackKey.PasswordSignup]: undefined;
   [AuthStackKey.SignupStep2]: SignupStep2Params | undefined;
   [AuthStackKey.Select]: Record<string, unknown> | undefined;
-  [AuthStackKey.SelectWithObject]:
-    | {
-        name: string;
-        index: number;
-        options: SelectWithObjectOption[];
-        parentScreenKey: AuthStackKey.SignupStep2;
-        selected?: string[];
-      }
-    | undefined;
+  [AuthStackKey.SelectWithObject]: SelectWithObjectParams | undefined;
 };
 
 /** What the root navigation passes to the sign-in area. */

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { preloadData } from '../auth/sessionServices';
+import { preloadData } from '../../app/session/preloadData';
 import type { AuthStackParamList, SignupStackParamList } from '../navigation/routes';
 import { AuthStackKey, LoginStackKey } from '../navigation/routes';
 import { SignupStep1Container } from './SignupStep1Container';
@@ -15,7 +15,7 @@ export function SignupStep1Screen() {
   const client = useApolloClient();
   return (
     <SignupStep1Container
-      onLoginSuccess={() => preloadData(client)}
+      onLoginSuccess={() => void preloadData(client)}
       onSignupStep2={(data) =>
         navigation.navigate(AuthStackKey.SignupStep2, {
           email: data.email,
