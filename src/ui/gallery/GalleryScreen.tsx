@@ -16,6 +16,7 @@ import { useLoader } from '../loader/Loader';
 import { ProgressBar } from '../loader/ProgressBar';
 import { Separator } from '../Separator';
 import { Text } from '../Text';
+import { FieldsSection } from './FieldsSection';
 import { ModalsSection } from './ModalsSection';
 import { TourSection } from './TourSection';
 
@@ -206,6 +207,8 @@ export function GalleryScreen({ onClose }: { onClose?: () => void }) {
       </Section>
 
       <TourSection />
+
+      <FieldsSection />
 
       <ModalsSection />
 
