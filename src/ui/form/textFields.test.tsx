@@ -75,3 +75,21 @@ describe('SearchField', () => {
     expect(screen.queryByText('Search')).toBeNull();
   });
 });
+
+describe('a right accessory with a press', () => {
+  it('is a named button of its own, and a bare drawing without a press', () => {
+    const onPress = jest.fn();
+    const glyph = () => null;
+    const { rerender } = render(
+      <TextField
+        accessoryRight={glyph}
+        onPressAccessoryRight={onPress}
+        accessoryRightLabel="form.clear.translation"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<TextField accessoryRight={glyph} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
