@@ -163,13 +163,26 @@ it('shows a picture in the viewer and zooms it with the wheel', async () => {
   await press('gallery-open-viewer', 'Enter');
   const viewer = page.getByTestId('image-viewer');
   await viewer.waitFor();
+  // the picture is drawn once it has loaded
+  await waitUntil(
+    () =>
+      page
+        .getByTestId('image-viewer-picture')
+        .evaluate((node) =>
+          Array.from(node.querySelectorAll('div')).some((part) =>
+            getComputedStyle(part).backgroundImage.startsWith('url('),
+          ),
+        ),
+    (drawn) => drawn,
+  );
+  await page.screenshot({ path: 'test-results/kit-image-viewer-fitted.png' });
   await viewer.hover();
   await page.mouse.wheel(0, -300);
   await waitUntil(
     () => page.getByTestId('image-viewer-picture').evaluate((n) => getComputedStyle(n).transform),
     (transform) => transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)',
   );
-  await page.screenshot({ path: 'test-results/kit-image-viewer.png' });
+  await page.screenshot({ path: 'test-results/kit-image-viewer-zoomed.png' });
   await press('gallery-close-viewer', 'Space');
   await viewer.waitFor({ state: 'detached' });
   expect(e2e.pageErrors).toEqual([]);
