@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Alert, Text as NativeText } from 'react-native';
 import Svg from 'react-native-svg';
 
+import type { Me } from '../../app/context/me';
+import { AppContext } from '../../app/context/useApp';
+import { createMemoryStore } from '../../app/tour/memoryStore';
+import { TourProvider } from '../../app/tour/TourProvider';
+import { createTourStorage } from '../../app/tour/tourStorage';
+import { useTour } from '../../app/tour/useTour';
 import { colors } from '../colors';
 import { createTestI18n } from '../testing/testI18n';
 import { ActionList } from './ActionList';
@@ -123,5 +130,43 @@ describe('ActionList', () => {
       />,
     );
     expect(screen.getByTestId('footer-note')).toBeTruthy();
+  });
+});
+
+describe('ActionList in the guided tour', () => {
+  function Started({ children }: { children: React.ReactNode }) {
+    const { initTour } = useTour();
+    useEffect(() => initTour(), [initTour]);
+    return <>{children}</>;
+  }
+
+  it('frames the row whose component id is the tour’s current step, and only that one', async () => {
+    const { store } = createMemoryStore({});
+    render(
+      <AppContext.Provider value={{ me: { id: 'user-1' } as Me }}>
+        <TourProvider
+          collaborators={{
+            storage: createTourStorage(store),
+            analytics: { log: jest.fn(async () => undefined) },
+            logger: { error: jest.fn() },
+          }}
+        >
+          <Started>
+            <ActionList
+              data={[
+                { label: 'New activity', componentID: 'create-activity', testID: 'create' },
+                { label: 'Profile', componentID: 'not-a-step', testID: 'profile' },
+              ]}
+            />
+          </Started>
+        </TourProvider>
+      </AppContext.Provider>,
+    );
+    await act(async () => {});
+    expect(screen.getAllByTestId('tour-frame')).toHaveLength(1);
+    expect(screen.getByTestId('tour-create-activity')).toHaveStyle({ marginVertical: 10 });
+    expect(screen.getByTestId('tour-frame')).toHaveStyle({ top: -4 });
+    expect(screen.queryByTestId('tour-not-a-step')).toBeNull();
+    expect(screen.getByTestId('profile')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { TourComponent } from '../../app/tour/TourComponent';
 import { showNotice } from '../../platform/notice';
 import { colors } from '../colors';
 import { ListItem } from '../ListItem';
@@ -47,10 +48,11 @@ export function ActionListItem({ data }: ActionListItemProps) {
     disabled = false,
     alertDescription,
     testID = 'list-item',
+    componentID,
   } = data;
   const reason = alertDescription ?? t(NO_PERMISSION_KEY);
   const press = disabled ? () => showNotice(t(ALERT_TITLE_KEY), reason) : () => onPress?.();
-  return (
+  const row = (
     <ListItem
       testID={testID}
       title={label}
@@ -72,9 +74,21 @@ export function ActionListItem({ data }: ActionListItemProps) {
       accessibilityHint={disabled ? reason : undefined}
     />
   );
+  if (!componentID) return row;
+  return (
+    <TourComponent
+      id={componentID}
+      elementStyle={styles.tourFrame}
+      containerStyle={styles.tourWrapper}
+    >
+      {row}
+    </TourComponent>
+  );
 }
 
 const styles = StyleSheet.create({
   row: { borderTopWidth: 1, borderTopColor: '#eee' },
   faded: { opacity: 0.5 },
+  tourFrame: { marginTop: 6 },
+  tourWrapper: { marginVertical: 10 },
 });
