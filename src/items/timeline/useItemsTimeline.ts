@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useApp } from '../../app/context/useApp';
+import { getFormattedDateString } from '../../app/utils/getFormattedDateString';
+import type { TimelineEntry, TimelineSection } from './makeTimeline';
+import { makeTimeline, NEW_MESSAGES_KEY } from './makeTimeline';
+
+export const SECTION_DATE_PATTERN = 'ccc dd/MM/yyyy';
+
+/** The stamp the sections are rebuilt on: an item's last change, else its creation. */
+export interface StampedEntry extends TimelineEntry {
+  updatedAt?: string | null;
+}
+
+export interface ItemsTimelineInput<T extends StampedEntry> {
+  /** The focused item (opened from a push message or a reply preview). */
+  itemId?: string | null;
+  /** Newest first. */
+  items?: readonly T[] | null;
+  /** When each user last read the activity, by e-mail. */
+  readBy?: Record<string, unknown> | null;
+}
+
+export interface ItemsTimelineCollaborators {
+  useApp: typeof useApp;
+}
+
+const stampsOf = (items: readonly StampedEntry[]) =>
+  items.map((item) => item.updatedAt || item.createdAt || '').join(',');
+
+/** The last-read moment in ms of the user with that e-mail; none when unknown or unreadable. */
+export function lastReadOf(readBy: ItemsTimelineInput<StampedEntry>['readBy'], email?: string) {
+  const entry = email ? readBy?.[email] : undefined;
+  if (entry === undefined || entry === null || entry === '') return undefined;
+  const time = new Date(entry as string | number).getTime();
+  return Number.isNaN(time) ? undefined : time;
+}
+
+/**
+ * The items in day sections and sections of new messages. Sections are rebuilt only when the
+ * items' stamps change or another item is focused, not on every drawing: a change of the read
+ * marks alone keeps them. The oldest section, unless it holds new messages, is titled as the
+ * start of the loaded timeline.
+ */
+export function useItemsTimeline<T extends StampedEntry>(
+  input: ItemsTimelineInput<T>,
+  collaborators: Partial<ItemsTimelineCollaborators> = {},
+) {
+  const { me } = (collaborators.useApp ?? useApp)();
+  const { t } = useTranslation();
+  const { items, itemId } = input;
+  const stamps = items ? stampsOf(items) : null;
+  const [built, setBuilt] = useState<Built<T>>({ stamps: '', itemId: undefined, timeline: [] });
+
+  let timeline = built.timeline;
+  const changed = stamps !== built.stamps || (itemId ?? null) !== (built.itemId ?? null);
+  if (stamps !== null && me && changed) {
+    // Rebuilt while drawing, so the new sections show in this very drawing.
+    const next = { stamps, itemId, timeline: buildSections(input, me, t) };
+    setBuilt(next);
+    timeline = next.timeline;
+  }
+  return { timeline, loading: false };
+}
+
+interface Built<T> {
+  stamps: string;
+  itemId?: string | null;
+  timeline: TimelineSection<T>[];
+}
+
+type Me = NonNullable<ReturnType<typeof useApp>['me']>;
+
+function buildSections<T extends StampedEntry>(
+  input: ItemsTimelineInput<T>,
+  me: Me,
+  t: (key: string) => string,
+): TimelineSection<T>[] {
+  const email = me.email ?? undefined;
+  const sections = makeTimeline(
+    input.items ?? [],
+    lastReadOf(input.readBy, email),
+    email,
+    input.itemId,
+    t,
+  );
+  const oldest = sections[sections.length - 1];
+  if (oldest && oldest.key !== NEW_MESSAGES_KEY) {
+    const language = typeof me.appLanguage === 'string' ? me.appLanguage : undefined;
+    const date = getFormattedDateString(oldest.title as Date, language, SECTION_DATE_PATTERN);
+    sections[sections.length - 1] = { ...oldest, title: `${t('item.start.translation')} ${date}` };
+  }
+  return sections;
+}
