@@ -6,6 +6,7 @@ import { seedGroups } from './seed/groups';
 import { seedTemplates } from './seed/templates';
 import { seedAddressBook, seedUsers } from './seed/users';
 import { seedItems } from './seed/items';
+import { siteDiaryItems, withSiteDiaryRead } from './seed/siteDiary';
 import type { DevProject, DevTask, TaskChange } from './seed/tasks';
 import { seedProjects, seedTasks } from './seed/tasks';
 
@@ -137,7 +138,7 @@ export function seedState(): DevState {
     manifest: { mustUpdateVersion: '1.0.0', mayUpdateVersion: '1.0.0' },
     salesmachine: [],
     identity: seedIdentity(users),
-    items: seedItems(),
+    items: [...seedItems(), ...siteDiaryItems()],
     itemCounter: 0,
     itemChanges: [],
     itemReceipts: [],
@@ -145,7 +146,7 @@ export function seedState(): DevState {
     groupCounter: 100,
     templates: seedTemplates(),
     addressBook: seedAddressBook(),
-    tasks: seedTasks(),
+    tasks: withSiteDiaryRead(seedTasks()),
     taskCounter: 100,
     taskChanges: [],
     projects: seedProjects(),

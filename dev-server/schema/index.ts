@@ -7,6 +7,7 @@ import {
   isUnionType,
 } from 'graphql';
 
+import { activityTimelineModule } from './activityTimeline';
 import { baseModule } from './base';
 import { clientStateModule } from './clientState';
 import { configurationsModule } from './configurations';
@@ -33,6 +34,8 @@ export const schemaModules: SchemaModule[] = [
   signupModule,
   clientStateModule,
   homeModule,
+  // After the items module: its timeline resolver reads the activity screen's filters too.
+  activityTimelineModule,
 ];
 
 export function buildDevSchema(modules: SchemaModule[] = schemaModules): GraphQLSchema {
