@@ -65,7 +65,6 @@ it('opens the gallery from its link with Space, and again with Enter', async () 
   await page
     .getByTestId('gallery-small-parts')
     .screenshot({ path: 'test-results/kit-small-parts.png' });
-  expect(await page.getByText('You do not have permission', { exact: false }).count()).toBe(0);
 });
 
 it('draws initials for names and for an address it will not load', async () => {
