@@ -4,10 +4,10 @@ import appJson from './app.json';
 
 export const APP_NAME = appJson.expo.name;
 
-// App is required lazily, when the platform first asks for it, so its first import (the error
+// The app is required lazily, when the platform first asks for it, so its first import (the error
 // handler) runs before anything else of the app is evaluated.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const provider = () => require('./src/app/App').default;
+const provider = () => require('./src/main').default;
 
 AppRegistry.registerComponent(APP_NAME, provider);
 // Expo's native runner and dev client start the component registered as "main".

@@ -9,14 +9,14 @@ beforeAll(async () => {
 });
 afterAll(() => e2e.close());
 
-it('shows the first screen and the page logs no error', async () => {
+// A device that never signed in opens on sign-up; its button reads the bucket's English text.
+const SIGN_UP = english['auth.login.signup.translation'];
+
+it('shows the first screen of the sign-in area in the fetched texts, and the page logs no error', async () => {
   const page = await e2e.open('/');
-  await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
-  expect(await page.getByText('Tarv', { exact: true }).isVisible()).toBe(true);
+  await page.waitForURL(/\/signup$/, { timeout: 20000 });
+  await page.getByText(SIGN_UP, { exact: true }).first().waitFor({ timeout: 20000 });
   // The texts are the bucket's English file, fetched by the app (the browser reports English).
-  expect(await page.getByTestId('first-screen-status').textContent()).toBe(
-    english['firstScreen.status.translation'],
-  );
   expect(e2e.server.requests.map((r) => r.path)).toContain('/bucket/locales/locale/en.json');
   await page.screenshot({ path: 'test-results/first-screen.png' });
   expect(e2e.pageErrors).toEqual([]);
@@ -27,10 +27,7 @@ it('a browser in a language the bucket lacks shows the English texts', async () 
   try {
     const page = await context.newPage();
     await page.goto(`${e2e.server.url}/`);
-    await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
-    expect(await page.getByTestId('first-screen-status').textContent()).toBe(
-      english['firstScreen.status.translation'],
-    );
+    await page.getByText(SIGN_UP, { exact: true }).first().waitFor({ timeout: 20000 });
     expect(e2e.server.requests.map((r) => r.path)).toContain('/bucket/locales/locale/de.json');
   } finally {
     await context.close();

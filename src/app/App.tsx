@@ -2,34 +2,50 @@
 import './errorHandler';
 
 import { ApolloProvider } from '@apollo/client';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { SetNetworkStatus } from './SetNetworkStatus';
 import { client } from '../data/client/client';
-import { useKitFonts } from '../ui/fonts';
-import { FirstScreen } from './FirstScreen';
-import { useInitialization } from './i18n/useInitialization';
-import { useStartDataLayer } from './useStartDataLayer';
+import { splashScreen } from '../platform/splashScreen';
+import { LoaderProvider } from '../ui/loader/Loader';
+import { AppContent } from './AppContent';
+import { oauthClient } from './auth/oauthClient';
+import { OAuthProvider } from './auth/OAuthContext';
+import { AppProvider } from './context/AppProvider';
+import { useFeatures } from './navigation/features';
+import { TourProvider } from './tour/TourProvider';
 
-function Start() {
-  // Until the start-up gate exists, the app itself waits for the first translations, the
-  // restored cache and the offline queue.
-  const { initialized } = useInitialization();
-  const { ready } = useStartDataLayer();
-  // The faces never hold the app back for long: without them it draws in the system font.
-  const fontsReady = useKitFonts();
-  if (!initialized || !ready || !fontsReady) return null;
+// The launch screen stays until the start-up gate opens.
+splashScreen.keep();
+
+/**
+ * The root: the app-wide providers, outermost first, around the start-up gate. The features
+ * (the task context and the screens) come from the entry through `FeaturesProvider`.
+ */
+function AppRoot() {
+  const { TaskProvider, SessionResets } = useFeatures();
   return (
-    <>
-      <FirstScreen />
-      <SetNetworkStatus />
-    </>
+    <GestureHandlerRootView style={styles.fill}>
+      <LoaderProvider>
+        <OAuthProvider client={oauthClient}>
+          <ApolloProvider client={client}>
+            <AppProvider>
+              <TaskProvider>
+                {SessionResets ? <SessionResets /> : null}
+                <TourProvider>
+                  <AppContent />
+                </TourProvider>
+              </TaskProvider>
+            </AppProvider>
+          </ApolloProvider>
+        </OAuthProvider>
+      </LoaderProvider>
+    </GestureHandlerRootView>
   );
 }
 
-export default function App() {
-  return (
-    <ApolloProvider client={client}>
-      <Start />
-    </ApolloProvider>
-  );
-}
+const App = memo(AppRoot);
+export default App;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { client } from '../data/client/client';
+import { appLogger } from './logger/appLogger';
 import { useStartDataLayer } from './useStartDataLayer';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -35,5 +36,55 @@ describe('useStartDataLayer', () => {
       wrapper,
     });
     await waitFor(() => expect(result.current.ready).toBe(true));
+  });
+
+  it('opens with an empty queue when its set-up fails, with a critical record', async () => {
+    const critical = jest.spyOn(appLogger, 'critical');
+    const queue = {
+      setup: jest.fn(() => Promise.reject(new Error('storage gone'))),
+      reloadMutations: jest.fn(() => Promise.resolve()),
+    };
+    const { result } = renderHook(() => useStartDataLayer({ queue, apollo: client }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    expect(critical).toHaveBeenCalledWith(
+      'Offline link setup error storage gone',
+      ['offlineLink', 'offline-link'],
+      expect.objectContaining({ errorStack: expect.any(String) }),
+    );
+    critical.mockRestore();
+  });
+
+  it('replays the stored changes only once the saved cache is restored', async () => {
+    const order: string[] = [];
+    let restored!: () => void;
+    const persistor = {
+      restore: () =>
+        new Promise<void>((resolve) => {
+          restored = () => {
+            order.push('restored');
+            resolve();
+          };
+        }),
+      purge: async () => undefined,
+    };
+    const queue = {
+      setup: jest.fn(async () => {
+        order.push('set up');
+      }),
+      reloadMutations: jest.fn(async () => {
+        order.push('replayed');
+      }),
+    };
+    const { result } = renderHook(() => useStartDataLayer({ queue, apollo: client, persistor }), {
+      wrapper,
+    });
+    await waitFor(() => expect(queue.setup).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(queue.reloadMutations).not.toHaveBeenCalled();
+    restored();
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    await waitFor(() => expect(order).toEqual(['set up', 'restored', 'replayed']));
   });
 });

@@ -18,6 +18,8 @@ export interface SelectedProject {
   id: string | undefined;
   name: string | undefined;
   set: (id?: string, name?: string) => void;
+  /** Forgets the project here only; logout removes it from the store itself. */
+  clear: () => void;
 }
 
 /**
@@ -50,5 +52,6 @@ export function useProject(collaborators: Partial<ProjectCollaborators> = {}): S
     [fixed],
   );
 
-  return useMemo(() => ({ id: project.id, name: project.name, set }), [project, set]);
+  const clear = useCallback(() => setProject({}), []);
+  return useMemo(() => ({ id: project.id, name: project.name, set, clear }), [project, set, clear]);
 }

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+
+import { SelectConfigurationsScreen } from '../../ui/select/SelectConfigurationsScreen';
+import { SelectScreen } from '../../ui/select/SelectScreen';
+import { SingleSelectScreen } from '../../ui/select/SingleSelectScreen';
+import { ActivityListPlaceholder } from './placeholders/ActivityListPlaceholder';
+import { ActivityPlaceholder } from './placeholders/ActivityPlaceholder';
+
+/**
+ * The screens built so far, by the names the registry gives them. A screen lands here when it
+ * is built and its route opens from then on; a name missing here leaves its route unregistered.
+ */
+// Route components read their own parameters; their props differ from screen to screen.
+export type ScreenComponents = Partial<Record<string, ComponentType<any>>>;
+
+export const activitiesScreens: ScreenComponents = {
+  // Until the activity list is built.
+  ActivityListScreen: ActivityListPlaceholder,
+  SelectScreen,
+  SingleSelectScreen,
+  SelectConfigurationsScreen,
+};
+
+export const activityScreens: ScreenComponents = {
+  // Until the activity screen is built.
+  TaskScreen: ActivityPlaceholder,
+  SelectScreen,
+  SingleSelectScreen,
+  SelectConfigurationsScreen,
+};

@@ -1,0 +1,2 @@
+/** Whether every screen has an address of its own: on phones, screens have none. */
+export const screensHaveAddresses = false;
