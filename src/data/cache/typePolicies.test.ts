@@ -182,18 +182,23 @@ describe('items paging', () => {
     expect(readIds(cache)).toEqual(['1', '2', '3']);
   });
 
-  it('keeps one list per activity whatever the filters: a later first page replaces it', () => {
+  it('keeps one list per activity and filters: a search never lands in the plain timeline', () => {
     const cache = newCache();
-    writeItems(cache, { filters: 'photos' }, ['1', '2']);
-    writeItems(cache, { cursor: 'after-2', filters: 'photos' }, ['3']);
+    writeItems(cache, {}, ['1', '2']);
+    writeItems(cache, { filters: 'photos' }, ['1']);
+    writeItems(cache, { cursor: 'after-1', filters: 'photos' }, ['3']);
     writeItems(cache, { filters: 'texts' }, ['7']);
-    expect(readIds(cache, { filters: 'anything' })).toEqual(['7']);
+    expect(readIds(cache)).toEqual(['1', '2']);
+    expect(readIds(cache, { filters: 'photos' })).toEqual(['1', '3']);
+    expect(readIds(cache, { filters: 'texts' })).toEqual(['7']);
+    writeItems(cache, { filters: 'texts' }, ['8']);
+    expect(readIds(cache, { filters: 'texts' })).toEqual(['8']);
     cache.writeQuery({
       query: ITEMS,
       variables: { taskId: 't2' },
       data: { items: page(['9']) },
     });
-    expect(readIds(cache)).toEqual(['7']);
+    expect(readIds(cache)).toEqual(['1', '2']);
   });
 
   it('leaves out an object that an update handler removed from the list', () => {

@@ -182,7 +182,14 @@ export const task: FieldPolicy = {
 
 export const tasks = customCursorPagination(['options']);
 
-export const items = customCursorPagination(['taskId'], true);
+/**
+ * One activity's timeline, every page joined under its `taskId`; pages asked for with search
+ * filters are kept apart by their filters, so a search never lands in the plain timeline.
+ */
+export const items: FieldPolicy<PageRecord> = {
+  ...customCursorPagination(['taskId'], true),
+  keyArgs: (args) => (hasValue(args?.filters) ? ['taskId', 'filters'] : ['taskId']),
+};
 
 export const isConnected: FieldPolicy<boolean> = { read: () => isConnectedVar() };
 
