@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { memo, useCallback } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
@@ -25,6 +26,7 @@ export interface ActivityListProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** The stories strip's settings; the configured one by default. */
   stories?: StoriesHeaderProps;
+  footer?: ReactElement | null;
 }
 
 const keyOf = (task: ActivityListTask, index: number) => `${task.id}-${index}`;
@@ -40,6 +42,7 @@ export const ActivityList = memo(function ActivityList({
   onPressActivityAction,
   containerStyle,
   stories,
+  footer,
 }: ActivityListProps) {
   const renderItem = useCallback<ListRenderItem<ActivityListTask>>(
     ({ item }) =>
@@ -74,6 +77,7 @@ export const ActivityList = memo(function ActivityList({
         onEndReached={() => onFetchMore()}
         onEndReachedThreshold={activityListEndReachedThreshold}
         ListHeaderComponent={<StoriesHeader {...stories} />}
+        ListFooterComponent={footer}
       />
     </>
   );

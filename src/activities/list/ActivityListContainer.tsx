@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -10,6 +11,7 @@ export interface ActivityListContainerProps {
   containerStyle?: StyleProp<ViewStyle>;
   onPressActivity: (activity: ActivityListTask) => void;
   onPressActivityAction: (activity: ActivityListTask) => void;
+  footer?: ReactElement | null;
 }
 
 /** The activities of the selected project, or of every project when none is selected. */
@@ -17,6 +19,7 @@ export function ActivityListContainer({
   containerStyle,
   onPressActivity,
   onPressActivityAction,
+  footer,
 }: ActivityListContainerProps) {
   const { me, project } = useApp();
   const { data, loading, refetch, fetchMore } = useActivityList({
@@ -35,6 +38,7 @@ export function ActivityListContainer({
       containerStyle={containerStyle}
       onPressActivity={onPressActivity}
       onPressActivityAction={onPressActivityAction}
+      footer={footer}
     />
   );
 }
