@@ -31,6 +31,7 @@ describe('Modal', () => {
     expect(screen.getByTestId('modal-on-press')).toBeTruthy();
     expect(screen.getByTestId('app-loader-idle')).toBeTruthy();
     expect(screen.getByTestId('content')).toBeTruthy();
+    expect(screen.getByTestId('modal')).toHaveProp('aria-label', 'Cancel');
   });
 
   it('has no close button without onCancel, and one that calls it with', async () => {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { KeyboardAvoidingViewProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useTranslation } from 'react-i18next';
 
 import { keyboardAvoidance } from '../../platform/keyboardAvoidance';
 import { colors, DEFAULT_SHADOW2 } from '../colors';
@@ -76,6 +77,7 @@ export function Modal({
   keyboardVerticalOffset,
   testID = 'modal',
 }: ModalProps) {
+  const { t } = useTranslation();
   const save =
     onSave && showSave
       ? () => <SaveLabel label={buttonLabel} onPress={onSave} disabled={isButtonDisabled} />
@@ -99,41 +101,44 @@ export function Modal({
           handleComponent={null}
           backgroundStyle={styles.background}
         >
-          <BottomSheetView
-            style={styles.sheet}
-            testID={testID}
-            role="dialog"
-            aria-modal
-            accessibilityViewIsModal
-          >
-            <View style={styles.header}>
-              <ModalHeader
-                title={title}
-                subtitle={subtitle}
-                multiline={multiline}
-                titleStyle={titleStyle}
-                titleContainerStyle={titleContainerStyle}
-                containerStyle={mainHeaderContainerStyle}
-                showCancel={!!onCancel}
-                onCancel={onCancel}
-                accessoryRight={save}
-                onPress={onPress}
-              />
-            </View>
-            {onSearchValue && showSearch ? (
-              <View style={styles.search}>
-                <SearchField
-                  value={searchValue}
-                  onChangeText={onSearchValue}
-                  placeholder={searchLabel}
-                  autoFocus={autoFocus}
-                  numberOfLines={1}
-                  testID="search-bar"
+          <BottomSheetView>
+            <View
+              style={styles.sheet}
+              testID={testID}
+              role="dialog"
+              aria-modal
+              aria-label={title ? t(title, { defaultValue: title }) : undefined}
+              accessibilityViewIsModal
+            >
+              <View style={styles.header}>
+                <ModalHeader
+                  title={title}
+                  subtitle={subtitle}
+                  multiline={multiline}
+                  titleStyle={titleStyle}
+                  titleContainerStyle={titleContainerStyle}
+                  containerStyle={mainHeaderContainerStyle}
+                  showCancel={!!onCancel}
+                  onCancel={onCancel}
+                  accessoryRight={save}
+                  onPress={onPress}
                 />
               </View>
-            ) : null}
-            <AppLoaderBar loading={loading} />
-            {children}
+              {onSearchValue && showSearch ? (
+                <View style={styles.search}>
+                  <SearchField
+                    value={searchValue}
+                    onChangeText={onSearchValue}
+                    placeholder={searchLabel}
+                    autoFocus={autoFocus}
+                    numberOfLines={1}
+                    testID="search-bar"
+                  />
+                </View>
+              ) : null}
+              <AppLoaderBar loading={loading} />
+              {children}
+            </View>
           </BottomSheetView>
         </BottomSheet>
       </KeyboardAvoidingView>
