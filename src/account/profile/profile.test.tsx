@@ -97,7 +97,7 @@ describe('UserProfile view', () => {
   ) {
     render(
       <Providers app={{ me: user as never }}>
-        <UserProfile {...callbacks} title="Dana Demo" {...props} />
+        <UserProfile {...({ ...callbacks, title: 'Dana Demo', ...props } as UserProfileResult)} />
       </Providers>,
     );
     await act(async () => {});

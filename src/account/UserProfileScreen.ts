@@ -1,0 +1,2 @@
+/** The profile menu, for the activities navigator that registers it. */
+export { UserProfileScreen } from './profile/UserProfileScreen';
