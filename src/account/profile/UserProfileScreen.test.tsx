@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { ActivitiesStackKey } from '../../activities/routeKeys';
 import type { AppContextValue } from '../../app/context/useApp';
@@ -24,7 +25,10 @@ function draw() {
   const clearMe = jest.fn();
   const client = new ApolloClient({ cache: createCache(), link: ApolloLink.empty() });
   const Profile = (props: object) => (
-    <UserProfileScreen {...(props as never)} collaborators={{ alert, logout, setSignedUp }} />
+    <UserProfileScreen
+      {...(props as ComponentProps<typeof UserProfileScreen>)}
+      collaborators={{ alert, logout, setSignedUp }}
+    />
   );
   render(
     <ApolloProvider client={client}>
