@@ -101,8 +101,8 @@ export function Login(props: LoginProps) {
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white.hex },
-  content: { paddingHorizontal: 20, paddingBottom: 24, flexGrow: 1 },
-  logo: { alignItems: 'center', marginBottom: 32 },
-  forgot: { alignItems: 'flex-end', marginTop: 8 },
-  submit: { marginTop: 24 },
+  content: { paddingHorizontal: 20, paddingBottom: 24, flexGrow: 1, gap: 12 },
+  logo: { alignItems: 'center', marginBottom: 20 },
+  forgot: { alignItems: 'flex-end' },
+  submit: { marginTop: 12 },
 });

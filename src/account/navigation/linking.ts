@@ -5,14 +5,12 @@ import { AuthStackKey, LoginStackKey, SignupStackKey } from './routes';
 /** The web addresses of the sign-in screens, under the sign-in area's own. */
 export const authLinking: PathConfigMap<object> = {
   [LoginStackKey]: {
-    path: '',
     screens: {
       [AuthStackKey.Login]: 'login',
       [AuthStackKey.RecoverPassword]: 'recover-password',
     },
   },
   [SignupStackKey]: {
-    path: '',
     screens: {
       [AuthStackKey.PasswordSignup]: 'signup',
       [AuthStackKey.SignupStep2]: 'signup/profile',

@@ -40,7 +40,10 @@ export function PhoneField({
   const [country, setCountry] = useState<CountryCode>(start.country);
   const [typed, setTyped] = useState(start.national);
   const [picking, setPicking] = useState(false);
-  const invalid = typed.trim() !== '' && !readPhoneNumber(typed, country).valid;
+  const read = readPhoneNumber(typed, country);
+  const invalid = typed.trim() !== '' && !read.valid;
+  // A number typed with its own "+" belongs to that code's country.
+  const shown = typed.trim().startsWith('+') ? read.country : country;
 
   const report = (text: string, inCountry: CountryCode) => {
     const read = readPhoneNumber(text, inCountry);
@@ -53,12 +56,12 @@ export function PhoneField({
       <View style={styles.row}>
         <KitPressable
           testID={`${testID}-country`}
-          accessibilityLabel={`${country} ${callingCode(country)}`}
+          accessibilityLabel={`${shown} ${callingCode(shown)}`}
           onPress={() => setPicking(true)}
           style={styles.country}
         >
           <Text translate={false} style={styles.countryText}>
-            {`${country} ${callingCode(country)}`}
+            {`${shown} ${callingCode(shown)}`}
           </Text>
         </KitPressable>
         <View style={styles.number}>

@@ -1,0 +1,184 @@
+import type { Dialog, Page } from 'playwright-core';
+
+import { mailsOf } from '../dev-server/mailbox';
+import { DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
+import type { E2eContext } from './browser';
+import { startE2e } from './browser';
+
+let e2e: E2eContext;
+
+beforeAll(async () => {
+  e2e = await startE2e();
+});
+afterAll(() => e2e.close());
+
+const EMAIL = 'giulia.marchetti@cantiere.example';
+const PASSWORD = 'Cantiere2027';
+
+/** The texts of the page's alerts (window.alert and window.confirm), each accepted. */
+function acceptDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+async function waitForDialog(seen: string[], count = 1) {
+  for (let i = 0; i < 100 && seen.length < count; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return seen;
+}
+
+const input = (page: Page, testID: string) => page.getByTestId(`${testID}-text-input`);
+const onLogin = (page: Page, testID: string) =>
+  page.getByTestId('login-screen').getByTestId(testID);
+
+async function openLogin(page: Page) {
+  // A device that never signed in opens on sign-up; its link leads to login.
+  const login = page.getByTestId('login-screen');
+  const signup = page.getByTestId('signup-screen');
+  await login.or(signup).first().waitFor({ timeout: 30000 });
+  if (await signup.isVisible()) await page.getByTestId('login').click();
+  await login.waitFor();
+}
+
+it('opens a device that never signed in on sign-up', async () => {
+  const page = await e2e.open('/');
+  await page.setViewportSize({ width: 420, height: 900 });
+  await page.getByTestId('signup-screen').waitFor({ timeout: 30000 });
+  await page.screenshot({ path: 'test-results/signin-signup.png' });
+  await page.close();
+});
+
+/** Picks an option of a select field of step 2: the sheet opens, the row is ticked, Save. */
+async function choose(page: Page, field: string, option: string) {
+  await page.getByTestId(field).click();
+  await page.getByText(option, { exact: true }).click();
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByTestId('signup-step2-screen').waitFor();
+  await page.getByText(option, { exact: true }).waitFor();
+}
+
+it('signs up with a password, confirms the address from the mail, signs in and lands in the app', async () => {
+  const page = await e2e.open('/');
+  await page.setViewportSize({ width: 420, height: 900 });
+  const dialogs = acceptDialogs(page);
+  await page.getByTestId('signup-screen').waitFor({ timeout: 30000 });
+
+  await input(page, 'signup-email').fill(` ${EMAIL}`);
+  await input(page, 'signup-password').click();
+  await input(page, 'signup-password').fill(PASSWORD);
+  await page.getByTestId('password-hints').waitFor();
+  await page.screenshot({ path: 'test-results/signin-signup-filled.png' });
+  await page.getByTestId('login-submit').click();
+
+  await page
+    .getByTestId('signup-step2-screen')
+    .waitFor({ timeout: 20000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: 'test-results/signin-debug.png' });
+      throw new Error(`${error.message}\n${JSON.stringify(dialogs)}\n${e2e.pageErrors.join('\n')}`);
+    });
+  await input(page, 'signup-first-name').fill('Giulia');
+  await input(page, 'signup-last-name').fill('Marchetti');
+  await input(page, 'signup-phone').fill('+39 333 123 4567');
+  await choose(page, 'companySize', '11-50');
+  await choose(page, 'occupation', 'Construction company');
+  await choose(page, 'role', 'Site manager');
+  await page.screenshot({ path: 'test-results/signin-step2.png', fullPage: true });
+  await page.getByTestId('signup-step2-submit').click();
+
+  // Signed in at once: the app's tabs replace the sign-in area, and the activities stack opens
+  // the registration-done screen on top where it registers one.
+  const done = page.getByTestId('signup-successful');
+  await page.getByRole('tab').first().or(done).first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1000);
+  if (await done.isVisible()) {
+    expect(await page.getByTestId('signup-successful-email').textContent()).toBe(EMAIL);
+  }
+  expect(await page.getByTestId('signup-step2-screen').count()).toBe(0);
+  await page.screenshot({ path: 'test-results/signin-registered.png' });
+  expect(dialogs).toEqual([]);
+  const user = e2e.server.state.users.find((u) => u.email === EMAIL);
+  expect(user?.profile).toMatchObject({
+    verified: false,
+    occupation: 'COMPANY',
+    roleId: 'site-manager',
+    companySize: '11-50',
+    phoneNumber: '+39 333 123 4567',
+  });
+  await page.close();
+
+  // The confirmation mail's link, opened as the person would.
+  const listed = await (await fetch(`${e2e.server.serverUri}/mailbox?to=${EMAIL}`)).json();
+  expect(listed.map((mail: { kind: string }) => mail.kind)).toEqual(['verification']);
+  const confirm = await e2e.browser.newPage();
+  await confirm.goto(`${e2e.server.serverUri}${listed[0].link}`);
+  expect(await confirm.textContent('h1')).toContain('is confirmed');
+  await confirm.close();
+
+  const again = await e2e.open('/');
+  await again.setViewportSize({ width: 420, height: 900 });
+  const later = acceptDialogs(again);
+  await openLogin(again);
+  await input(again, 'login-email').fill(EMAIL);
+  await input(again, 'login-password').fill(PASSWORD);
+  await onLogin(again, 'login-submit').click();
+  await again.getByRole('tab').first().waitFor({ timeout: 20000 });
+  expect(await again.getByTestId('login-screen').count()).toBe(0);
+  await again.getByText('Giulia Marchetti').first().waitFor();
+  await again.screenshot({ path: 'test-results/signin-signed-in.png' });
+  expect(later).toEqual([]);
+  await again.close();
+});
+
+it("shows the provider's translated refusal of a wrong password and stays on login", async () => {
+  const page = await e2e.open('/');
+  await page.setViewportSize({ width: 420, height: 900 });
+  const dialogs = acceptDialogs(page);
+  await openLogin(page);
+  await input(page, 'login-email').fill('demo@tarv.app');
+  await input(page, 'login-password').fill('not-the-password');
+  await onLogin(page, 'login-submit').click();
+  await waitForDialog(dialogs);
+  expect(dialogs).toEqual(['Something went wrong\n\nWrong e-mail address or password.']);
+  await page.getByTestId('login-screen').waitFor();
+  expect(await input(page, 'login-password').inputValue()).toBe('not-the-password');
+  await page.screenshot({ path: 'test-results/signin-wrong-password.png' });
+  await page.close();
+});
+
+it('sends the password recovery mail and returns to login', async () => {
+  const page = await e2e.open('/');
+  await page.setViewportSize({ width: 420, height: 900 });
+  const dialogs = acceptDialogs(page);
+  await openLogin(page);
+  await page.getByTestId('forgot-password').click();
+  await page.getByTestId('recover-password-screen').waitFor();
+  await input(page, 'recover-email').fill('demo@tarv.app');
+  await page.screenshot({ path: 'test-results/signin-recovery.png' });
+  await page.getByTestId('recover-submit').click();
+  await waitForDialog(dialogs);
+  expect(dialogs[0]).toContain('Link sent');
+  await page.getByTestId('login-screen').waitFor();
+  expect(mailsOf(e2e.server.state, 'demo@tarv.app').map((m) => m.kind)).toEqual(['recovery']);
+  await page.close();
+});
+
+it('signs the demo user in with the password and shows the app', async () => {
+  const page = await e2e.open('/');
+  await page.setViewportSize({ width: 420, height: 900 });
+  const dialogs = acceptDialogs(page);
+  await openLogin(page);
+  await input(page, 'login-email').fill('demo@tarv.app');
+  await input(page, 'login-password').fill(DEFAULT_DEMO_PASSWORD);
+  await onLogin(page, 'login-submit').click();
+  await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('login-screen').count()).toBe(0);
+  await page.screenshot({ path: 'test-results/signin-demo-app.png' });
+  expect(dialogs).toEqual([]);
+  await page.close();
+});
