@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 import { SelectConfigurationsScreen } from '../../ui/select/SelectConfigurationsScreen';
 import { SelectScreen } from '../../ui/select/SelectScreen';
 import { SingleSelectScreen } from '../../ui/select/SingleSelectScreen';
-import { ActivityListPlaceholder } from './placeholders/ActivityListPlaceholder';
+import { UserProfileScreen } from '../../account/UserProfileScreen';
+import { ActivityListScreen } from '../list/ActivityListScreen';
+import { SharedItemPlaceholderScreen } from '../list/SharedItemPlaceholderScreen';
+import { withTaskState } from '../task/withTaskState';
 import { ActivityPlaceholder } from './placeholders/ActivityPlaceholder';
 
 /**
@@ -14,8 +17,10 @@ import { ActivityPlaceholder } from './placeholders/ActivityPlaceholder';
 export type ScreenComponents = Partial<Record<string, ComponentType<any>>>;
 
 export const activitiesScreens: ScreenComponents = {
-  // Until the activity list is built.
-  ActivityListScreen: ActivityListPlaceholder,
+  ActivityListScreen,
+  UserProfileScreen,
+  // Until capture turns shared content into items.
+  CreateSharedItemScreen: SharedItemPlaceholderScreen,
   SelectScreen,
   SingleSelectScreen,
   SelectConfigurationsScreen,
@@ -23,7 +28,7 @@ export const activitiesScreens: ScreenComponents = {
 
 export const activityScreens: ScreenComponents = {
   // Until the activity screen is built.
-  TaskScreen: ActivityPlaceholder,
+  TaskScreen: withTaskState(ActivityPlaceholder),
   SelectScreen,
   SingleSelectScreen,
   SelectConfigurationsScreen,
