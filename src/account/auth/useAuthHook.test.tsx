@@ -22,8 +22,12 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function setUp(callbacks: AuthCallbacks = {}, extra: Partial<AuthCollaborators> = {}) {
-  const harness = await signInHarness(server, () => socialEmail);
+async function setUp(
+  callbacks: AuthCallbacks = {},
+  extra: Partial<AuthCollaborators> = {},
+  identityFetch?: typeof fetch,
+) {
+  const harness = await signInHarness(server, () => socialEmail, identityFetch);
   const seen = {
     setMe: jest.fn(),
     clearMe: jest.fn(),
@@ -141,6 +145,27 @@ describe('password login', () => {
     expect(onSignupRequired).not.toHaveBeenCalled();
     expect(seen.setMe).not.toHaveBeenCalled();
     expect(seen.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('odd answers of the identity provider', () => {
+  /** The provider's token answers without their lifetime. */
+  const withoutLifetime: typeof fetch = async (input, init) => {
+    const answer = await fetch(input, init);
+    if (!String(input).endsWith('/oauth/token') || !answer.ok) return answer;
+    const { expires_in: _dropped, ...rest } = (await answer.json()) as Record<string, unknown>;
+    return new Response(JSON.stringify(rest), { status: 200, headers: answer.headers });
+  };
+
+  it('a token without "expires_in" still ends in one whole state: signed in, or an error and no session', async () => {
+    const onLoginSuccess = jest.fn();
+    const { auth, seen, oauth } = await setUp({ onLoginSuccess }, {}, withoutLifetime);
+    await act(() => auth().onLogin('demo@tarv.app', DEFAULT_DEMO_PASSWORD));
+    const signedIn = onLoginSuccess.mock.calls.length === 1;
+    expect(signedIn).toBe(seen.setMe.mock.calls.length === 1);
+    expect(signedIn).toBe(seen.alert.mock.calls.length === 0);
+    expect(await oauth.isAuthenticated()).toBe(signedIn);
+    expect(isLoggedInVar()).toBe(signedIn);
   });
 });
 

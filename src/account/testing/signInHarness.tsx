@@ -5,6 +5,7 @@ import { DEFAULT_CLIENT_ID } from '../../../dev-server/routes/identity';
 import type { DevServer } from '../../../dev-server/server';
 import { appDataLayer } from '../../../jest/appDataLayer';
 import type { BrowserSignIn } from '../../platform/socialSignIn';
+import { IdentityProvider } from '../../app/auth/IdentityProvider';
 import { OAuth } from '../../app/auth/OAuth';
 import { OAUTH_SCOPE } from '../../app/auth/oauthClient';
 import { OAuthProvider } from '../../app/auth/OAuthContext';
@@ -51,6 +52,8 @@ export function standInBrowser(email: () => string | null): BrowserSignIn {
 export async function signInHarness(
   server: DevServer,
   socialEmail: () => string | null = () => null,
+  /** How the session client reaches the identity provider; plain fetch by default. */
+  identityFetch?: typeof fetch,
 ) {
   const i18n = createTestI18n();
   const oauth = new OAuth({
@@ -59,6 +62,9 @@ export async function signInHarness(
     audience: 'tarv-api',
     scope: OAUTH_SCOPE,
     storage: new SecureStorage(),
+    provider: identityFetch
+      ? new IdentityProvider(`${server.serverUri}/identity`, DEFAULT_CLIENT_ID, identityFetch)
+      : undefined,
     browserSignIn: standInBrowser(socialEmail),
     translator: i18n,
     language: () => 'en-GB',
