@@ -1,0 +1,222 @@
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTaskContext } from '../../activities/useTaskContext';
+import { appLogger } from '../../app/logger/appLogger';
+import type { TimelineRow } from '../../data/items/timelineRows';
+import { TaskStatus } from '../../data/enums';
+import { CircleIcon } from '../../ui/CircleIcon';
+import { colors } from '../../ui/colors';
+import { KitPressable } from '../../ui/KitPressable';
+import { Text } from '../../ui/Text';
+import type { CardItem, ItemCardCallbacks } from './ItemCard';
+import { ItemListPlaceholder } from './ItemListPlaceholder';
+import { ItemRow } from './ItemRow';
+import type { ItemRowProps } from './ItemRow';
+import { SectionTitle } from './SectionTitle';
+import type { TimelineListEntry } from './timelineEntries';
+import { firstUnreadIndex, timelineEntries } from './timelineEntries';
+import { useTimelineStamps } from './timelineStamps';
+import { useItemsTimeline } from './useItemsTimeline';
+
+/** Rows drawn at first, and added each time the list is scrolled to the oldest drawn one. */
+export const TIMELINE_WINDOW = 40;
+export const UNREAD_SCROLL_DELAY = 1000;
+
+export interface ItemsListProps extends ItemCardCallbacks {
+  /** The rows of the loaded items, newest first; nothing before the first answer. */
+  items?: readonly TimelineRow[];
+  /** Loads older items. */
+  onEndReached?: () => void;
+  /** Loads newer items, when some exist beyond those loaded. */
+  onRefresh?: () => void;
+  hasPrevious?: boolean;
+  onPressParticipants?: (itemId: string) => void;
+  user?: { email?: string | null; appLanguage?: unknown } | null;
+  search?: string | null;
+  readBy?: Record<string, unknown> | null;
+  itemId?: string | null;
+  setItemId?: (id?: string) => void;
+  taskSignedAt?: string | null;
+  isTaskClosed?: boolean;
+  activeFilters?: number;
+  searchMode?: boolean;
+  useRowItem?: ItemRowProps['useRowItem'];
+}
+
+const NO_ROWS: readonly TimelineRow[] = [];
+
+/**
+ * The timeline of an activity: the newest items at the bottom, day titles over each day and
+ * the new messages set apart. Only the newest rows are read and drawn; scrolling up to the
+ * oldest drawn row draws the next rows, and past the loaded ones asks for older items.
+ */
+export const ItemsList = memo(function ItemsList({
+  items,
+  onEndReached,
+  onRefresh,
+  hasPrevious,
+  onPress,
+  onLongPress,
+  onPressAvatar,
+  onPressReply,
+  onPressParticipants,
+  user,
+  search,
+  readBy,
+  itemId,
+  setItemId,
+  taskSignedAt,
+  isTaskClosed,
+  activeFilters = 0,
+  searchMode = false,
+  useRowItem,
+}: ItemsListProps) {
+  const { task, selection } = useTaskContext();
+  const rows = items ?? NO_ROWS;
+  const [count, setCount] = useState(TIMELINE_WINDOW);
+  const stamps = useTimelineStamps(rows, count);
+  const complete = count >= rows.length;
+  const { timeline } = useItemsTimeline({ itemId, items: items ? stamps : undefined, readBy });
+  const entries = useMemo(() => timelineEntries(timeline, complete), [timeline, complete]);
+  const language = typeof user?.appLanguage === 'string' ? user.appLanguage : undefined;
+
+  const selecting = !!selection?.active;
+  const keys = selection?.keys;
+  const selected = useMemo(() => new Set(keys ?? []), [keys]);
+  const latestSelection = useRef(selection);
+  useEffect(() => {
+    latestSelection.current = selection;
+  });
+  const onItemSelect = useCallback((item: CardItem) => {
+    const current = latestSelection.current;
+    if (!current) return;
+    if (current.keys.includes(item.id)) current.remove(item);
+    else current.add(item);
+  }, []);
+
+  const onStartReached = useCallback(() => {
+    if (count < rows.length) setCount((shown) => shown + TIMELINE_WINDOW);
+    else onEndReached?.();
+  }, [count, rows.length, onEndReached]);
+  const onNewestReached = useCallback(() => {
+    if (hasPrevious) onRefresh?.();
+  }, [hasPrevious, onRefresh]);
+
+  // Once per list: to the oldest unread item, a moment after the new messages first show.
+  const list = useRef<FlashListRef<TimelineListEntry>>(null);
+  const scrolled = useRef(false);
+  const unread = firstUnreadIndex(timeline, entries);
+  useEffect(() => {
+    if (scrolled.current || unread < 0) return undefined;
+    const timer = setTimeout(() => {
+      scrolled.current = true;
+      const target = list.current;
+      if (!target) return;
+      Promise.resolve()
+        .then(() => target.scrollToIndex({ index: unread, animated: true, viewPosition: 0 }))
+        .catch((e: unknown) => {
+          void appLogger.error('Error onScrollToIndexFailed', ['itemsList', 'sectionList'], {
+            index: unread,
+            highestMeasuredFrameIndex: entries.length - 1,
+            averageItemLength: null,
+            e,
+          });
+        });
+    }, UNREAD_SCROLL_DELAY);
+    return () => clearTimeout(timer);
+  }, [unread, entries.length]);
+
+  const renderItem = useCallback(
+    ({ item: entry, index }: { item: TimelineListEntry; index: number }) => {
+      if (entry.kind === 'title') {
+        return (
+          <SectionTitle title={entry.title} newMessages={entry.newMessages} language={language} />
+        );
+      }
+      return (
+        <ItemRow
+          row={entry.row}
+          index={index}
+          highlight={entry.highlight}
+          selecting={selecting}
+          selected={selected.has(entry.row.id)}
+          onItemSelect={onItemSelect}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          onPressAvatar={onPressAvatar}
+          onPressReply={onPressReply}
+          onPressParticipants={onPressParticipants}
+          taskSignedAt={taskSignedAt}
+          isTaskClosed={isTaskClosed}
+          useRowItem={useRowItem}
+        />
+      );
+    },
+    [
+      language,
+      selecting,
+      selected,
+      onItemSelect,
+      onPress,
+      onLongPress,
+      onPressAvatar,
+      onPressReply,
+      onPressParticipants,
+      taskSignedAt,
+      isTaskClosed,
+      useRowItem,
+    ],
+  );
+
+  const empty = !items || items.length === 0;
+  if (!searchMode && empty && task?.data?.status === TaskStatus.Created) {
+    return <ItemListPlaceholder />;
+  }
+  const searched = activeFilters > 0 || !!search;
+  return (
+    <View style={styles.screen} testID="items-list">
+      <FlashList
+        ref={list}
+        data={entries}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={kindOf}
+        extraData={selected}
+        maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+        onStartReached={onStartReached}
+        onStartReachedThreshold={0.5}
+        onEndReached={onNewestReached}
+        showsVerticalScrollIndicator={false}
+        testID="items-flash-list"
+      />
+      {searched && items && items.length === 0 ? (
+        <View style={styles.noResults}>
+          <Text style={styles.noResultsText}>searchItemsInTask.msg.noResults.translation</Text>
+        </View>
+      ) : null}
+      {itemId ? (
+        <KitPressable
+          accessibilityLabel="timeline.backToNewest.translation"
+          onPress={() => setItemId?.(undefined)}
+          style={styles.newest}
+          testID="timeline-back-to-newest"
+        >
+          <CircleIcon name="chevron-double-down" size={20} />
+        </KitPressable>
+      ) : null}
+    </View>
+  );
+});
+
+const keyOf = (entry: TimelineListEntry) => entry.key;
+const kindOf = (entry: TimelineListEntry) => entry.kind;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightGrey3.hex },
+  noResults: { padding: 16, backgroundColor: colors.lightGrey.hex, alignItems: 'center' },
+  noResultsText: { fontSize: 13 },
+  newest: { position: 'absolute', right: 16, bottom: 150 },
+});
