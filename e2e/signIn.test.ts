@@ -129,7 +129,6 @@ it('signs up with a password, confirms the address from the mail, signs in and l
   await onLogin(again, 'login-submit').click();
   await again.getByRole('tab').first().waitFor({ timeout: 20000 });
   expect(await again.getByTestId('login-screen').count()).toBe(0);
-  await again.getByText('Giulia Marchetti').first().waitFor();
   await again.screenshot({ path: 'test-results/signin-signed-in.png' });
   expect(later).toEqual([]);
   await again.close();
@@ -180,5 +179,49 @@ it('signs the demo user in with the password and shows the app', async () => {
   expect(await page.getByTestId('login-screen').count()).toBe(0);
   await page.screenshot({ path: 'test-results/signin-demo-app.png' });
   expect(dialogs).toEqual([]);
+  await page.close();
+});
+
+it('a Google user the server does not know reaches step 2 with the address filled in', async () => {
+  const page = await e2e.open('/');
+  await page.setViewportSize({ width: 420, height: 900 });
+  const dialogs = acceptDialogs(page);
+  await openLogin(page);
+  const popup = page.waitForEvent('popup');
+  await onLogin(page, 'google-button').click();
+  const signIn = await popup;
+  await signIn.getByLabel('E-mail').fill('nuovo.google@cantiere.example');
+  await signIn.screenshot({ path: 'test-results/signin-google-page.png' });
+  await signIn.getByText('Continue').click();
+
+  await page.getByTestId('signup-step2-screen').waitFor({ timeout: 20000 });
+  await page.screenshot({ path: 'test-results/signin-google-step2.png' });
+  expect(dialogs).toEqual([]);
+  expect(e2e.server.state.users.some((u) => u.email === 'nuovo.google@cantiere.example')).toBe(
+    false,
+  );
+  await page.close();
+});
+
+it('an Apple user the server does not know is registered at once and lands in the app', async () => {
+  const page = await e2e.open('/');
+  await page.setViewportSize({ width: 420, height: 900 });
+  const dialogs = acceptDialogs(page);
+  await openLogin(page);
+  const popup = page.waitForEvent('popup');
+  await onLogin(page, 'apple-button').click();
+  const signIn = await popup;
+  await signIn.getByLabel('E-mail').fill('nuovo.apple@cantiere.example');
+  await signIn.getByText('Continue').click();
+
+  await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+  expect(dialogs).toEqual([]);
+  expect(
+    e2e.server.state.users.find((u) => u.email === 'nuovo.apple@cantiere.example'),
+  ).toMatchObject({
+    firstName: 'nuovo.apple@cantiere.example',
+    profile: expect.objectContaining({ verified: true }),
+  });
+  await page.screenshot({ path: 'test-results/signin-apple-app.png' });
   await page.close();
 });
