@@ -36,6 +36,9 @@ jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
 jest.mock('../src/platform/fileSystem', () =>
   jest.requireActual('../src/platform/fileSystem.node'),
 );
+// expo-audio and expo-video load native modules when imported: small stand-ins replace them.
+jest.mock('expo-audio', () => jest.requireActual('./expoAudioMock'));
+jest.mock('expo-video', () => jest.requireActual('./expoVideoMock'));
 // Node 20 has no WebSocket: the subscription socket's client gets the `ws` package instead.
 if (!('WebSocket' in globalThis)) {
   (globalThis as unknown as { WebSocket: unknown }).WebSocket = jest.requireActual('ws');
