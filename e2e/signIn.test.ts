@@ -225,3 +225,29 @@ it('an Apple user the server does not know is registered at once and lands in th
   await page.screenshot({ path: 'test-results/signin-apple-app.png' });
   await page.close();
 });
+
+it('an unconfirmed account is not signed in, and may have the confirmation mail sent again', async () => {
+  const sam = e2e.server.state.users.find((u) => u.email === 'sam.site@tarv.app')!;
+  sam.profile = { ...sam.profile, verified: false };
+  const page = await e2e.open('/');
+  await page.setViewportSize({ width: 420, height: 900 });
+  const dialogs = acceptDialogs(page);
+  await openLogin(page);
+  await input(page, 'login-email').fill('sam.site@tarv.app');
+  await input(page, 'login-password').fill(DEFAULT_DEMO_PASSWORD);
+  await onLogin(page, 'login-submit').click();
+  await waitForDialog(dialogs);
+  expect(dialogs[0]).toContain('Confirm your e-mail address');
+  for (let i = 0; i < 50 && mailsOf(e2e.server.state, 'sam.site@tarv.app').length === 0; i += 1) {
+    await page.waitForTimeout(100);
+  }
+  expect(mailsOf(e2e.server.state, 'sam.site@tarv.app').map((m) => m.kind)).toEqual([
+    'verification',
+  ]);
+  await page.getByTestId('login-screen').waitFor();
+  // Started again, the page is still signed out: no session was kept.
+  await page.reload();
+  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+  expect(await page.getByRole('tab').count()).toBe(0);
+  await page.close();
+});

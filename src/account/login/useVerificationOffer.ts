@@ -35,7 +35,8 @@ export function useVerificationOffer(collaborators: Partial<VerificationOfferCol
           text: t('auth.userVerification.resendEmail.button.translation'),
           onPress: () => resendVerification(accountEmail, i18n.language),
         },
-        { text: 'OK' },
+        // A cancel button: where alerts have only OK and Cancel (the web), OK is the resend.
+        { text: 'OK', style: 'cancel' },
       ],
     );
   };
