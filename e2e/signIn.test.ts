@@ -57,6 +57,7 @@ it('opens a device that never signed in on sign-up', async () => {
 async function choose(page: Page, field: string, option: string) {
   await page.getByTestId(field).click();
   await page.getByText(option, { exact: true }).click();
+  await page.screenshot({ path: `test-results/signin-select-${field}.png` });
   await page.getByText('Save', { exact: true }).click();
   await page.getByTestId('signup-step2-screen').waitFor();
   await page.getByText(option, { exact: true }).waitFor();
