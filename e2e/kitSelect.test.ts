@@ -1,91 +1,177 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
+import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
+import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
 
 let e2e: E2eContext;
+let context: BrowserContext;
 let page: Page;
-
-beforeAll(async () => {
-  e2e = await startE2e();
-  page = await e2e.open('/');
-  await page.setViewportSize({ width: 900, height: 900 });
-});
-afterAll(() => e2e.close());
+let session: Record<string, string>;
 
 const NO_OPENER =
   'This list was opened without a screen to return the choice to, so there is nothing to choose here.';
+const NO_CONFIGURATIONS = 'There are no configurations to choose from.';
+const NOT_LOADED = /configurations could not be loaded/;
 
-/** A row of the demo form by its label, with what it shows as chosen. */
+/** The demo user's session from the identity stand-in, stored the way the web app keeps it. */
+async function demoSession(): Promise<Record<string, string>> {
+  const response = await fetch(`${e2e.server.serverUri}/identity/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      client_id: DEFAULT_CLIENT_ID,
+      username: 'demo@tarv.app',
+      password: DEFAULT_DEMO_PASSWORD,
+      realm: 'Username-Password-Authentication',
+      scope: 'openid offline_access profile email',
+    }).toString(),
+  });
+  const tokens = (await response.json()) as Record<string, string | number>;
+  return {
+    'tarv.secure.access_token': String(tokens.access_token),
+    'tarv.secure.refresh_token': String(tokens.refresh_token),
+    'tarv.secure.expiresIn': String(Date.now() + 3000 * 1000),
+    'tarv.secure.connection': 'Username-Password-Authentication',
+    'tarv.secure.isSignedUp': 'true',
+  };
+}
+
+/** A fresh browser profile signed in as the demo user, opened on the gallery's select form. */
+async function openSelectForm(): Promise<{ context: BrowserContext; page: Page }> {
+  const fresh = await e2e.browser.newContext({ viewport: { width: 900, height: 900 } });
+  // a string, so the test transform's helpers stay out of the page
+  await fresh.addInitScript({
+    content: `if (!localStorage.getItem('e2e.seeded')) {
+      const entries = ${JSON.stringify(session)};
+      Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
+      localStorage.setItem('e2e.seeded', 'yes');
+    }`,
+  });
+  const opened = await fresh.newPage();
+  opened.on('pageerror', (error) => e2e.pageErrors.push(error.message));
+  await opened.goto(`${e2e.server.url}/`);
+  // the road a person takes: the activities' gallery row, then the gallery's select row
+  await opened.getByTestId('gallery-row').click({ timeout: 30000 });
+  await opened.getByTestId('gallery-open-select').click({ timeout: 10000 });
+  await opened.getByTestId('select-demo-screen').waitFor({ timeout: 10000 });
+  return { context: fresh, page: opened };
+}
+
+beforeAll(async () => {
+  e2e = await startE2e();
+  session = await demoSession();
+});
+afterAll(() => e2e.close());
+
 const row = (testID: string) => page.getByTestId(testID);
-
 // The screens below a sheet stay in the page (the gallery's own samples too): look inside it.
 const sheet = (testID = 'select-sheet') => page.getByTestId(testID);
 
-/** Waits for the picker's sheet to show the given row and to stop moving in. */
-async function sheetOpen(optionTestId: string) {
-  await sheet().getByTestId(optionTestId).waitFor({ timeout: 10000 });
+/** Waits for the sheet to show the given row and to stop moving in. */
+async function sheetOpen(optionTestId: string, sheetId?: string) {
+  await sheet(sheetId).getByTestId(optionTestId).waitFor({ timeout: 10000 });
   await page.waitForTimeout(400);
 }
 
-it('opens the select screens from the gallery and shows each choice back in the form', async () => {
-  await page.getByTestId('gallery-link').click({ timeout: 20000 });
-  await page.getByTestId('gallery-open-select').click({ timeout: 10000 });
-  await page.getByTestId('select-demo-screen').waitFor();
-  expect(await row('demo-materials').textContent()).toContain('Timber');
-  expect(await row('demo-site').textContent()).toContain('Roof repair, Via Roma 12');
-  await page.screenshot({ path: 'test-results/kit-select-form.png' });
+describe('a list that fails to load', () => {
+  beforeAll(async () => {
+    // every request for the list fails (the form asks for it too), until the test ends
+    e2e.server.fail({ kind: 'status', status: 503, operationName: 'Configurations' });
+    ({ context, page } = await openSelectForm());
+  });
+  afterAll(async () => {
+    e2e.server.faults.clear();
+    await context.close();
+  });
 
-  // several values: Timber is ticked already; Cement joins it after a search
-  await row('demo-materials').click();
-  await sheetOpen('select-option-Timber');
-  expect(await sheet().getByTestId('select-option-Timber').getAttribute('aria-checked')).toBe(
-    'true',
-  );
-  await sheet().getByTestId('search-bar-text-input').fill('CE');
-  await sheet().getByTestId('select-option-Cement').waitFor();
-  expect(await sheet().getByTestId('select-option-Timber').count()).toBe(0);
-  await sheet().getByTestId('select-option-Cement').click();
-  await page.screenshot({ path: 'test-results/kit-select-several.png' });
-  await sheet().getByTestId('modal-save').click();
-  await sheet().getByTestId('select-option-Cement').waitFor({ state: 'detached' });
-  expect(await row('demo-materials').textContent()).toContain('Timber, Cement');
-
-  // one value
-  await row('demo-kind').click();
-  await sheetOpen('select-option-Plumbing');
-  await sheet().getByTestId('select-option-Plumbing').click();
-  await page.screenshot({ path: 'test-results/kit-select-one.png' });
-  await sheet().getByTestId('modal-save').click();
-  await sheet().getByTestId('select-option-Plumbing').waitFor({ state: 'detached' });
-  expect(await row('demo-kind').textContent()).toContain('Plumbing');
-  // the other field and the form's own parameter are as they were
-  expect(await row('demo-materials').textContent()).toContain('Timber, Cement');
-  expect(await row('demo-site').textContent()).toContain('Roof repair, Via Roma 12');
-  await page.screenshot({ path: 'test-results/kit-select-returned.png' });
+  it('says so in the configurations sheet, and close changes nothing', async () => {
+    await row('demo-configurations').click();
+    await page.getByText(NO_CONFIGURATIONS).waitFor({ timeout: 10000 });
+    await page.getByText(NOT_LOADED).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/kit-select-configurations-failed.png' });
+    await sheet('select-configurations-sheet').getByTestId('modal-on-press-accessory-left').click();
+    await page.getByText(NOT_LOADED).waitFor({ state: 'detached' });
+    expect(await row('demo-configurations').textContent()).toContain('Nothing chosen');
+  });
 });
 
-it('says so when the configurations cannot be loaded, and changes nothing on close', async () => {
-  // the gallery runs without a session, so the server refuses the list
-  await row('demo-configurations').click();
-  await page.getByText('There are no configurations to choose from.').waitFor({ timeout: 10000 });
-  await page.getByText(/could not be loaded/).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/kit-select-configurations-failed.png' });
-  await sheet('select-configurations-sheet').getByTestId('modal-on-press-accessory-left').click();
-  await page.getByText(/could not be loaded/).waitFor({ state: 'detached' });
-  expect(await row('demo-configurations').textContent()).toContain('Nothing chosen');
-});
+describe('the select round trip in the gallery', () => {
+  beforeAll(async () => {
+    e2e.pageErrors.length = 0;
+    ({ context, page } = await openSelectForm());
+  });
+  afterAll(() => context.close());
 
-it('says so when a list is opened without a screen to return to', async () => {
-  await row('demo-unanchored').click();
-  await page.getByText(NO_OPENER).waitFor({ timeout: 10000 });
-  expect(await sheet('select-unavailable').getByTestId('modal-save').count()).toBe(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/kit-select-no-opener.png' });
-  await sheet('select-unavailable').getByTestId('modal-on-press-accessory-left').click();
-  await page.getByText(NO_OPENER).waitFor({ state: 'detached' });
-  expect(await row('demo-kind').textContent()).toContain('Plumbing');
-  // only the refused list was reported
-  expect(e2e.pageErrors.filter((e) => !/40[01]|Not signed in|Configurations/.test(e))).toEqual([]);
+  it('hands several values and then one back into the form, which keeps its own parameter', async () => {
+    expect(await row('demo-materials').textContent()).toContain('Timber');
+    expect(await row('demo-site').textContent()).toContain('Roof repair, Via Roma 12');
+    expect(new URL(page.url()).pathname).toBe('/gallery/select');
+    await page.screenshot({ path: 'test-results/kit-select-form.png' });
+
+    // several values: Timber is ticked already; Cement joins it after a search
+    await row('demo-materials').click();
+    await sheetOpen('select-option-Timber');
+    expect(await sheet().getByTestId('select-option-Timber').getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    await sheet().getByTestId('search-bar-text-input').fill('CE');
+    await sheet().getByTestId('select-option-Cement').waitFor();
+    expect(await sheet().getByTestId('select-option-Timber').count()).toBe(0);
+    await sheet().getByTestId('select-option-Cement').click();
+    await page.screenshot({ path: 'test-results/kit-select-several.png' });
+    await sheet().getByTestId('modal-save').click();
+    await sheet().waitFor({ state: 'detached' });
+    expect(await row('demo-materials').textContent()).toContain('Timber, Cement');
+
+    // one value
+    await row('demo-kind').click();
+    await sheetOpen('select-option-Plumbing');
+    await sheet().getByTestId('select-option-Plumbing').click();
+    await page.screenshot({ path: 'test-results/kit-select-one.png' });
+    await sheet().getByTestId('modal-save').click();
+    await sheet().waitFor({ state: 'detached' });
+    expect(await row('demo-kind').textContent()).toContain('Plumbing');
+    expect(await row('demo-materials').textContent()).toContain('Timber, Cement');
+    expect(await row('demo-site').textContent()).toContain('Roof repair, Via Roma 12');
+    // the form is at its own address again
+    expect(new URL(page.url()).pathname).toBe('/gallery/select');
+  });
+
+  it("picks the company's configurations, listed by name whatever the case", async () => {
+    const names = seedState()
+      .configurations.map((c) => c.name)
+      .sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase()));
+    expect(await row('demo-configurations').textContent()).toContain(
+      `${names.length} configurations on the server`,
+    );
+    await row('demo-configurations').click();
+    const picker = 'select-configurations-sheet';
+    await sheetOpen('select-option-configuration-2', picker);
+    const rows = sheet(picker).locator('[data-testid^="select-option-configuration-"][role]');
+    const shown = await rows.evaluateAll((found) => found.map((r) => r.getAttribute('aria-label')));
+    expect(shown).toEqual(names);
+    await sheet(picker).getByTestId('select-option-configuration-2').click();
+    await sheet(picker).getByTestId('select-option-configuration-4').click();
+    await page.screenshot({ path: 'test-results/kit-select-configurations.png' });
+    await sheet(picker).getByTestId('modal-save').click();
+    await sheet(picker).waitFor({ state: 'detached' });
+    expect(await row('demo-configurations').textContent()).toContain('crane, asbestos survey');
+    expect(await row('demo-kind').textContent()).toContain('Plumbing');
+  });
+
+  it('says so when a list is opened without a screen to return to', async () => {
+    await row('demo-unanchored').click();
+    await page.getByText(NO_OPENER).waitFor({ timeout: 10000 });
+    expect(await sheet('select-unavailable').getByTestId('modal-save').count()).toBe(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/kit-select-no-opener.png' });
+    await sheet('select-unavailable').getByTestId('modal-on-press-accessory-left').click();
+    await page.getByText(NO_OPENER).waitFor({ state: 'detached' });
+    expect(await row('demo-kind').textContent()).toContain('Plumbing');
+    expect(e2e.pageErrors).toEqual([]);
+  });
 });
