@@ -6,6 +6,7 @@ import { startDevServer } from '../../../dev-server/server';
 import { ConnectionType } from '../../app/auth/OAuth';
 import { SecureStorage, StorageKeys } from '../../app/SecureStorage';
 import { isLoggedInVar } from '../../data/cache/reactiveVars';
+import type { BrowserSignIn } from '../../platform/socialSignIn';
 import { signInHarness } from '../testing/signInHarness';
 import type { AuthCallbacks, AuthCollaborators } from './useAuthHook';
 import { useAuthHook } from './useAuthHook';
@@ -26,8 +27,9 @@ async function setUp(
   callbacks: AuthCallbacks = {},
   extra: Partial<AuthCollaborators> = {},
   identityFetch?: typeof fetch,
+  browser?: BrowserSignIn,
 ) {
-  const harness = await signInHarness(server, () => socialEmail, identityFetch);
+  const harness = await signInHarness(server, () => socialEmail, identityFetch, browser);
   const seen = {
     setMe: jest.fn(),
     clearMe: jest.fn(),
@@ -286,6 +288,22 @@ describe('social sign-in', () => {
     expect(server.state.users.some((u) => u.email === 'nuovo@cantiere.it')).toBe(false);
     expect(seen.alert).toHaveBeenCalledTimes(1);
     expect(seen.setMe).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in page answer that fails its state check is an error, and nothing is stored', async () => {
+    // What the browser session reports when the answer's state is not the one it sent.
+    const mismatch: BrowserSignIn = async () => ({
+      type: 'error',
+      error: 'state_mismatch',
+      message: 'Cross-Site request verification failed',
+    });
+    const { auth, seen } = await setUp({}, {}, undefined, mismatch);
+    await act(() => auth().onSocialLogin(ConnectionType.GOOGLE));
+    expect(seen.alert).toHaveBeenCalledTimes(1);
+    expect(seen.alert.mock.calls[0][1]).not.toBe('');
+    expect(seen.setMe).not.toHaveBeenCalled();
+    expect(await storage.get(StorageKeys.ACCESS_TOKEN)).toBe('');
+    expect(tokenRequests()).toHaveLength(0);
   });
 
   it('a cancelled sign-in page shows nothing and stores nothing', async () => {

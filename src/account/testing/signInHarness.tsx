@@ -54,6 +54,8 @@ export async function signInHarness(
   socialEmail: () => string | null = () => null,
   /** How the session client reaches the identity provider; plain fetch by default. */
   identityFetch?: typeof fetch,
+  /** The browser sign-in, when not the stand-in's page answered with `socialEmail`. */
+  browser?: BrowserSignIn,
 ) {
   const i18n = createTestI18n();
   const oauth = new OAuth({
@@ -65,7 +67,7 @@ export async function signInHarness(
     provider: identityFetch
       ? new IdentityProvider(`${server.serverUri}/identity`, DEFAULT_CLIENT_ID, identityFetch)
       : undefined,
-    browserSignIn: standInBrowser(socialEmail),
+    browserSignIn: browser ?? standInBrowser(socialEmail),
     translator: i18n,
     language: () => 'en-GB',
   });
