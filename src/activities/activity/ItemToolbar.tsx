@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CircleIcon } from '../../ui/CircleIcon';
+import { colors } from '../../ui/colors';
+import { KitPressable } from '../../ui/KitPressable';
+import { Text } from '../../ui/Text';
+
+export interface ItemToolbarViewProps {
+  isVisible: boolean;
+  onDelete: () => void;
+  onCopy: () => void;
+  onExport: () => void;
+}
+
+/** The selection's bar: delete on the left, copy and export on the right. */
+export function ItemToolbar({ isVisible, onDelete, onCopy, onExport }: ItemToolbarViewProps) {
+  if (!isVisible) return null;
+  return (
+    <View style={styles.bar} testID="item-toolbar">
+      <KitPressable
+        accessibilityLabel="timeline.deleteSelected.translation"
+        onPress={onDelete}
+        testID="toolbar-delete"
+      >
+        <CircleIcon name="delete" fill={colors.red.hex} />
+      </KitPressable>
+      <View style={styles.actions}>
+        <KitPressable
+          accessibilityLabel="tooltip.copy.translation"
+          onPress={onCopy}
+          testID="toolbar-copy"
+        >
+          <Text style={styles.label}>tooltip.copy.translation</Text>
+        </KitPressable>
+        <View style={styles.rule} />
+        <KitPressable
+          accessibilityLabel="button.export.translation"
+          onPress={onExport}
+          testID="toolbar-export"
+        >
+          <Text style={styles.label}>button.export.translation</Text>
+        </KitPressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: colors.white.hex,
+    borderTopWidth: 1,
+    borderTopColor: colors.grey.hex,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rule: { width: 1, height: 20, backgroundColor: colors.grey.hex },
+  label: { fontSize: 14, color: colors.blue.hex },
+});

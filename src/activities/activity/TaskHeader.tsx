@@ -1,0 +1,105 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { RowActivity } from '../list/activityRules';
+import { parseSharedList } from '../list/activityRules';
+import { CircleIcon } from '../../ui/CircleIcon';
+import { fonts } from '../../ui/fonts';
+import { KitPressable } from '../../ui/KitPressable';
+import { Text } from '../../ui/Text';
+
+export function HeaderLeft({ navigation }: { navigation: { goBack: () => void } }) {
+  return (
+    <KitPressable
+      accessibilityLabel="timeline.back.translation"
+      onPress={() => navigation.goBack()}
+      testID="header-back"
+    >
+      <CircleIcon name="arrow-left" inverted size={16} />
+    </KitPressable>
+  );
+}
+
+export interface HeaderTitleProps {
+  taskData?: RowActivity | null;
+  onSharePress?: () => void;
+}
+
+/** The activity's name and who it is shared with; pressing it shares the activity. */
+export function HeaderTitle({ taskData, onSharePress }: HeaderTitleProps) {
+  const name = taskData?.name;
+  return (
+    <KitPressable
+      accessibilityLabel="timeline.share.translation"
+      onPress={onSharePress}
+      style={styles.title}
+      testID="header-title"
+    >
+      {name ? (
+        <Text translate={false} numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+      ) : (
+        <Text numberOfLines={1} style={styles.name}>
+          activities.untitled.translation
+        </Text>
+      )}
+      {taskData ? (
+        <Text translate={false} numberOfLines={1} style={styles.shared}>
+          {parseSharedList(taskData)}
+        </Text>
+      ) : null}
+    </KitPressable>
+  );
+}
+
+export interface HeaderRightProps {
+  onSearchTask?: () => void;
+  onMoreActions?: () => void;
+  navigation: { setParams: (params: object) => void };
+  isSelecting?: boolean;
+}
+
+/** Search and more actions; while selecting, only the close button of the selection. */
+export function HeaderRight({
+  onSearchTask,
+  onMoreActions,
+  navigation,
+  isSelecting,
+}: HeaderRightProps) {
+  if (isSelecting) {
+    return (
+      <KitPressable
+        accessibilityLabel="timeline.closeSelection.translation"
+        onPress={() => navigation.setParams({ toggleSelection: true })}
+        testID="header-close-selection"
+      >
+        <CircleIcon name="close" inverted size={16} />
+      </KitPressable>
+    );
+  }
+  return (
+    <View style={styles.right}>
+      <KitPressable
+        accessibilityLabel="timeline.search.translation"
+        onPress={onSearchTask}
+        testID="header-search"
+      >
+        <CircleIcon name="magnify" inverted size={16} />
+      </KitPressable>
+      <KitPressable
+        accessibilityLabel="timeline.moreActions.translation"
+        onPress={onMoreActions}
+        testID="header-more"
+      >
+        <CircleIcon name="dots-vertical" inverted size={16} />
+      </KitPressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { maxWidth: 220 },
+  name: { fontFamily: fonts.bold, fontSize: 15 },
+  shared: { fontSize: 11 },
+  right: { flexDirection: 'row', gap: 8 },
+});
