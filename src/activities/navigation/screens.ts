@@ -6,8 +6,7 @@ import { SingleSelectScreen } from '../../ui/select/SingleSelectScreen';
 import { UserProfileScreen } from '../../account/UserProfileScreen';
 import { ActivityListScreen } from '../list/ActivityListScreen';
 import { SharedItemPlaceholderScreen } from '../list/SharedItemPlaceholderScreen';
-import { withTaskState } from '../task/withTaskState';
-import { ActivityPlaceholder } from './placeholders/ActivityPlaceholder';
+import { TaskScreen } from '../activity/TaskScreen';
 
 /**
  * The screens built so far, by the names the registry gives them. A screen lands here when it
@@ -27,8 +26,7 @@ export const activitiesScreens: ScreenComponents = {
 };
 
 export const activityScreens: ScreenComponents = {
-  // Until the activity screen is built.
-  TaskScreen: withTaskState(ActivityPlaceholder),
+  TaskScreen,
   SelectScreen,
   SingleSelectScreen,
   SelectConfigurationsScreen,
