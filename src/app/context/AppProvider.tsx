@@ -27,18 +27,9 @@ export interface AppProviderCollaborators {
   uxCam: UxCamDeps | undefined;
 }
 
-/**
- * The record as analytics reads it. The server sends `usage` as one text, analytics expects a
- * list of answers.
- */
-function analyticsUserOf(user: UserRecord | null | undefined): AnalyticsUser | undefined {
-  if (!user) return undefined;
-  return { ...user, usage: user.usage == null ? user.usage : [user.usage] };
-}
-
 const defaults: AppProviderCollaborators = {
   userQuery: {},
-  setUser: (user) => Analytics.setUser(analyticsUserOf(user)),
+  setUser: (user) => Analytics.setUser(user),
   project: {},
   uxCam: undefined,
 };
@@ -69,10 +60,7 @@ function AppProviderBody({ children, collaborators }: Props) {
   }, [user]);
 
   const showMacroTour = useMacroTour();
-  const recordedUser = useMemo(
-    () => analyticsUserOf(userResult.data?.user),
-    [userResult.data?.user],
-  );
+  const recordedUser: AnalyticsUser | undefined = userResult.data?.user ?? undefined;
   useUxCamSetup({ data: { user: recordedUser } }, uxCam);
 
   const value = useMemo<AppContextValue>(
