@@ -165,12 +165,17 @@ export function TaskScreen({ navigation, route }: Props) {
           return;
         }
         app.item?.set(item as never);
-        open(ActivityStackKey.ActionsOnItemModal, {
+        const opened = open(ActivityStackKey.ActionsOnItemModal, {
           task: params.data,
           user: app.me,
           item,
           hasCreatePermission: permissions.includes('CREATEITEM'),
         });
+        // Until the actions menu is there, a long press starts the selection with the item.
+        if (!opened && selection && !selection.active) {
+          selection.toggle();
+          selection.add(item);
+        }
       },
       onPressAvatar: (item: CardItem) => open(ActivityStackKey.AvatarPreviewModal, item),
       onPressReply: (id: string) => navigation.setParams({ item: { id } } as never),
