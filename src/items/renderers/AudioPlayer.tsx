@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../../app/logger/appLogger';
@@ -50,6 +51,7 @@ export function AudioPlayer({
   transcription,
   createPlayer = createSoundPlayer,
 }: AudioPlayerProps) {
+  const { t } = useTranslation();
   const focused = useScreenFocus();
   const [state, setState] = useState<Progress>(IDLE);
   const player = useRef<SoundPlayer | null>(null);
@@ -124,9 +126,9 @@ export function AudioPlayer({
         <KitPressable
           onPress={toggle}
           accessibilityRole="button"
-          accessibilityLabel={
-            state.playing ? 'item.pauseAudio.translation' : 'item.playAudio.translation'
-          }
+          accessibilityLabel={t(
+            state.playing ? 'item.pauseAudio.translation' : 'item.playAudio.translation',
+          )}
           testID="audio-toggle"
         >
           {state.playing ? (

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,6 +22,7 @@ export interface PlayerScreenProps {
  * has focus (the player is released when it loses it) and stops any other sound playing.
  */
 export function PlayerScreen({ route, navigation }: PlayerScreenProps) {
+  const { t } = useTranslation();
   const insets = useInsets();
   const [focused, setFocused] = useState(false);
   const turn = useRef(Symbol('video'));
@@ -57,7 +59,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps) {
       <KitPressable
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
-        accessibilityLabel="button.close.translation"
+        accessibilityLabel={t('button.close.translation')}
         style={[styles.back, { top: insets.top + 12 }]}
         testID="player-back"
       >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
@@ -28,6 +29,7 @@ export interface VideoItemViewProps {
 export function VideoItemView({ data, message, onOpen }: VideoItemViewProps) {
   // Outside a navigator (the gallery, tests) a press opens nothing unless handled.
   const navigation = useContext(NavigationContext);
+  const { t } = useTranslation();
   const source = useVideoSource(data);
   const open = () => {
     if (!source.uri) return;
@@ -49,7 +51,7 @@ export function VideoItemView({ data, message, onOpen }: VideoItemViewProps) {
           style={styles.square}
           onPress={open}
           accessibilityRole="button"
-          accessibilityLabel="item.playVideo.translation"
+          accessibilityLabel={t('item.playVideo.translation')}
           testID="video-preview"
         >
           {source.uri ? (

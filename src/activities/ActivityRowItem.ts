@@ -1,0 +1,2 @@
+/** The compact activity row, for the item cards that list the activities made from an item. */
+export { ActivityRowItem } from './list/ActivityRowItem';
