@@ -1,15 +1,55 @@
 import type { Page } from 'playwright-core';
 
+import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
 
 let e2e: E2eContext;
 let page: Page;
 
+/** The demo user's session from the identity stand-in, stored the way the web app keeps it. */
+async function demoSession(): Promise<Record<string, string>> {
+  const response = await fetch(`${e2e.server.serverUri}/identity/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      client_id: DEFAULT_CLIENT_ID,
+      username: 'demo@tarv.app',
+      password: DEFAULT_DEMO_PASSWORD,
+      realm: 'Username-Password-Authentication',
+      scope: 'openid offline_access profile email',
+    }).toString(),
+  });
+  const tokens = (await response.json()) as Record<string, string | number>;
+  return {
+    'tarv.secure.access_token': String(tokens.access_token),
+    'tarv.secure.refresh_token': String(tokens.refresh_token),
+    'tarv.secure.expiresIn': String(Date.now() + 3000 * 1000),
+    'tarv.secure.connection': 'Username-Password-Authentication',
+    'tarv.secure.isSignedUp': 'true',
+  };
+}
+
 beforeAll(async () => {
   e2e = await startE2e();
-  page = await e2e.open('/');
-  await page.setViewportSize({ width: 1100, height: 900 });
+  // The gallery has its own address in the signed-in app.
+  const context = await e2e.browser.newContext({ viewport: { width: 1100, height: 900 } });
+  // A plain script, so the test transform's helpers stay out of the page.
+  await context.addInitScript({
+    content: `(() => {
+      if (localStorage.getItem('e2e.seeded')) return;
+      const entries = ${JSON.stringify(await demoSession())};
+      Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
+      localStorage.setItem('e2e.seeded', 'yes');
+    })()`,
+  });
+  page = await context.newPage();
+  page.on('pageerror', (error) => e2e.pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') e2e.pageErrors.push(message.text());
+  });
+  await page.goto(`${e2e.server.url}/gallery`);
 });
 afterAll(() => e2e.close());
 
@@ -52,13 +92,8 @@ async function settled(locator: ReturnType<Page['locator']>) {
 
 const lastAction = () => page.getByTestId('gallery-last-action').textContent();
 
-it('opens the gallery from its link with Space, and again with Enter', async () => {
-  await press('gallery-link', 'Space');
-  await page.getByTestId('gallery').waitFor({ timeout: 20000 });
-  await press('gallery-close', 'Enter');
-  await page.getByTestId('gallery').waitFor({ state: 'detached' });
-  await press('gallery-link', 'Enter');
-  await page.getByTestId('gallery-modals').waitFor();
+it('shows the sheets and the small parts in the gallery', async () => {
+  await page.getByTestId('gallery-modals').waitFor({ timeout: 30000 });
   await page.getByTestId('gallery-modals').scrollIntoViewIfNeeded();
   await settled(page.getByTestId('gallery-sheet-actions').getByTestId('modal'));
   await page.getByTestId('gallery-modals').screenshot({ path: 'test-results/kit-modals.png' });
@@ -109,9 +144,11 @@ it('searches and saves in a sheet with the keyboard alone', async () => {
   const sheet = page.getByTestId('gallery-modal');
   const search = sheet.getByTestId('search-bar-text-input');
   await search.waitFor();
-  // The gallery itself is a toolkit modal on the web, and two of them pass the focus back and
-  // forth when the inner one opens: the row is focused by hand here.
-  await search.focus();
+  // the search row takes the focus when the sheet opens
+  await waitUntil(
+    () => search.evaluate((node) => node === document.activeElement),
+    (focused) => focused,
+  );
   const save = sheet.getByRole('button', { name: 'Save' });
   expect(await save.getAttribute('aria-disabled')).toBe('true');
   await page.keyboard.type('roof');
@@ -124,7 +161,7 @@ it('searches and saves in a sheet with the keyboard alone', async () => {
   await sheet.waitFor({ state: 'detached' });
 });
 
-it('chooses pills and presses header actions with Enter and Space', async () => {
+it('chooses pills and presses header actions and links with Enter and Space', async () => {
   const garden = page.getByTestId('gallery-pills').getByRole('button', { name: 'Garden' });
   await press(garden, 'Space');
   await waitUntil(
@@ -140,6 +177,11 @@ it('chooses pills and presses header actions with Enter and Space', async () => 
   await press('gallery-header-action', 'Enter');
   await press('gallery-header-action', 'Space');
   await page.getByText('pressed 2 times').waitFor();
+
+  // a link, which the browser itself would press on neither key
+  await press('gallery-link-sample', 'Enter');
+  await press('gallery-link-sample', 'Space');
+  await page.getByText('opened 2 times').waitFor();
 });
 
 it('moves the bar of every sheet while the app loader runs', async () => {

@@ -8,6 +8,7 @@ import { CircleIcon } from '../CircleIcon';
 import { colors } from '../colors';
 import { Footer } from '../Footer';
 import { HeaderAction } from '../HeaderAction';
+import { KitPressable } from '../KitPressable';
 import { AppLoaderBar } from '../loader/AppLoaderBar';
 import { LinearLoader } from '../loader/LinearLoader';
 import { MediaLoader } from '../loader/MediaLoader';
@@ -24,6 +25,7 @@ const noop = () => {};
 export function SmallPartsSection() {
   const [site, setSite] = useState<string | undefined>('Cellar');
   const [pressedAt, setPressedAt] = useState(0);
+  const [linkPresses, setLinkPresses] = useState(0);
   return (
     <GallerySection title="gallery.section.smallParts.translation" testID="gallery-small-parts">
       <GalleryCaption>
@@ -73,6 +75,23 @@ export function SmallPartsSection() {
         </Text>
       </View>
 
+      <GalleryCaption>A link (Enter and Space press it too):</GalleryCaption>
+      <View style={galleryStyles.row}>
+        <KitPressable
+          accessibilityRole="link"
+          accessibilityLabel="Site diary"
+          onPress={() => setLinkPresses((count) => count + 1)}
+          testID="gallery-link-sample"
+        >
+          <Text translate={false} style={styles.link}>
+            Site diary
+          </Text>
+        </KitPressable>
+        <Text translate={false} testID="gallery-link-presses">
+          {`opened ${linkPresses} times`}
+        </Text>
+      </View>
+
       <GalleryCaption>Pills (press one; press the chosen one again to clear):</GalleryCaption>
       <PillList
         options={SITES}
@@ -112,6 +131,7 @@ const styles = StyleSheet.create({
   mediaBox: { width: 200, height: 90, alignItems: 'center', justifyContent: 'center' },
   pills: { marginBottom: 12 },
   line: { marginBottom: 4 },
+  link: { color: colors.blue.hex, textDecorationLine: 'underline' },
   panelBox: { width: 300, height: 240 },
   footer: { padding: 12, backgroundColor: colors.white.hex },
 });
