@@ -1,9 +1,6 @@
-import type { PathConfigMap } from '@react-navigation/native';
-
 import { ExportListScreen } from './accounting/ExportListScreen';
 import { AnalyticsStackScreen, analyticsLinking } from './accounting/AnalyticsStackScreen';
-import { AuthStack } from './account/navigation/AuthStack';
-import { AuthStackKey, LoginStackKey, SignupStackKey } from './account/navigation/routes';
+import { AuthStack, authLinking } from './account/AuthStackScreen';
 import { ActivitiesStackScreen } from './activities/navigation/ActivitiesStackScreen';
 import { ActivityStackScreen } from './activities/navigation/ActivityStackScreen';
 import { activitiesLinking, activityLinking } from './activities/navigation/linking';
@@ -11,18 +8,6 @@ import { TasksMapPlaceholder } from './activities/navigation/placeholders/TasksM
 import { TaskSessionReset } from './activities/navigation/TaskSessionReset';
 import { TaskProvider } from './activities/TaskProvider';
 import type { ShellFeatures } from './app/navigation/features';
-
-const authLinking: PathConfigMap<object> = {
-  [LoginStackKey]: {
-    screens: { [AuthStackKey.Login]: 'login', [AuthStackKey.RecoverPassword]: 'recover-password' },
-  },
-  [SignupStackKey]: {
-    screens: {
-      [AuthStackKey.PasswordSignup]: 'signup',
-      [AuthStackKey.SignupStep2]: 'signup/profile',
-    },
-  },
-};
 
 /**
  * What the shell mounts of the features: the one place that knows both. The shell (src/app)

@@ -48,6 +48,8 @@ export function AppTabsScreen() {
   return (
     <AppTabs.Navigator
       initialRouteName={AppTabKey.Tasks}
+      // Each tab switch is a step back in the browser's history, too.
+      backBehavior="history"
       screenOptions={{
         tabBarActiveTintColor: colors.blue.hex,
         tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 12 },

@@ -2,6 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { screensHaveAddresses } from '../../platform/webAddresses';
 import { galleryAvailable } from '../../ui/gallery/GalleryLink';
+import { GALLERY_PATHS } from '../../ui/gallery/routes';
 import type { ShellFeatures } from './features';
 import { AppStackKey, AppTabKey, RootStackKey } from './routes';
 
@@ -24,7 +25,9 @@ export function appLinking(
     },
     [AppStackKey.Task]: { screens: features.linking.activity },
   };
-  if (galleryAvailable()) appScreens[AppStackKey.Gallery] = 'gallery';
+  if (galleryAvailable()) {
+    appScreens[AppStackKey.Gallery] = { path: 'gallery', screens: GALLERY_PATHS };
+  }
   return {
     enabled,
     prefixes: [],

@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+
+import english from '../dev-server/bucket/locales/locale/en.json';
+import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
+import type { E2eContext } from './browser';
+import { startE2e } from './browser';
+
+let e2e: E2eContext;
+
+beforeAll(async () => {
+  e2e = await startE2e();
+});
+afterAll(() => e2e.close());
+afterEach(() => {
+  e2e.pageErrors.length = 0;
+});
+
+const TABS = ['menu.map.translation', 'menu.tasks.translation', 'menu.exports.translation'];
+const ANALYTICS = 'menu.analytics.translation';
+const text = (key: keyof typeof english) => english[key];
+
+/** A session the identity stand-in issued, stored the way the web app stores it. */
+async function storedSession(email: string): Promise<Record<string, string>> {
+  const response = await fetch(`${e2e.server.serverUri}/identity/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      client_id: DEFAULT_CLIENT_ID,
+      username: email,
+      password: DEFAULT_DEMO_PASSWORD,
+      realm: 'Username-Password-Authentication',
+      scope: 'openid offline_access profile email',
+    }).toString(),
+  });
+  const tokens = (await response.json()) as Record<string, string | number>;
+  return {
+    'tarv.secure.access_token': String(tokens.access_token),
+    'tarv.secure.refresh_token': String(tokens.refresh_token),
+    'tarv.secure.expiresIn': String(Date.now() + 3000 * 1000),
+    'tarv.secure.connection': 'Username-Password-Authentication',
+    'tarv.secure.isSignedUp': 'true',
+  };
+}
+
+/** A fresh browser profile, with the given entries in its local storage before the app loads. */
+async function openWith(storage: Record<string, string>, path = '/'): Promise<Page> {
+  const context = await e2e.browser.newContext();
+  // Again at every load: a reload finds the same stored session. A text, not a function: the
+  // test's own compiled code would bring helpers the page does not have.
+  await context.addInitScript(
+    `(() => { const entries = ${JSON.stringify(storage)}; ` +
+      `for (const key of Object.keys(entries)) window.localStorage.setItem(key, entries[key]); })();`,
+  );
+  const page = await context.newPage();
+  page.on('pageerror', (error) => e2e.pageErrors.push(error.message));
+  await page.goto(`${e2e.server.url}${path}`);
+  return page;
+}
+
+async function tabLabels(page: Page): Promise<string[]> {
+  await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+  // Each tab holds its pictogram (a glyph of the icon font) and, last, its label.
+  return (await page.getByRole('tab').allInnerTexts()).map((tab) => tab.trim().split('\n').pop()!);
+}
+
+it('a cold start without a session opens the sign-in area, on sign-up for a new device', async () => {
+  const page = await openWith({});
+  await page.waitForURL(/\/signup$/, { timeout: 20000 });
+  await page.screenshot({ path: 'test-results/app-start-signed-out.png' });
+  expect(await page.getByRole('tab').count()).toBe(0);
+  expect(e2e.pageErrors).toEqual([]);
+  await page.context().close();
+});
+
+it('a device that signed in before opens on login', async () => {
+  const page = await openWith({ 'tarv.secure.isSignedUp': 'true' });
+  await page.waitForURL(/\/login$/, { timeout: 20000 });
+  await page.context().close();
+});
+
+it('with a stored session an administrator sees the four tabs, the activities tab first', async () => {
+  const page = await openWith(await storedSession('demo@tarv.app'));
+  expect(await tabLabels(page)).toEqual([
+    text('menu.map.translation'),
+    text('menu.tasks.translation'),
+    text(ANALYTICS),
+    text('menu.exports.translation'),
+  ]);
+  expect(page.url()).toMatch(/\/activities\.activity-list$/);
+  await page.screenshot({ path: 'test-results/app-start-tabs-accountant.png' });
+  expect(e2e.pageErrors).toEqual([]);
+  await page.context().close();
+});
+
+it('a member without a company role sees no analytics tab', async () => {
+  const page = await openWith(await storedSession('sam.site@tarv.app'));
+  expect(await tabLabels(page)).toEqual(TABS.map((key) => text(key as keyof typeof english)));
+  await page.screenshot({ path: 'test-results/app-start-tabs-member.png' });
+  await page.context().close();
+});
+
+it('every tab has its address: a reload and Back keep the place', async () => {
+  const page = await openWith(await storedSession('demo@tarv.app'));
+  await tabLabels(page);
+  await page.getByRole('tab', { name: text('menu.exports.translation') }).click();
+  await page.waitForURL(/\/exports$/);
+  await page.getByTestId('exports-placeholder').waitFor();
+  await page.screenshot({ path: 'test-results/app-start-exports.png' });
+  await page.reload();
+  await page.getByTestId('exports-placeholder').waitFor({ timeout: 20000 });
+  expect(page.url()).toMatch(/\/exports$/);
+
+  await page.getByRole('tab', { name: text(ANALYTICS) }).click();
+  await page.getByTestId('analytics-placeholder').waitFor();
+  await page.screenshot({ path: 'test-results/app-start-analytics.png' });
+  await page.goBack();
+  await page.getByTestId('exports-placeholder').waitFor();
+  await page.context().close();
+});
+
+it('the kit gallery opens from a row of the signed-in app, at its own address', async () => {
+  const page = await openWith(await storedSession('demo@tarv.app'));
+  await page.getByTestId('gallery-row').click();
+  await page.waitForURL(/\/gallery$/);
+  await page.getByTestId('gallery').waitFor();
+  await page.reload();
+  await page.getByTestId('gallery').waitFor({ timeout: 20000 });
+  await page.screenshot({ path: 'test-results/app-start-gallery.png' });
+  await page.context().close();
+});
+
+it('an opened activity has its own address and survives a reload', async () => {
+  const task = e2e.server.state.tasks.find((t) => t.id === 'task-1')!;
+  const page = await openWith(await storedSession('demo@tarv.app'), '/activity/task-1');
+  await page.getByText(task.name, { exact: false }).first().waitFor({ timeout: 20000 });
+  await page.reload();
+  await page.getByText(task.name, { exact: false }).first().waitFor({ timeout: 20000 });
+  expect(new URL(page.url()).pathname).toBe('/activity/task-1');
+  await page.screenshot({ path: 'test-results/app-start-activity.png' });
+  await page.context().close();
+});
