@@ -131,11 +131,11 @@ it('the kit gallery opens from a row of the signed-in app, at its own address', 
 });
 
 it('an opened activity has its own address and survives a reload', async () => {
-  const task = e2e.server.state.tasks.find((t) => t.id === 'task-1')!;
+  const name = e2e.server.state.tasks.find((t) => t.id === 'task-1')?.name ?? '';
   const page = await openWith(await storedSession('demo@tarv.app'), '/activity/task-1');
-  await page.getByText(task.name, { exact: false }).first().waitFor({ timeout: 20000 });
+  await page.getByText(name, { exact: false }).first().waitFor({ timeout: 20000 });
   await page.reload();
-  await page.getByText(task.name, { exact: false }).first().waitFor({ timeout: 20000 });
+  await page.getByText(name, { exact: false }).first().waitFor({ timeout: 20000 });
   expect(new URL(page.url()).pathname).toBe('/activity/task-1');
   await page.screenshot({ path: 'test-results/app-start-activity.png' });
   await page.context().close();
