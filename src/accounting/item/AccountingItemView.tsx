@@ -80,12 +80,13 @@ export function AccountingItemView({ data, containerStyle }: AccountingItemViewP
   return (
     <View style={containerStyle} testID="accounting-item">
       <View style={styles.title}>
-        <MaterialCommunityIcons
-          name="text-box-search-outline"
-          size={20}
-          color={colors.black.hex}
-          testID={`${data.id}-accounting`}
-        />
+        <View testID={`${data.id}-accounting`}>
+          <MaterialCommunityIcons
+            name="text-box-search-outline"
+            size={20}
+            color={colors.black.hex}
+          />
+        </View>
         <Text style={styles.titleText}>profile.templates.accounting.translation</Text>
         <Text translate={false} style={styles.date}>
           {parseISO(data.referencedAt as string | null | undefined)}
