@@ -1,7 +1,6 @@
 // npm start: builds the web app against the local dev server and serves both.
-import { spawn } from 'node:child_process';
-
 import { buildWeb } from './build-web.mjs';
+import { serve } from './serve.mjs';
 
 const port = process.env.PORT ?? '8080';
 const host = process.env.HOST ?? '127.0.0.1';
@@ -19,10 +18,4 @@ buildWeb({
   },
 });
 
-const server = spawn(
-  'npx',
-  ['tsx', 'dev-server/main.ts', '--port', port, '--host', host, '--web', 'dist'],
-  { stdio: 'inherit' },
-);
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+serve({ port, host, web: 'dist' });
