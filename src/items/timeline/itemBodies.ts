@@ -2,6 +2,17 @@ import type { ComponentType } from 'react';
 
 import type { ItemBodyProps } from './itemBodyTypes';
 import { ItemTypes } from './ItemTypes';
+import {
+  AccountingBody,
+  AudioBody,
+  ChecklistBody,
+  EventBody,
+  FilesBody,
+  ImagesBody,
+  MeetingBody,
+  SignatureBody,
+  VideoBody,
+} from '../renderers/rendererBodies';
 import { PlainBody } from './PlainBody';
 
 /**
@@ -10,13 +21,13 @@ import { PlainBody } from './PlainBody';
  */
 export const ITEM_BODIES: Readonly<Record<string, ComponentType<ItemBodyProps>>> = {
   [ItemTypes.TEXT]: PlainBody,
-  [ItemTypes.IMAGES]: PlainBody,
-  [ItemTypes.FILES]: PlainBody,
-  [ItemTypes.SIGNATURE]: PlainBody,
-  [ItemTypes.VIDEO]: PlainBody,
-  [ItemTypes.AUDIO]: PlainBody,
-  [ItemTypes.CHECKLIST]: PlainBody,
-  [ItemTypes.ACCOUNTING]: PlainBody,
-  [ItemTypes.EVENT]: PlainBody,
-  [ItemTypes.MEETING]: PlainBody,
+  [ItemTypes.IMAGES]: ImagesBody,
+  [ItemTypes.FILES]: FilesBody,
+  [ItemTypes.SIGNATURE]: SignatureBody,
+  [ItemTypes.VIDEO]: VideoBody,
+  [ItemTypes.AUDIO]: AudioBody,
+  [ItemTypes.CHECKLIST]: ChecklistBody,
+  [ItemTypes.ACCOUNTING]: AccountingBody,
+  [ItemTypes.EVENT]: EventBody,
+  [ItemTypes.MEETING]: MeetingBody,
 };
