@@ -6,6 +6,7 @@ import { SingleSelectScreen } from '../../ui/select/SingleSelectScreen';
 import { UserProfileScreen } from '../../account/UserProfileScreen';
 import { ActivityListScreen } from '../list/ActivityListScreen';
 import { SharedItemPlaceholderScreen } from '../list/SharedItemPlaceholderScreen';
+import { PlayerScreen } from '../../items/PlayerScreen';
 import { TaskScreen } from '../activity/TaskScreen';
 
 /**
@@ -27,6 +28,7 @@ export const activitiesScreens: ScreenComponents = {
 
 export const activityScreens: ScreenComponents = {
   TaskScreen,
+  PlayerScreen,
   SelectScreen,
   SingleSelectScreen,
   SelectConfigurationsScreen,
