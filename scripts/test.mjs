@@ -1,14 +1,20 @@
-// npm test: typecheck, lint, the folders' import rules, the Jest suites and the browser tests.
+// npm test: typecheck, lint, the folders' import rules, formatting, the Android and iOS bundles,
+// the Jest suites and the browser tests.
 // Ends with one line "N passed, N failed" and a non-zero exit when anything failed.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 let passed = 0;
 let failed = 0;
 
 function run(label, command, args) {
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
-  return spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: 'true' } });
+  return spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, CI: 'true', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
 }
 
 function check(label, command, args) {
@@ -41,6 +47,19 @@ check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('imports', 'npm', ['run', '--silent', 'imports']);
 check('format', 'npx', ['prettier', '--check', '.']);
+// The phone builds: an import only the web resolves, or a module missing on phones, fails here.
+const phoneBundles = mkdtempSync(join(tmpdir(), 'tarv-phone-'));
+for (const platform of ['android', 'ios']) {
+  check(`${platform} bundle`, 'npx', [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    join(phoneBundles, platform),
+  ]);
+}
+rmSync(phoneBundles, { recursive: true, force: true });
 jestSuite('jest', []);
 jestSuite('browser', ['-c', 'e2e/jest.config.js', '--runInBand']);
 
