@@ -3,14 +3,14 @@ import type { DevItem } from '../state';
 
 /**
  * The site diary (task-8): notes of a week, several a day, by the three demo users, so its
- * timeline shows day sections; the demo user last read it on the fourth day at noon, so the
- * others' later notes are new to them.
+ * timeline shows day sections; the demo user last read it early on the last day, and the
+ * others wrote that day's later notes, so these are new to them.
  */
 export const SITE_DIARY_TASK = 'task-8';
 const FIRST_DAY = Date.UTC(2025, 2, 10, 6, 0);
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
-export const SITE_DIARY_READ_AT = new Date(FIRST_DAY + 3 * DAY + 6 * HOUR).toISOString();
+export const SITE_DIARY_READ_AT = new Date(FIRST_DAY + 5 * DAY + HOUR).toISOString();
 
 const NOTES = [
   'Crew of four on site, weather dry.',
@@ -20,6 +20,9 @@ const NOTES = [
   'Inspector visit confirmed for Thursday: https://tarv.app/inspection',
   'Two pallets of bricks short, supplier called.',
 ];
+
+const AUTHORS = ['user-2', 'user-1', 'user-3'];
+const OTHERS = ['user-2', 'user-3'];
 
 export function siteDiaryItems(): DevItem[] {
   const items: DevItem[] = [];
@@ -38,7 +41,7 @@ export function siteDiaryItems(): DevItem[] {
         position: null,
         files: null,
         createdAt: at,
-        createdById: ['user-2', 'user-1', 'user-3'][index % 3],
+        createdById: day === 5 && note > 0 ? OTHERS[note % 2] : AUTHORS[index % 3],
         updatedAt: null,
         deletedAt: null,
       });

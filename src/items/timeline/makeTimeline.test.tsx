@@ -167,6 +167,17 @@ describe('useItemsTimeline', () => {
     expect(result.current.timeline[0].key).toBeUndefined();
   });
 
+  it("rebuilds once when the user's read mark first arrives (opened from a partial record)", () => {
+    const items = [item('N', today(11)), item('A', today(9))];
+    const { result, rerender } = render({ items, readBy: null });
+    expect(result.current.timeline[0].key).toBeUndefined();
+    rerender({ items, readBy: { [ME]: today(10).toISOString() } });
+    expect(result.current.timeline[0].key).toBe(NEW_MESSAGES_KEY);
+    const built = result.current.timeline;
+    rerender({ items, readBy: { [ME]: today(12).toISOString() } });
+    expect(result.current.timeline).toBe(built);
+  });
+
   it('an empty answer after a full one gives an empty timeline', () => {
     const { result, rerender } = render({ items: [item('A', today(9))] });
     expect(result.current.timeline).toHaveLength(1);

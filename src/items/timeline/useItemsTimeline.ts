@@ -40,7 +40,7 @@ export function lastReadOf(readBy: ItemsTimelineInput<StampedEntry>['readBy'], e
 /**
  * The items in day sections and sections of new messages. Sections are rebuilt only when the
  * items' stamps change or another item is focused, not on every drawing: a change of the read
- * marks alone keeps them. The oldest section, unless it holds new messages, is titled as the
+ * marks alone keeps them (only the user's first known read mark counts). The oldest section, unless it holds new messages, is titled as the
  * start of the loaded timeline.
  */
 export function useItemsTimeline<T extends StampedEntry>(
@@ -52,12 +52,18 @@ export function useItemsTimeline<T extends StampedEntry>(
   const { items, itemId } = input;
   const stamps = items ? stampsOf(items) : null;
   const [built, setBuilt] = useState<Built<T>>({ stamps: '', itemId: undefined, timeline: [] });
+  // The user's read mark arriving (the activity was opened from a partial record) is news;
+  // a read mark that moves while the timeline shows is not.
+  const readKnown = lastReadOf(input.readBy, me?.email ?? undefined) !== undefined;
 
   let timeline = built.timeline;
-  const changed = stamps !== built.stamps || (itemId ?? null) !== (built.itemId ?? null);
+  const changed =
+    stamps !== built.stamps ||
+    (itemId ?? null) !== (built.itemId ?? null) ||
+    (readKnown && !built.readKnown);
   if (stamps !== null && me && changed) {
     // Rebuilt while drawing, so the new sections show in this very drawing.
-    const next = { stamps, itemId, timeline: buildSections(input, me, t) };
+    const next = { stamps, itemId, readKnown, timeline: buildSections(input, me, t) };
     setBuilt(next);
     timeline = next.timeline;
   }
@@ -67,6 +73,7 @@ export function useItemsTimeline<T extends StampedEntry>(
 interface Built<T> {
   stamps: string;
   itemId?: string | null;
+  readKnown?: boolean;
   timeline: TimelineSection<T>[];
 }
 

@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
+import { seedState } from '../dev-server/state';
+import type { E2eContext } from './browser';
+import { startE2e } from './browser';
+
+let e2e: E2eContext;
+
+beforeAll(async () => {
+  e2e = await startE2e();
+});
+afterAll(() => e2e.close());
+beforeEach(() => {
+  const fresh = seedState();
+  Object.assign(e2e.server.state, { tasks: fresh.tasks, items: fresh.items });
+});
+
+async function eventually(check: () => unknown | Promise<unknown>, ms = 15000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
+async function storedSession(email: string): Promise<Record<string, string>> {
+  const response = await fetch(`${e2e.server.serverUri}/identity/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      client_id: DEFAULT_CLIENT_ID,
+      username: email,
+      password: DEFAULT_DEMO_PASSWORD,
+      realm: 'Username-Password-Authentication',
+      scope: 'openid offline_access profile email',
+    }).toString(),
+  });
+  const tokens = (await response.json()) as Record<string, string | number>;
+  return {
+    'tarv.secure.access_token': String(tokens.access_token),
+    'tarv.secure.refresh_token': String(tokens.refresh_token),
+    'tarv.secure.expiresIn': String(Date.now() + 3000 * 1000),
+    'tarv.secure.connection': 'Username-Password-Authentication',
+    'tarv.secure.isSignedUp': 'true',
+  };
+}
+
+async function openActivity(path: string): Promise<Page> {
+  const storage = await storedSession('demo@tarv.app');
+  const context = await e2e.browser.newContext({ viewport: { width: 420, height: 860 } });
+  await context.addInitScript((entries) => {
+    if (window.localStorage.getItem('e2e.seeded')) return;
+    Object.keys(entries).forEach((key) => window.localStorage.setItem(key, entries[key]));
+    window.localStorage.setItem('e2e.seeded', 'yes');
+  }, storage);
+  const page = await context.newPage();
+  page.on('dialog', (dialog) => void dialog.accept());
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${e2e.server.url}${path}`);
+  try {
+    await page.getByTestId('task-view').waitFor({ timeout: 20000 });
+  } catch (error) {
+    await page.screenshot({ path: 'test-results/activity-not-shown.png' });
+    throw new Error(`${(error as Error).message}\nPage errors: ${errors.join('\n')}`);
+  }
+  const close = page.getByTestId('tour-close');
+  if (
+    await close.waitFor({ timeout: 2000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await close.click();
+  return page;
+}
+
+async function longPress(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} not shown`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/** Waits for a step; a step that doesn't come leaves a screenshot of what was shown. */
+async function step(page: Page, name: string, wait: () => Promise<unknown>) {
+  try {
+    await wait();
+  } catch (error) {
+    await page.screenshot({ path: `test-results/activity-failed-${name}.png` });
+    throw error;
+  }
+}
+
+it('shows the days and the new messages, scrolls back, and deletes two items offline', async () => {
+  const page = await openActivity('/activity/task-8');
+  await step(page, 'rows', () =>
+    page.getByTestId('item-row-seed-diary-36').waitFor({ timeout: 20000 }),
+  );
+  await step(page, 'new-messages', () =>
+    page.getByTestId('section-new-messages').first().waitFor(),
+  );
+  expect(await page.getByTestId('section-title').count()).toBeGreaterThan(1);
+  await page.screenshot({ path: 'test-results/activity-timeline.png' });
+
+  // The oldest notes are above: scrolled up to them.
+  const list = page.getByTestId('items-list');
+  await list.hover();
+  for (let i = 0; i < 20; i++) await page.mouse.wheel(0, -1500);
+  await step(page, 'oldest', () =>
+    page.getByText('Day 1: Crew of four on site, weather dry.').waitFor(),
+  );
+  await page.screenshot({ path: 'test-results/activity-oldest.png' });
+
+  await longPress(page, 'item-card-seed-diary-2');
+  await page.getByTestId('item-toolbar').waitFor();
+  await page.getByTestId('item-check-seed-diary-3').click();
+  await page.screenshot({ path: 'test-results/activity-selection.png' });
+
+  await page.context().setOffline(true);
+  await page.getByTestId('toolbar-delete').click();
+  await page.getByTestId('deleted-card-seed-diary-2').waitFor();
+  await page.getByTestId('deleted-card-seed-diary-3').waitFor();
+  const stored = () => e2e.server.state.items.filter((item) => /^seed-diary-[23]$/.test(item.id));
+  expect(stored().every((item) => !item.deletedAt)).toBe(true);
+  await page.screenshot({ path: 'test-results/activity-deleted-offline.png' });
+
+  await page.context().setOffline(false);
+  await eventually(() => expect(stored().every((item) => !!item.deletedAt)).toBe(true), 30000);
+  await page.context().close();
+});
