@@ -1,3 +1,4 @@
+import { demoMediaRoutes } from './demoMedia';
 import { fileRoutes } from './files';
 import { identityRoutes } from './identity';
 import { logRoutes } from './logs';
@@ -13,5 +14,6 @@ export const routes: Route[] = [
   ...manifestRoutes,
   ...salesmachineRoutes,
   ...fileRoutes,
+  ...demoMediaRoutes,
   ...mailboxRoutes,
 ];

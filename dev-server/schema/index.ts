@@ -13,6 +13,7 @@ import { clientStateModule } from './clientState';
 import { configurationsModule } from './configurations';
 import { groupsModule } from './groups';
 import { homeModule } from './home';
+import { itemMediaModule } from './itemMedia';
 import { itemsModule } from './items';
 import { signupModule } from './signup';
 import { signupVerificationModule } from './signupVerification';
@@ -25,6 +26,7 @@ import { usersModule } from './users';
 export const schemaModules: SchemaModule[] = [
   baseModule,
   itemsModule,
+  itemMediaModule,
   usersModule,
   groupsModule,
   templatesModule,

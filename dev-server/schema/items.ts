@@ -165,7 +165,7 @@ export const itemsModule: SchemaModule = {
       uniqueKey: String!
       name: String
       fields: [AccountingSectionField]
-      data: AccountingSectionData
+      data: [AccountingSectionData]
     }
 
     interface Item {${COMMON_FIELDS}}

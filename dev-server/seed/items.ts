@@ -23,6 +23,74 @@ const signature = (transactionId: string, at: string) => ({
   createdAt: at,
 });
 
+/**
+ * The keys the company's accounting templates give the label, unit, quantity and cost fields
+ * of every section (the app finds a row's default fields by them).
+ */
+const ACCOUNTING_KEYS = {
+  label: 'D4WnzVRrSU16ljAZEN4JtlR6Vfg=',
+  um: 'yjBqw8v/6wUYAPTuh6dyGwbaDH8=',
+  quantity: '5WZRyAlHGCknlHkWvKx87SUJGvE=',
+  cost: 'FzW7GeBZR5eHX+4+fsshkJfhnxQ=',
+};
+
+const ACCOUNTING_TEMPLATE = [
+  {
+    key: ACCOUNTING_KEYS.label,
+    type: 'TEXT',
+    name: 'Item',
+    required: true,
+    options: null,
+    sortOrder: 0,
+  },
+  {
+    key: ACCOUNTING_KEYS.um,
+    type: 'TEXT',
+    name: 'Unit',
+    required: false,
+    options: null,
+    sortOrder: 1,
+  },
+  {
+    key: ACCOUNTING_KEYS.quantity,
+    type: 'NUMBER',
+    name: 'Quantity',
+    required: true,
+    options: null,
+    sortOrder: 2,
+  },
+  {
+    key: ACCOUNTING_KEYS.cost,
+    type: 'NUMBER',
+    name: 'Cost',
+    required: false,
+    options: null,
+    sortOrder: 3,
+  },
+];
+
+function accountingRow(
+  label: string,
+  quantity: number,
+  um: string,
+  cost: number,
+  extra: object[] = [],
+) {
+  return [
+    { key: ACCOUNTING_KEYS.label, name: 'Item', type: 'TEXT', sortOrder: 0, value: label },
+    { key: ACCOUNTING_KEYS.um, name: 'Unit', type: 'TEXT', sortOrder: 1, value: um },
+    {
+      key: ACCOUNTING_KEYS.quantity,
+      name: 'Quantity',
+      type: 'NUMBER',
+      sortOrder: 2,
+      value: quantity,
+    },
+    { key: ACCOUNTING_KEYS.cost, name: 'Cost', type: 'NUMBER', sortOrder: 3, value: cost },
+    ...extra,
+  ];
+}
+
 interface SeedEntry {
   type: string;
   message?: string;
@@ -35,7 +103,11 @@ interface SeedEntry {
 /** One timeline, oldest first, of the kinds of item a building job collects. */
 const TIMELINE: SeedEntry[] = [
   { type: 'TEXT', message: 'Site handed over; keys with the foreman.', tags: ['handover'] },
-  { type: 'IMAGES', message: 'Facade before works', files: ['facade-north.jpg', 'facade.jpg'] },
+  {
+    type: 'IMAGES',
+    message: 'Facade before works',
+    files: ['facade-north.jpg', 'facade.jpg', 'facade-east.jpg', 'courtyard.jpg', 'roof.jpg'],
+  },
   {
     type: 'VIDEO',
     message: 'Walk through the basement',
@@ -67,8 +139,11 @@ const TIMELINE: SeedEntry[] = [
       checklistName: 'Scaffold inspection',
       score: 0.9,
       fields: [
-        { key: 'anchors', name: 'Anchors checked', value: true },
-        { key: 'guardrails', name: 'Guardrails in place', value: true },
+        { key: 'anchors', name: 'Anchors checked', type: 'BOOLEAN', value: true },
+        { key: 'guardrails', name: 'Guardrails in place', type: 'BOOLEAN', value: false },
+        { key: 'inspector', name: 'Inspector', type: 'TEXT', value: 'Sam Site' },
+        { key: 'checked', name: 'Checked on', type: 'DATE', value: '2025-03-03T09:30:00.000Z' },
+        { key: 'levels', name: 'Levels', type: 'SELECT', value: ['Ground floor', 'First floor'] },
       ],
       signatures: [],
       labels: [{ name: 'Safety', type: 'CONSTRUCTION' }],
@@ -86,21 +161,26 @@ const TIMELINE: SeedEntry[] = [
           id: 'seed-section-1',
           uniqueKey: 'seed-section-1',
           name: 'Materials',
-          fields: [
+          fields: ACCOUNTING_TEMPLATE,
+          data: [
             {
-              key: 'amount',
-              type: 'NUMBER',
-              name: 'Amount',
-              required: true,
-              options: null,
-              sortOrder: 1,
+              fields: accountingRow('Roof timber 45x95', 120, 'm', 10.5, [
+                { key: 'seed-transfer-q', category: 'transfer', field: 'quantity', value: 1 },
+                { key: 'seed-transfer-c', category: 'transfer', field: 'cost', value: 60 },
+              ]),
+              total: 1320,
+              budget: { id: 'seed-budget-1', total: 20000, label: 'Roof', totalCost: 6400 },
+            },
+            {
+              fields: accountingRow('Dana Demo', 8, 'h', 38, [
+                { key: 'seed-night-q', category: 'nightmult', field: 'quantity', value: true },
+                { key: 'seed-lunch-c', category: 'lunch', field: 'cost', value: 12 },
+                { key: 'seed-note', name: 'Note', type: 'TEXT', value: 'Rain in the afternoon' },
+              ]),
+              total: 316,
+              budget: null,
             },
           ],
-          data: {
-            fields: { amount: 1240 },
-            total: 1240,
-            budget: { id: 'seed-budget-1', total: 20000, label: 'Roof', totalCost: 6400 },
-          },
         },
       ],
     }),
@@ -108,7 +188,36 @@ const TIMELINE: SeedEntry[] = [
   {
     type: 'EVENT',
     message: 'Inspection by the building authority',
-    details: () => ({ fields: { place: 'Main gate', duration: 60 } }),
+    details: (at) => ({
+      fields: [
+        { key: 'START', type: 'DATE', value: at },
+        {
+          key: 'END',
+          type: 'DATE',
+          value: new Date(Date.parse(at) + 90 * 60 * 1000).toISOString(),
+        },
+        { key: 'DAY', type: 'BOOLEAN', value: false },
+        { key: 'REPEAT', type: 'BOOLEAN', value: true },
+        { key: 'INTERVAL', type: 'NUMBER', value: 2 },
+        { key: 'RECURRENCE', type: 'TEXT', value: 'WEEKLY' },
+        { key: 'UNTIL', type: 'DATE', value: '2025-06-30T00:00:00.000Z' },
+        {
+          key: 'PARTICIPANTS',
+          type: 'SELECT',
+          value: [
+            'dana.demo@tarv.app',
+            'sam.site@tarv.app',
+            'alex.ledger@tarv.app',
+            'inspector@city.example',
+          ],
+        },
+        {
+          key: 'DESCRIPTION',
+          type: 'TEXT',
+          value: 'Meet at the main gate with the approved plans.',
+        },
+      ],
+    }),
   },
   {
     type: 'MEETING',
@@ -119,7 +228,7 @@ const TIMELINE: SeedEntry[] = [
         status: 'CLOSED',
         url: 'https://meet.example.com/seed-weekly',
         duration: 1800,
-        uploads: [{ url: 'https://meet.example.com/seed-weekly/recording' }],
+        uploads: [{ url: 'seed/meeting-board.jpg' }, { url: 'seed/meeting-plan.jpg' }],
         participants: [{ id: 'user-1' }, { id: 'user-2' }, { id: 'user-3' }],
       },
     }),
