@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../../app/config';
 import { useApp } from '../../app/context/useApp';
@@ -33,6 +33,7 @@ interface RowSpec {
 export function UserProfile(props: UserProfileProps) {
   const { me } = useApp();
   const { isConnected } = useDetectNetworkChanges();
+  const { height } = useWindowDimensions();
   const settings = props.settings ?? config;
   const dev = settings.TARV_ENV === 'dev';
 
@@ -103,7 +104,7 @@ export function UserProfile(props: UserProfileProps) {
       showSearch={false}
       testID="user-profile"
     >
-      <ScrollView style={styles.scroll}>
+      <ScrollView style={[styles.scroll, { maxHeight: height * 0.8 }]}>
         <View style={styles.header}>
           <ProfilePicture
             onImagePress={props.onShowProfilePicture}
@@ -135,7 +136,7 @@ export function UserProfile(props: UserProfileProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { maxHeight: '100%' },
+  scroll: { flexGrow: 0 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   version: { alignItems: 'center', gap: 4, paddingVertical: 16 },
 });

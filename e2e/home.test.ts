@@ -1,0 +1,211 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import english from '../dev-server/bucket/locales/locale/en.json';
+import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
+import { seedState } from '../dev-server/state';
+import type { E2eContext } from './browser';
+import { startE2e } from './browser';
+
+let e2e: E2eContext;
+
+beforeAll(async () => {
+  e2e = await startE2e();
+});
+afterAll(() => e2e.close());
+beforeEach(() => {
+  const fresh = seedState();
+  Object.assign(e2e.server.state, { tasks: fresh.tasks, taskChanges: [] });
+  e2e.pageErrors.length = 0;
+});
+
+const BLUE = 'rgb(4, 166, 244)';
+
+/** Asks again until `check` passes, for up to `ms`. */
+async function eventually(check: () => unknown | Promise<unknown>, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+/** A session the identity stand-in issued, stored the way the web app keeps it. */
+async function storedSession(email: string): Promise<Record<string, string>> {
+  const response = await fetch(`${e2e.server.serverUri}/identity/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      client_id: DEFAULT_CLIENT_ID,
+      username: email,
+      password: DEFAULT_DEMO_PASSWORD,
+      realm: 'Username-Password-Authentication',
+      scope: 'openid offline_access profile email',
+    }).toString(),
+  });
+  const tokens = (await response.json()) as Record<string, string | number>;
+  return {
+    'tarv.secure.access_token': String(tokens.access_token),
+    'tarv.secure.refresh_token': String(tokens.refresh_token),
+    'tarv.secure.expiresIn': String(Date.now() + 3000 * 1000),
+    'tarv.secure.connection': 'Username-Password-Authentication',
+    'tarv.secure.isSignedUp': 'true',
+  };
+}
+
+/** The home screen of a signed-in demo user, in a fresh browser profile. */
+async function home(): Promise<{ page: Page; context: BrowserContext }> {
+  const storage = await storedSession('demo@tarv.app');
+  const context = await e2e.browser.newContext({ viewport: { width: 420, height: 860 } });
+  await context.addInitScript((entries) => {
+    if (window.localStorage.getItem('e2e.seeded')) return;
+    // Runs in the page as written: no syntax that needs the test's compiled helpers.
+    Object.keys(entries).forEach((key) => window.localStorage.setItem(key, entries[key]));
+    window.localStorage.setItem('e2e.seeded', 'yes');
+  }, storage);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => e2e.pageErrors.push(error.message));
+  await page.goto(`${e2e.server.url}/`);
+  try {
+    await page.getByTestId('activity-list-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId(`activity-row-${top().id}`).waitFor({ timeout: 20000 });
+  } catch (error) {
+    await page.screenshot({ path: 'test-results/home-not-shown.png' });
+    throw new Error(`${(error as Error).message}\nPage errors: ${e2e.pageErrors.join('\n')}`);
+  }
+  // The guided tour opens on the home screen; these tests are about the list under it.
+  const close = page.getByTestId('tour-close');
+  if (
+    await close.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await close.click();
+  return { page, context };
+}
+
+/** The activity the list shows first: the open one changed last. */
+function top() {
+  return [...e2e.server.state.tasks]
+    .filter((t) => t.status !== 'CLOSED' && t.status !== 'DELETED')
+    .sort((a, b) => (b.updatedAt ?? '').localeCompare(a.updatedAt ?? ''))[0];
+}
+
+const titleColour = (page: Page, name: string) =>
+  page
+    .getByTestId('activity-list')
+    .getByText(name, { exact: true })
+    .first()
+    .evaluate((node) => getComputedStyle(node).color);
+
+it('lists the demo activities, the unread ones in blue; opening one marks it read', async () => {
+  const { page, context } = await home();
+  const first = top();
+  expect(
+    await page.getByTestId('activity-list').getByText(first.name!, { exact: true }).count(),
+  ).toBe(1);
+  expect(await titleColour(page, first.name!)).toBe(BLUE);
+  await page.screenshot({ path: 'test-results/home-list.png' });
+
+  await page.getByTestId('activity-list').getByText(first.name!, { exact: true }).click();
+  await page.getByTestId('task-view').waitFor();
+  expect(page.url()).toMatch(new RegExp(`/activity/${first.id}([?]|$)`));
+  await page.goBack();
+  await page.getByTestId('activity-list-screen').waitFor();
+  await eventually(async () => expect(await titleColour(page, first.name!)).not.toBe(BLUE));
+  expect(e2e.server.state.tasks.find((t) => t.id === first.id)!.readBy).toHaveProperty([
+    'demo@tarv.app',
+  ]);
+  await page.screenshot({ path: 'test-results/home-list-read.png' });
+  expect(e2e.pageErrors).toEqual([]);
+  await context.close();
+});
+
+it('offline: the banner shows and the list stays as it was', async () => {
+  const { page, context } = await home();
+  await context.setOffline(true);
+  await page.getByTestId('offline-banner').waitFor({ timeout: 5000 });
+  expect(
+    await page.getByText(english['notifications.lowInternetConnection.banner.translation']).count(),
+  ).toBe(1);
+  await page.getByTestId(`activity-row-${top().id}`).waitFor();
+  await page.screenshot({ path: 'test-results/home-offline.png' });
+  await context.setOffline(false);
+  await page.getByTestId('offline-banner').waitFor({ state: 'detached', timeout: 5000 });
+  await context.close();
+});
+
+it('a scripted push message opens its activity', async () => {
+  const { page, context } = await home();
+  await page.evaluate(() =>
+    (window as unknown as { tarvPush: { tap(data: object): void } }).tarvPush.tap({
+      type: 'task',
+      taskId: 'task-2',
+    }),
+  );
+  await page.waitForURL(/\/activity\/task-2([?]|$)/, { timeout: 10000 });
+  await page.getByTestId('task-view').waitFor();
+  await page.screenshot({ path: 'test-results/home-push.png' });
+  await context.close();
+});
+
+// The road below is shared by the next test, which looks at what the server got afterwards.
+let afterSwitch: { context: BrowserContext; marksBefore: number } | undefined;
+const marks = () => e2e.server.requests.filter((r) => r.operationName === 'MarkAsRead').length;
+
+it('logging out with a change still queued warns; keeping it signs out, and another user signs in', async () => {
+  const { page, context } = await home();
+  // Read marks get no answer: the one made below stays in the queue.
+  e2e.server.fail({ kind: 'status', status: 503, operationName: 'MarkAsRead', times: 1000 });
+  const first = top();
+  await page.getByTestId('activity-list').getByText(first.name!, { exact: true }).click();
+  await page.getByTestId('task-view').waitFor();
+  await page.goBack();
+  await page.getByTestId('activity-list-screen').waitFor();
+  await eventually(() => expect(marks()).toBeGreaterThan(0));
+
+  await page.getByTestId('home-avatar').click();
+  await page.getByTestId('user-profile').waitFor();
+  await page.getByTestId('profile-row-logout').waitFor();
+  // The sheet slides in.
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: 'test-results/home-profile.png' });
+  const dialogs: string[] = [];
+  // The page's confirm: OK keeps the changes for the next sign-in of their owner.
+  page.once('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('profile-row-logout').click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+  expect(dialogs).toEqual([
+    `${english['warning.translation']}\n\n${english['syncingData.translation']}`,
+  ]);
+  await page.screenshot({ path: 'test-results/home-logged-out.png' });
+
+  const marksBefore = marks();
+  await page.getByTestId('login-email-text-input').fill('sam.site@tarv.app');
+  await page.getByTestId('login-password-text-input').fill(DEFAULT_DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('activity-list-screen').waitFor({ timeout: 20000 });
+  afterSwitch = { context, marksBefore };
+});
+
+// Known fault of the offline queue: a change waiting for its retry when its owner logs out is
+// sent under the next user's session. This turns red once that is mended: make it a plain `it`.
+it.failing('the change kept for its owner is not sent for the other user', async () => {
+  expect(afterSwitch).toBeDefined();
+  try {
+    // Longer than the queue's retry.
+    await new Promise((resolve) => setTimeout(resolve, 12000));
+    expect(marks()).toBe(afterSwitch!.marksBefore);
+  } finally {
+    await afterSwitch!.context.close();
+  }
+});
