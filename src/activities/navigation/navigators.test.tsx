@@ -45,7 +45,7 @@ describe('the route keys', () => {
       [Object.values(ActivityStackKey), 88],
     ] as const) {
       expect(keys).toHaveLength(count);
-      expect(new Set(keys).size).toBe(count);
+      expect(new Set<string>(keys).size).toBe(count);
     }
   });
 
