@@ -16,11 +16,16 @@ const accountantRoles: readonly string[] = [CompanyMemberRole.Accountant, Compan
 
 /** `me` from the user's record. */
 export function meFromUser(user: UserRecord): Me {
-  const roles = user.company?.currentMember?.roles ?? [];
+  // A record restored from an older cache may hold anything here: no roles is no role.
+  const listed: unknown = user.company?.currentMember?.roles;
+  const roles = Array.isArray(listed) ? listed : [];
   return {
     ...user,
     isAccountant: !!user.company && roles.some((role) => accountantRoles.includes(role)),
-    companyCurrency: user.company?.currency || DEFAULT_CURRENCY,
+    companyCurrency:
+      typeof user.company?.currency === 'string' && user.company.currency
+        ? user.company.currency
+        : DEFAULT_CURRENCY,
     highQualityEnabled: user.highQualityEnabled ?? false,
   };
 }
