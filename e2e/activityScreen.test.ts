@@ -85,7 +85,8 @@ async function openActivity(path: string): Promise<Page> {
 async function longPress(page: Page, testId: string) {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} not shown`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // On the card's header line, clear of the links and buttons inside it.
+  await page.mouse.move(box.x + box.width * 0.5, box.y + 14);
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
@@ -109,7 +110,7 @@ it('shows the days and the new messages, scrolls back, and deletes two items off
   await step(page, 'new-messages', () =>
     page.getByTestId('section-new-messages').first().waitFor(),
   );
-  expect(await page.getByTestId('section-title').count()).toBeGreaterThan(1);
+  await page.getByText('Sat 15/03/2025', { exact: true }).waitFor();
   await page.screenshot({ path: 'test-results/activity-timeline.png' });
 
   // The oldest notes are above: scrolled up to them.
@@ -119,6 +120,8 @@ it('shows the days and the new messages, scrolls back, and deletes two items off
   await step(page, 'oldest', () =>
     page.getByText('Day 1: Crew of four on site, weather dry.').waitFor(),
   );
+  // The oldest loaded day is titled as the start of the timeline.
+  await page.getByText('Start: Mon 10/03/2025', { exact: true }).waitFor();
   await page.screenshot({ path: 'test-results/activity-oldest.png' });
 
   await longPress(page, 'item-card-seed-diary-2');

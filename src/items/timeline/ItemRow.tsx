@@ -6,6 +6,7 @@ import type { TimelineRow } from '../../data/items/timelineRows';
 import { useTimelineItem } from '../../data/items/useTimelineRows';
 import { colors } from '../../ui/colors';
 import { KitPressable } from '../../ui/KitPressable';
+import type { CardUser } from '../card/MessageCard';
 import type { CardItem, ItemCardCallbacks } from './ItemCard';
 import { ItemCard } from './ItemCard';
 
@@ -19,6 +20,7 @@ export interface ItemRowProps extends ItemCardCallbacks {
   onPressParticipants?: (itemId: string) => void;
   taskSignedAt?: string | null;
   isTaskClosed?: boolean;
+  user?: CardUser | null;
   /** How a row reads its item; a test may count the reads. */
   useRowItem?: (row: TimelineRow) => { data: unknown; complete: boolean };
 }
@@ -87,6 +89,7 @@ export const ItemRow = memo(
     a.onPressParticipants === b.onPressParticipants &&
     a.taskSignedAt === b.taskSignedAt &&
     a.isTaskClosed === b.isTaskClosed &&
+    a.user === b.user &&
     a.useRowItem === b.useRowItem,
 );
 

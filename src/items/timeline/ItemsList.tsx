@@ -11,6 +11,7 @@ import { CircleIcon } from '../../ui/CircleIcon';
 import { colors } from '../../ui/colors';
 import { KitPressable } from '../../ui/KitPressable';
 import { Text } from '../../ui/Text';
+import type { CardUser } from '../card/MessageCard';
 import type { CardItem, ItemCardCallbacks } from './ItemCard';
 import { ItemListPlaceholder } from './ItemListPlaceholder';
 import { ItemRow } from './ItemRow';
@@ -151,6 +152,7 @@ export const ItemsList = memo(function ItemsList({
           onPressParticipants={onPressParticipants}
           taskSignedAt={taskSignedAt}
           isTaskClosed={isTaskClosed}
+          user={user as CardUser | null | undefined}
           useRowItem={useRowItem}
         />
       );
@@ -167,6 +169,7 @@ export const ItemsList = memo(function ItemsList({
       onPressParticipants,
       taskSignedAt,
       isTaskClosed,
+      user,
       useRowItem,
     ],
   );
