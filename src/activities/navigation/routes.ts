@@ -158,6 +158,9 @@ export enum ActivityStackKey {
   CreateMediaScreen = 'activity.create-media',
 }
 
+/** Development builds only: the page of every item card, outside the app's own routes. */
+export const ITEMS_GALLERY_ROUTE = 'activities.items-gallery';
+
 /** The two routes of the activity navigator outside `ActivityStackKey`. */
 export const CAMERA_ROUTE = 'Camera';
 export const CAMERA_OLD_ROUTE = 'Camera.Old';
@@ -253,6 +256,7 @@ export type ActivitiesStackParamList = {
   [ActivitiesStackKey.GroupUserList]: ScreenParams | undefined;
   [ActivitiesStackKey.TasksMap]: ScreenParams | undefined;
   [ActivitiesStackKey.Exports]: ScreenParams | undefined;
+  [ITEMS_GALLERY_ROUTE]: undefined;
   [ActivitiesStackKey.GuidedTour]: ScreenParams | undefined;
   [ActivitiesStackKey.EditOccupationScreen]: ScreenParams | undefined;
   [ActivitiesStackKey.EditCompanySizeScreen]: ScreenParams | undefined;

@@ -1,13 +1,15 @@
 import type { ScreenEntry } from './screenOptions';
 import type { LiteralActivityRoute } from './routes';
-import { ActivitiesStackKey, ActivityStackKey } from './routes';
+import { ActivitiesStackKey, ActivityStackKey, ITEMS_GALLERY_ROUTE } from './routes';
 
 /**
  * Every screen of the two navigators, in order of registration: its route, the name of the
  * screen component and its options. A navigator registers an entry only once its screen is
  * built (`screens.ts`); until then its key opens nothing.
  */
-export const ACTIVITIES_SCREENS: readonly ScreenEntry<ActivitiesStackKey>[] = [
+export const ACTIVITIES_SCREENS: readonly ScreenEntry<
+  ActivitiesStackKey | typeof ITEMS_GALLERY_ROUTE
+>[] = [
   { key: ActivitiesStackKey.ActivityList, screen: 'ActivityListScreen', preset: 'navigation' },
   {
     key: ActivitiesStackKey.SignupSuccessful,
@@ -272,6 +274,12 @@ export const ACTIVITIES_SCREENS: readonly ScreenEntry<ActivitiesStackKey>[] = [
   { key: ActivitiesStackKey.GroupUserList, screen: 'GroupUserListScreen', preset: 'transparent' },
   { key: ActivitiesStackKey.TasksMap, screen: 'TasksMapScreen', preset: 'modal', noHeader: true },
   { key: ActivitiesStackKey.Exports, screen: 'ExportListScreen', preset: 'modal' },
+  {
+    key: ITEMS_GALLERY_ROUTE,
+    screen: 'ItemsGalleryScreen',
+    preset: 'navigation',
+    title: 'gallery.items.title.translation',
+  },
 ];
 
 export const ACTIVITY_SCREENS: readonly ScreenEntry<ActivityStackKey | LiteralActivityRoute>[] = [

@@ -6,7 +6,9 @@ import { SingleSelectScreen } from '../../ui/select/SingleSelectScreen';
 import { UserProfileScreen } from '../../account/UserProfileScreen';
 import { ActivityListScreen } from '../list/ActivityListScreen';
 import { SharedItemPlaceholderScreen } from '../list/SharedItemPlaceholderScreen';
+import { ItemsGalleryScreen } from '../../items/ItemsGalleryScreen';
 import { PlayerScreen } from '../../items/PlayerScreen';
+import { galleryAvailable } from '../../ui/gallery/GalleryLink';
 import { TaskScreen } from '../activity/TaskScreen';
 
 /**
@@ -24,6 +26,8 @@ export const activitiesScreens: ScreenComponents = {
   SelectScreen,
   SingleSelectScreen,
   SelectConfigurationsScreen,
+  // The development page of the item cards, in builds that have the kit gallery.
+  ...(galleryAvailable() ? { ItemsGalleryScreen } : {}),
 };
 
 export const activityScreens: ScreenComponents = {
