@@ -429,6 +429,8 @@ describe('against a strict OAuth 2.0 provider', () => {
 
   it('ends the session when the refresh is refused, and sends no further refresh', async () => {
     const client = await signedIn();
+    const ended = jest.fn();
+    client.onSessionEnd(ended);
     // The refresh token dies elsewhere (revoked, or spent by another holder).
     for (const issued of server.state.identity.refreshTokens.values()) {
       server.state.identity.revokedFamilies.add(issued.family);
@@ -442,6 +444,8 @@ describe('against a strict OAuth 2.0 provider', () => {
     expect(await client.getAccessToken()).toBeUndefined();
     expect(await makeClient().getAccessToken()).toBeUndefined();
     expect(tokenRequests()).toBe(before + 1);
+    // The offline queue hears of it and holds what it has for this user.
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 
   it.each([

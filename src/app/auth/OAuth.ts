@@ -107,6 +107,7 @@ export class OAuth {
   private session = 0;
   /** The last refresh failed for want of the provider; the session is kept. */
   private unreachable = false;
+  private readonly endListeners = new Set<() => void>();
 
   constructor(options: OAuthOptions) {
     this.storage = options.storage ?? new SecureStorage();
@@ -176,8 +177,15 @@ export class OAuth {
     return this.authData.accessToken || undefined;
   }
 
+  /** Called whenever a session ends: at logout, and when the provider refuses to renew it. */
+  onSessionEnd(listener: () => void): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
   /** Forgets the session here and in the store, without calling the provider. */
   private async endSession(): Promise<void> {
+    for (const listener of [...this.endListeners]) listener();
     this.session += 1;
     this.resetAuthData();
     this.authUser = undefined;

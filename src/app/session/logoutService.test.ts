@@ -196,6 +196,34 @@ describe('logout', () => {
     expect(keptMutationsVar()).toHaveLength(1);
   });
 
+  it('holds changes left by a session that ended without logout until their user is back', async () => {
+    const device = await signedInDevice();
+    await device.layer.link.takeBackFor(device.userId);
+    createOffline(device, 'Left by an ended session');
+    await until(() => device.layer.link.queue.size === 1);
+    // The refresh was refused: the session ends, the queue keeps its change and holds.
+    device.layer.link.hold();
+    await device.layer.link.flushWrites();
+    isConnectedVar(true);
+
+    // The next start, with someone else signing in: the change is not theirs to send.
+    const next = appDataLayer({ server, files: device.layer.files, token: async () => 'other' });
+    await next.link.setup(next.client);
+    await next.link.reloadMutations();
+    await settle(next.link);
+    expect(server.state.tasks.some((t) => t.name === 'Left by an ended session')).toBe(false);
+    expect(await next.link.takeBackFor('user-3')).toBe(0);
+    await settle(next.link);
+    expect(next.link.queue.size).toBe(0);
+    expect(server.state.tasks.some((t) => t.name === 'Left by an ended session')).toBe(false);
+
+    // Its own user signs in again: it goes out.
+    const again = await signedInDevice(device.layer.files);
+    expect(await again.layer.link.takeBackFor(device.userId)).toBe(1);
+    await settle(again.layer.link);
+    await until(() => server.state.tasks.some((t) => t.name === 'Left by an ended session'));
+  });
+
   it('drops the unsent changes only when asked to', async () => {
     const device = await signedInDevice();
     createOffline(device, 'Dropped');

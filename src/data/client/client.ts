@@ -24,6 +24,9 @@ export const offlineLink = new OfflineLink({
   },
 });
 
+// A session that ends stops the queue: what it holds is sent only once its user is back.
+oauthClient.onSessionEnd(() => offlineLink.hold());
+
 const built = createApolloClient({
   serverUri: config.SERVER_URI,
   wsUri: config.WS_URI,

@@ -89,6 +89,11 @@ export class OfflineLink extends ApolloLink {
   private draining?: Promise<void>;
   /** A send was asked for after the running one last looked at the queue. */
   private drainAsked = false;
+  /**
+   * Nothing is sent while the queue's changes may belong to someone else than the session's
+   * user: after the session ended, and at start while the signed-in user is not known yet.
+   */
+  private held = false;
 
   constructor(options: OfflineLinkOptions = {}) {
     super();
@@ -137,6 +142,13 @@ export class OfflineLink extends ApolloLink {
     this.client = client;
     await this.state.load();
     await this.kept.publish();
+    // The queue's changes wait for their owner to be the one signed in (`takeBackFor`).
+    if (this.queue.size && (await this.kept.owner())) this.held = true;
+  }
+
+  /** The session ended: nothing goes out until a user is signed in again (`takeBackFor`). */
+  hold(): void {
+    this.held = true;
   }
 
   /**
@@ -153,6 +165,7 @@ export class OfflineLink extends ApolloLink {
       await this.kept.keep(owner ?? '', entries);
     }
     await this.removeAll();
+    await this.kept.setOwner(undefined);
   }
 
   /**
@@ -160,8 +173,17 @@ export class OfflineLink extends ApolloLink {
    * restart) and are sent. Answers how many came back.
    */
   async takeBackFor(owner: string): Promise<number> {
+    // Changes still queued under a session that ended without logout (its refresh refused)
+    // belong to that session's user: they wait for them, out of the queue.
+    const before = await this.kept.owner();
+    if (before && before !== owner && this.queue.size) await this.keepFor(before);
+    await this.kept.setOwner(owner);
+    this.held = false;
     const entries = await this.kept.take(owner);
-    if (!entries.length) return 0;
+    if (!entries.length) {
+      if (this.queue.size && isConnectedVar()) void this.drain();
+      return 0;
+    }
     const revived = entries.map(
       ([key, stored]) =>
         [key, this.state.stored.revive(stored as unknown as OfflineMutationData)] as const,
@@ -361,6 +383,10 @@ export class OfflineLink extends ApolloLink {
         if (head.done) return;
         const [key, entry] = head.value;
         if (entry.status !== OfflineMutationStatus.IDLE) return;
+        if (this.held) {
+          appLogger.debug('holding the queue until its owner is signed in', [TAGS, 'sync']);
+          return;
+        }
         if (!isConnectedVar() || !(await this.sender.sessionUsable())) {
           this.delayedSync();
           return;

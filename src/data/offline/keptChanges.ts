@@ -11,6 +11,8 @@ import type { OfflineStorage } from './queueTypes';
 export const KEPT_PREFIX = 'keptChanges.';
 /** The owners with kept changes, as a JSON list. */
 export const KEPT_OWNERS = 'keptChanges';
+/** The user whose changes the queue itself holds. */
+export const QUEUE_OWNER = 'keptChanges.owner';
 
 export type KeptEntry = readonly [key: string, stored: Record<string, unknown>];
 
@@ -64,6 +66,20 @@ export class KeptChanges {
     const owners = (await this.owners()).filter((o) => o !== owner);
     await this.storage.setItem(KEPT_OWNERS, JSON.stringify(owners));
     await this.publish();
+  }
+
+  /** The user whose changes the queue holds, when one has been recorded. */
+  async owner(): Promise<string | undefined> {
+    try {
+      return (await this.storage.getItem(QUEUE_OWNER)) || undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async setOwner(owner: string | undefined): Promise<void> {
+    if (owner) await this.storage.setItem(QUEUE_OWNER, owner);
+    else await this.storage.removeItem(QUEUE_OWNER);
   }
 
   /** Every kept entry, so the file cleaner spares the files they still have to upload. */
