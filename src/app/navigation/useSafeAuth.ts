@@ -82,7 +82,7 @@ export function useSafeAuth(collaborators: Partial<SafeAuthCollaborators> = {}):
     fetchUser,
     isSignup: () => isSignup(),
     preloadData: (apollo) => preloadData(apollo),
-    setUser: (user) => Analytics.setUser(user as never),
+    setUser: (user) => Analytics.setUser(user),
     setLoggedIn: (value) => isLoggedInVar(value),
     reloadMutations: () => offlineLink.sync(),
     logger: appLogger,
