@@ -49,7 +49,8 @@ async function openWith(storage: Record<string, string>, path = '/'): Promise<Pa
   // Again at every load: a reload finds the same stored session. A text, not a function: the
   // test's own compiled code would bring helpers the page does not have.
   await context.addInitScript(
-    `(() => { const entries = ${JSON.stringify(storage)}; ` +
+    `(() => { if (window.localStorage.getItem('e2e.loggedOut') !== null) return; ` +
+      `const entries = ${JSON.stringify(storage)}; ` +
       `for (const key of Object.keys(entries)) window.localStorage.setItem(key, entries[key]); })();`,
   );
   const page = await context.newPage();
@@ -138,5 +139,22 @@ it('an opened activity has its own address and survives a reload', async () => {
   await page.getByText(name, { exact: false }).first().waitFor({ timeout: 20000 });
   expect(new URL(page.url()).pathname).toBe('/activity/task-1');
   await page.screenshot({ path: 'test-results/app-start-activity.png' });
+  await page.context().close();
+});
+
+it('logout from the profile menu returns to the sign-in area and leaves no token behind', async () => {
+  const page = await openWith(await storedSession('demo@tarv.app'));
+  await tabLabels(page);
+  // Seeded once: a reload after logout must find the device signed out.
+  await page.evaluate(() => window.localStorage.setItem('e2e.loggedOut', ''));
+  await page.goto(`${e2e.server.url}/activities.user-profile`);
+  await page.getByTestId('profile-row-logout').click({ timeout: 20000 });
+  await page.waitForURL(/\/login$/, { timeout: 20000 });
+  const stored = await page.evaluate(() =>
+    Object.keys(window.localStorage).filter((key) => key.startsWith('tarv.secure.')),
+  );
+  expect(stored.sort()).toEqual(['tarv.secure.connection', 'tarv.secure.isSignedUp']);
+  await page.screenshot({ path: 'test-results/app-start-after-logout.png' });
+  expect(e2e.pageErrors).toEqual([]);
   await page.context().close();
 });
