@@ -137,7 +137,7 @@ const TIMELINE: SeedEntry[] = [
     details: () => ({
       checklist: { id: 'seed-checklist-1' },
       checklistName: 'Scaffold inspection',
-      score: 0.9,
+      score: 90,
       fields: [
         { key: 'anchors', name: 'Anchors checked', type: 'BOOLEAN', value: true },
         { key: 'guardrails', name: 'Guardrails in place', type: 'BOOLEAN', value: false },

@@ -37,6 +37,7 @@ export const REPLY_FRAGMENT = gql`
       lastName
     }
     ... on AccountingItem {
+      message
       referencedAt
     }
     ... on TextItem {
@@ -49,6 +50,7 @@ export const REPLY_FRAGMENT = gql`
       }
     }
     ... on VideoItem {
+      message
       file {
         ...File
       }
@@ -68,12 +70,16 @@ export const REPLY_FRAGMENT = gql`
       }
     }
     ... on SignatureItem {
+      message
       file {
         ...File
       }
     }
     ... on ChecklistItem {
       checklistName
+    }
+    ... on EventItem {
+      message
     }
     ... on MeetingItem {
       message
