@@ -2,7 +2,7 @@ import { format, isValid } from 'date-fns';
 
 import { getAccountingCategoryTranslation } from '../../app/utils/accountingCategories';
 import type { DateInput } from '../../app/utils/getFormattedDateString';
-import { dateLocaleFor, toDate } from '../../app/utils/getFormattedDateString';
+import { toDate } from '../../app/utils/getFormattedDateString';
 import { AccountingSectionCategory } from '../../data/enums';
 
 /**
@@ -142,17 +142,7 @@ export function parseISO(date: DateInput): string {
   return format(value, 'dd/MM/yy');
 }
 
-/** The date in `pattern` ("dd/MM/yyyy" by default) in the locale of `language`. */
-export function formatDateString(
-  date: DateInput,
-  language?: string | null,
-  pattern: string = 'dd/MM/yyyy',
-): string {
-  if (date === null || date === undefined || date === '') return '';
-  const value = toDate(date);
-  if (!isValid(value)) return '';
-  return format(value, pattern, { locale: dateLocaleFor(language) });
-}
+export { formatDateString } from '../services/dateHelpers';
 
 /** A catalogue element or row: price and currency, " / ", unit. */
 export function getElementSubtitle(

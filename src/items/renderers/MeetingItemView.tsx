@@ -16,7 +16,7 @@ import { fonts } from '../../ui/fonts';
 import { ListItem } from '../../ui/ListItem';
 import { Text } from '../../ui/Text';
 import { ImagesItem } from './ImagesItem';
-import { parseSeconds } from './parseSeconds';
+import { parseSeconds } from '../timeline/parseSeconds';
 
 interface MeetingRecord {
   status?: string | null;

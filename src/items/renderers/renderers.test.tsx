@@ -12,7 +12,6 @@ import { getFileExtension, getFileExtensionIcon, getFileIconOrPreview } from './
 import { Files } from './Files';
 import { gridRows, ImagesItem } from './ImagesItem';
 import { isJoinableAddress, MeetingItemView, meetingUploadFiles } from './MeetingItemView';
-import { parseSeconds } from './parseSeconds';
 import { SignatureItemView } from './SignatureItemView';
 
 createTestI18n();
@@ -351,14 +350,5 @@ describe('meeting', () => {
     expect(screen.getByTestId('meeting-locked')).toBeTruthy();
     fireEvent.press(screen.getByTestId('meeting-participants'));
     expect(pressed).toHaveLength(1);
-  });
-
-  it.each([
-    [0, '00:00'],
-    [65, '01:05'],
-    ['65', '01:05'],
-    [6000, '100:00'],
-  ])('duration %p reads %p', (seconds, text) => {
-    expect(parseSeconds(seconds)).toBe(text);
   });
 });
