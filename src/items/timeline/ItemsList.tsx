@@ -98,6 +98,23 @@ export const ItemsList = memo(function ItemsList({
     else current.add(item);
   }, []);
 
+  // Rows get callbacks that keep their identity and call the latest ones given: a drawn row
+  // stays as it is when the screen hands new callbacks, and never calls stale ones.
+  const given = useRef({ onPress, onLongPress, onPressAvatar, onPressReply, onPressParticipants });
+  useEffect(() => {
+    given.current = { onPress, onLongPress, onPressAvatar, onPressReply, onPressParticipants };
+  });
+  const callbacks = useMemo(
+    () => ({
+      onPress: (item: CardItem) => given.current.onPress?.(item),
+      onLongPress: (item: CardItem) => given.current.onLongPress?.(item),
+      onPressAvatar: (item: CardItem) => given.current.onPressAvatar?.(item),
+      onPressReply: (id: string) => given.current.onPressReply?.(id),
+      onPressParticipants: (id: string) => given.current.onPressParticipants?.(id),
+    }),
+    [],
+  );
+
   const onStartReached = useCallback(() => {
     if (count < rows.length) setCount((shown) => shown + TIMELINE_WINDOW);
     else onEndReached?.();
@@ -145,11 +162,11 @@ export const ItemsList = memo(function ItemsList({
           selecting={selecting}
           selected={selected.has(entry.row.id)}
           onItemSelect={onItemSelect}
-          onPress={onPress}
-          onLongPress={onLongPress}
-          onPressAvatar={onPressAvatar}
-          onPressReply={onPressReply}
-          onPressParticipants={onPressParticipants}
+          onPress={callbacks.onPress}
+          onLongPress={callbacks.onLongPress}
+          onPressAvatar={callbacks.onPressAvatar}
+          onPressReply={callbacks.onPressReply}
+          onPressParticipants={callbacks.onPressParticipants}
           taskSignedAt={taskSignedAt}
           isTaskClosed={isTaskClosed}
           user={user as CardUser | null | undefined}
@@ -162,11 +179,7 @@ export const ItemsList = memo(function ItemsList({
       selecting,
       selected,
       onItemSelect,
-      onPress,
-      onLongPress,
-      onPressAvatar,
-      onPressReply,
-      onPressParticipants,
+      callbacks,
       taskSignedAt,
       isTaskClosed,
       user,
