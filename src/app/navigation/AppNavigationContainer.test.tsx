@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { client } from '../../data/client/client';
@@ -31,12 +31,15 @@ const features: ShellFeatures = {
   linking: { auth: {}, activities: {}, activity: {}, analytics: {} },
 };
 
-let setMe: (me: Me | undefined) => void = () => undefined;
+/** How the test signs a user in and out. */
+const control: { setMe: (me: Me | undefined) => void } = { setMe: () => undefined };
 const projectCleared = jest.fn();
 
 function Shell({ takeBackKept }: { takeBackKept: (id: string) => Promise<number> }) {
   const [me, change] = useState<Me | undefined>();
-  setMe = change;
+  useEffect(() => {
+    control.setMe = change;
+  }, []);
   const value: Partial<AppContextValue> = {
     me,
     clearMe: () => change(undefined),
@@ -70,14 +73,14 @@ it('follows me: the sign-in area, the app once signed in, the sign-in area again
   expect(screen.getByTestId('media-loader')).toBeTruthy();
   expect(await screen.findByText('sign-in area, sign-up')).toBeTruthy();
 
-  await act(async () => setMe({ id: 'user-1', isAccountant: false } as Me));
+  await act(async () => control.setMe({ id: 'user-1', isAccountant: false } as Me));
   expect(await screen.findByText('the activities')).toBeTruthy();
   // The changes this user left unsent at their last logout come back.
   expect(takeBackKept).toHaveBeenCalledWith('user-1');
 
   act(() => runSessionResets());
   expect(projectCleared).toHaveBeenCalled();
-  await act(async () => setMe(undefined));
+  await act(async () => control.setMe(undefined));
   // The area opens as the check decided at start.
   expect(await screen.findByText('sign-in area, sign-up')).toBeTruthy();
   expect(takeBackKept).toHaveBeenCalledTimes(1);
