@@ -165,6 +165,39 @@ describe('the activity screen', () => {
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 
+  it('searches inside the activity and leaves search mode with the plain timeline', async () => {
+    await open('task-8');
+    await waitFor(() => expect(screen.getByTestId('item-row-seed-diary-36')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('header-search'));
+    await waitFor(() => expect(screen.getByPlaceholderText('Search')).toBeTruthy());
+    expect(screen.getByText('Advanced')).toBeTruthy();
+    expect(screen.queryByTestId('message-bar')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'bricks');
+    await waitFor(() => expect(screen.queryByTestId('item-row-seed-diary-35')).toBeNull(), {
+      timeout: 5000,
+    });
+    expect(screen.getByTestId('item-row-seed-diary-36')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-cancel'));
+    await waitFor(() => expect(screen.getByTestId('item-row-seed-diary-35')).toBeTruthy());
+    expect(screen.getByTestId('message-bar')).toBeTruthy();
+  });
+
+  it('counts the active filters in the search header', async () => {
+    await open('task-8', { includedTags: ['diary'], itemTypes: ['TEXT'] });
+    fireEvent.press(await screen.findByTestId('header-search'));
+    await waitFor(() => expect(screen.getByText('2 filters')).toBeTruthy());
+  });
+
+  it('an archived activity shows when it was archived and reopens', async () => {
+    await open('task-12');
+    await waitFor(() => expect(screen.getByTestId('archived-bar')).toBeTruthy());
+    expect(screen.queryByTestId('message-bar')).toBeNull();
+    fireEvent.press(screen.getByText('Reopen'));
+    await waitFor(() =>
+      expect(server.state.tasks.find((t) => t.id === 'task-12')!.status).not.toBe('CLOSED'),
+    );
+  });
+
   it('back from a sub-activity shows its parent, then closes', async () => {
     const { navigation, context } = await open('task-3');
     await waitFor(() => expect(context().task?.mainId).toBe('task-3'));
