@@ -26,6 +26,9 @@ import { MessageCard } from './MessageCard';
 
 createTestI18n();
 
+// Queries started by a test answer before the next one.
+afterEach(() => act(async () => new Promise((resolve) => setTimeout(resolve, 20))));
+
 let server: DevServer;
 let device: Device;
 let network: Network;

@@ -1,11 +1,14 @@
 import { ApolloProvider } from '@apollo/client';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { ItemsGalleryView } from './ItemsGalleryView';
 import { pendingSyncClient } from './pendingSyncClient';
 
 createTestI18n();
+
+// File lookups started by a test end before the next one.
+afterEach(() => act(async () => new Promise((resolve) => setTimeout(resolve, 50))));
 
 const KINDS = [
   'TEXT',
@@ -21,12 +24,14 @@ const KINDS = [
   'DELETED',
 ];
 
-beforeEach(() => {
+beforeEach(async () => {
   render(
     <ApolloProvider client={pendingSyncClient([])}>
       <ItemsGalleryView />
     </ApolloProvider>,
   );
+  // the cards' queries and file lookups answer
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
 });
 
 it('draws every kind of item with its own renderer', () => {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenFocus } from '../../data/files/useFileUri';
 import type { VideoHandle } from '../../platform/videoPlayback';
 import { VideoSurface } from '../../platform/videoPlayback';
 import { CircleIcon } from '../../ui/CircleIcon';
@@ -24,20 +24,16 @@ export interface PlayerScreenProps {
 export function PlayerScreen({ route, navigation }: PlayerScreenProps) {
   const { t } = useTranslation();
   const insets = useInsets();
-  const [focused, setFocused] = useState(false);
+  // The surface, and with it the player, exists only while the screen has focus.
+  const focused = useScreenFocus();
   const turn = useRef(Symbol('video'));
   const video = useRef<VideoHandle | null>(null);
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      const id = turn.current;
-      claimPlayback(id, () => video.current?.pause());
-      return () => {
-        releasePlayback(id);
-        setFocused(false);
-      };
-    }, []),
-  );
+  useEffect(() => {
+    if (!focused) return undefined;
+    const id = turn.current;
+    claimPlayback(id, () => video.current?.pause());
+    return () => releasePlayback(id);
+  }, [focused]);
   const onPlayer = useCallback((handle: VideoHandle | null) => {
     video.current = handle;
   }, []);

@@ -16,6 +16,9 @@ import { SignatureItemView } from './SignatureItemView';
 
 createTestI18n();
 
+// File lookups started by a test end before the next one.
+afterEach(() => act(async () => new Promise((resolve) => setTimeout(resolve, 50))));
+
 const item = (fields: Record<string, unknown>) => ({
   __typename: 'X',
   id: 'item-1',

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
@@ -11,6 +11,9 @@ import type { ReplyData } from './Reply';
 import { Reply } from './Reply';
 
 createTestI18n();
+
+// File lookups started by a test end before the next one.
+afterEach(() => act(async () => new Promise((resolve) => setTimeout(resolve, 50))));
 
 const createdAt = new Date(2024, 2, 5, 9, 7).toISOString();
 const base = { id: 'r1', createdAt, createdBy: { firstName: 'Ada', lastName: 'Site' } };
