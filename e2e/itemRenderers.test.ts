@@ -178,6 +178,11 @@ it('draws every kind of item in its card states in the items gallery', async () 
     await grid.screenshot({ path: `test-results/item-grid-${count}.png` });
   }
   expect(await page.getByTestId('items-gallery-grid-9').getByText('+5').count()).toBe(1);
+  // a caption longer than three lines folds, and opens on a press
+  const folded = page.getByTestId('items-gallery-grid-4');
+  await folded.getByTestId('images-caption-toggle').click();
+  await folded.getByText('Show less').waitFor();
+  await folded.screenshot({ path: 'test-results/item-grid-4-caption-open.png' });
 
   for (const id of [1, 2, 3, 4, 5]) {
     const bad = page.getByTestId(`items-gallery-bad-g-bad-${id}`);

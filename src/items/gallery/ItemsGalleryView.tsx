@@ -33,6 +33,12 @@ const USER: CardUser = {
 };
 const TASK = { id: 'gallery-task', createdBy: { id: GALLERY_USER_ID }, permissions: [] };
 const PENDING_ID = 'optimistic-gallery-pending';
+const LONG_CAPTION =
+  'Four pictures of the courtyard before the works start: the north facade with the old ' +
+  'scaffolding anchors, the roof seen from the crane, the gate where deliveries arrive and ' +
+  'the stairs that need a new handrail. The foreman asks that the gate stays free between ' +
+  'seven and nine in the morning, when the concrete trucks come, and that nobody parks in ' +
+  'front of the hall.';
 
 function Section({ title, id, children }: { title: string; id: string; children: ReactNode }) {
   return (
@@ -179,7 +185,8 @@ export function ItemsGalleryView() {
             key={count}
             data={with_(kinds.IMAGES, {
               id: `g-grid-${count}`,
-              message: `${count} ${count === 1 ? 'picture' : 'pictures'}`,
+              message:
+                count === 4 ? LONG_CAPTION : `${count} ${count === 1 ? 'picture' : 'pictures'}`,
               files: picturesOf(`g-grid-${count}`, count),
               position: null,
               labels: [],

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { CachedFile } from '../../data/files/fileCache';
@@ -13,6 +13,7 @@ import { hasRuns } from './drawnMessage';
 import { MissingFile } from './MissingFile';
 
 const CAPTION_LINES = 3;
+const CAPTION_LINE_HEIGHT = 20;
 
 /** The grid's rows for N pictures: at most two rows of two; the fourth cell tells the rest. */
 export function gridRows(count: number): { first: number[]; second: number[]; more: number } {
@@ -29,9 +30,14 @@ export interface ImagesItemProps {
 function Caption({ message }: { message: DrawnMessage }) {
   const [folding, setFolding] = useState(false);
   const [open, setOpen] = useState(false);
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (!folding && event.nativeEvent.lines.length > CAPTION_LINES) setFolding(true);
+  const count = (lines: number) => {
+    if (!folding && lines > CAPTION_LINES) setFolding(true);
   };
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    count(event.nativeEvent.lines.length);
+  // Where the text reports no lines (the web), its height in lines counts them.
+  const onLayout = (event: LayoutChangeEvent) =>
+    count(Math.round(event.nativeEvent.layout.height / CAPTION_LINE_HEIGHT));
   return (
     <View>
       <Text
@@ -39,6 +45,7 @@ function Caption({ message }: { message: DrawnMessage }) {
         style={styles.caption}
         numberOfLines={folding && !open ? CAPTION_LINES : undefined}
         onTextLayout={folding ? undefined : onTextLayout}
+        onLayout={folding ? undefined : onLayout}
         testID="images-caption"
       >
         {message}
@@ -122,7 +129,13 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   moreText: { color: colors.white.hex, fontSize: 33 },
-  caption: { marginTop: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.black.hex },
+  caption: {
+    marginTop: 8,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: CAPTION_LINE_HEIGHT,
+    color: colors.black.hex,
+  },
   toggle: { alignSelf: 'flex-end', paddingVertical: 4 },
   toggleText: { color: colors.blue.hex, fontSize: 13 },
   empty: { height: 96, borderRadius: 5 },

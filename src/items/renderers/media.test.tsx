@@ -160,6 +160,17 @@ describe('voice player and focus', () => {
 });
 
 describe('caption folding', () => {
+  it.each([
+    [60, false],
+    [80, true],
+  ])('a caption %i high, in lines of 20, folds: %p', (height, folds) => {
+    render(<ImagesItem data={[]} message={<Text translate={false}>caption</Text>} />);
+    fireEvent(screen.getByTestId('images-caption'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+    expect(screen.queryByTestId('images-caption-toggle') !== null).toBe(folds);
+  });
+
   const lines = (count: number) => ({
     nativeEvent: { lines: Array.from({ length: count }, () => ({})) },
   });
