@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../app/context/useApp';
+import { TourComponent } from '../../app/tour/TourComponent';
 import { getUserFullName } from '../../app/utils/userName';
 import { CircleIcon } from '../../ui/CircleIcon';
 import { colors } from '../../ui/colors';
@@ -46,13 +47,15 @@ export function MessageBar({
         </KitPressable>
       ) : null}
       <View style={styles.bar}>
-        <KitPressable
-          accessibilityLabel="timeline.add.translation"
-          onPress={onPressMore}
-          testID="message-bar-more"
-        >
-          <CircleIcon name="plus" />
-        </KitPressable>
+        <TourComponent id="add-media" shape="circle">
+          <KitPressable
+            accessibilityLabel="timeline.add.translation"
+            onPress={onPressMore}
+            testID="message-bar-more"
+          >
+            <CircleIcon name="plus" />
+          </KitPressable>
+        </TourComponent>
         <KitPressable
           accessibilityLabel="task.inputPlaceholder.translation"
           onPress={onPressInput}
@@ -63,20 +66,24 @@ export function MessageBar({
             task.inputPlaceholder.translation
           </Text>
         </KitPressable>
-        <KitPressable
-          accessibilityLabel="timeline.camera.translation"
-          onPress={onPressMedia}
-          testID="message-bar-camera"
-        >
-          <CircleIcon name="camera" />
-        </KitPressable>
-        <KitPressable
-          accessibilityLabel="timeline.microphone.translation"
-          onPress={onPressAudio}
-          testID="message-bar-microphone"
-        >
-          <CircleIcon name="microphone" />
-        </KitPressable>
+        <TourComponent id="camera" shape="circle">
+          <KitPressable
+            accessibilityLabel="timeline.camera.translation"
+            onPress={onPressMedia}
+            testID="message-bar-camera"
+          >
+            <CircleIcon name="camera" />
+          </KitPressable>
+        </TourComponent>
+        <TourComponent id="microphone" shape="circle">
+          <KitPressable
+            accessibilityLabel="timeline.microphone.translation"
+            onPress={onPressAudio}
+            testID="message-bar-microphone"
+          >
+            <CircleIcon name="microphone" />
+          </KitPressable>
+        </TourComponent>
       </View>
     </View>
   );

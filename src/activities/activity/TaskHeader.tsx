@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RowActivity } from '../list/activityRules';
 import { parseSharedList } from '../list/activityRules';
+import { TourComponent } from '../../app/tour/TourComponent';
 import { CircleIcon } from '../../ui/CircleIcon';
 import { fonts } from '../../ui/fonts';
 import { KitPressable } from '../../ui/KitPressable';
@@ -86,13 +87,15 @@ export function HeaderRight({
       >
         <CircleIcon name="magnify" inverted size={16} />
       </KitPressable>
-      <KitPressable
-        accessibilityLabel="timeline.moreActions.translation"
-        onPress={onMoreActions}
-        testID="header-more"
-      >
-        <CircleIcon name="dots-vertical" inverted size={16} />
-      </KitPressable>
+      <TourComponent id="more-actions" shape="circle">
+        <KitPressable
+          accessibilityLabel="timeline.moreActions.translation"
+          onPress={onMoreActions}
+          testID="header-more"
+        >
+          <CircleIcon name="dots-vertical" inverted size={16} />
+        </KitPressable>
+      </TourComponent>
     </View>
   );
 }

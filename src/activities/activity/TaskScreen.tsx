@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Analytics, Events } from '../../app/analytics/Analytics';
 import { useApp } from '../../app/context/useApp';
+import { useTour } from '../../app/tour/useTour';
 import { requestMicrophone } from '../../app/utils/requestMicrophone';
 import { activityFromPartial } from '../../data/activities/activityFromPartial';
 import { useDetectNetworkChanges } from '../../data/connectivity/useDetectNetworkChanges';
@@ -93,13 +94,16 @@ export function TaskScreen({ navigation, route }: Props) {
     if (params.portrait) navigation.setOptions({ orientation: 'portrait' });
   }, [params.portrait, navigation]);
 
+  const tour = useTour();
+  const tourOnTask = !tour.loading && !tour.tourFinished && !!tour.pages.task?.currentStep;
   useEffect(() => {
-    if (!params.new) return;
+    // The guided tour of this screen goes first; sharing is offered once it is over.
+    if (!params.new || tourOnTask) return;
     navigation.setParams({ new: false } as never);
     if (isConnected) openIfRegistered(nav, ActivityStackKey.ShareActivity);
-    // Only when `new` or the connection changes.
+    // Only when `new`, the connection or the tour's step changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.new, isConnected]);
+  }, [params.new, isConnected, tourOnTask]);
 
   const active = !!selection?.active;
   useEffect(() => {

@@ -127,6 +127,8 @@ export const ItemsList = memo(function ItemsList({
   const list = useRef<FlashListRef<TimelineListEntry>>(null);
   const scrolled = useRef(false);
   const unread = firstUnreadIndex(timeline, entries);
+  // The oldest unread item at the top, under its section's title when it has one.
+  const shownFrom = unread > 0 && entries[unread - 1]?.kind === 'title' ? unread - 1 : unread;
   useEffect(() => {
     if (scrolled.current || unread < 0) return undefined;
     const timer = setTimeout(() => {
@@ -134,7 +136,7 @@ export const ItemsList = memo(function ItemsList({
       const target = list.current;
       if (!target) return;
       Promise.resolve()
-        .then(() => target.scrollToIndex({ index: unread, animated: true, viewPosition: 0 }))
+        .then(() => target.scrollToIndex({ index: shownFrom, animated: true, viewPosition: 0 }))
         .catch((e: unknown) => {
           void appLogger.error('Error onScrollToIndexFailed', ['itemsList', 'sectionList'], {
             index: unread,
@@ -145,7 +147,7 @@ export const ItemsList = memo(function ItemsList({
         });
     }, UNREAD_SCROLL_DELAY);
     return () => clearTimeout(timer);
-  }, [unread, entries.length]);
+  }, [unread, shownFrom, entries.length]);
 
   const renderItem = useCallback(
     ({ item: entry, index }: { item: TimelineListEntry; index: number }) => {

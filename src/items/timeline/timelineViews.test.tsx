@@ -128,10 +128,7 @@ describe('item card and body', () => {
     const onPressReply = jest.fn();
     render(
       <Providers>
-        <ItemCard
-          data={text('r', { reply: { __typename: 'TextItem', ...text('first') } })}
-          onPressReply={onPressReply}
-        />
+        <ItemCard data={text('r', { reply: text('first') })} onPressReply={onPressReply} />
       </Providers>,
     );
     fireEvent.press(screen.getByText('message first'));
