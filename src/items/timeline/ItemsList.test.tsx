@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
@@ -152,6 +153,30 @@ describe('the timeline list', () => {
     });
     expect(stored?.items?.results).toHaveLength(25);
     expect(plain.result.current.data?.length).toBe(25);
+  });
+});
+
+describe('a timeline opened on one item', () => {
+  it('starts at that item, and the button below goes back to the newest items', async () => {
+    timeline(30);
+    const { wrapper } = await setup();
+    function Focused() {
+      const [itemId, setItemId] = useState<string | undefined>('note-10');
+      return (
+        <ItemsContainer
+          taskId="task-1"
+          task={{ id: 'task-1', status: 'UPDATED' }}
+          itemId={itemId}
+          setItemId={setItemId}
+        />
+      );
+    }
+    render(<Focused />, { wrapper });
+    await waitFor(() => expect(screen.getByTestId('item-row-note-10')).toBeTruthy());
+    expect(screen.queryByTestId('item-row-note-29')).toBeNull();
+    fireEvent.press(screen.getByTestId('timeline-back-to-newest'));
+    await waitFor(() => expect(screen.getByTestId('item-row-note-29')).toBeTruthy());
+    expect(screen.queryByTestId('timeline-back-to-newest')).toBeNull();
   });
 });
 
