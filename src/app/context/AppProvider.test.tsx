@@ -19,6 +19,7 @@ import type { UserData } from '../../data/users/getUser';
 import { GET_USER } from '../../data/users/getUser';
 import type { CompanyRecord, UserRecord } from '../../data/users/userFragments';
 import { AppProvider } from './AppProvider';
+import { meFromUser } from './me';
 import type { AppProviderCollaborators } from './AppProvider';
 import { useApp } from './useApp';
 
@@ -238,6 +239,39 @@ describe('a user answer arriving after logout', () => {
   it('rebuilds me while the session is still signed in', async () => {
     const { result, unmount } = await lateAnswer(false);
     await waitFor(() => expect(result.current.me?.firstName).toBe('Late'));
+    unmount();
+  });
+});
+
+describe('the next sign-in after a logout', () => {
+  it("never takes the last user's record for the new session's user", async () => {
+    const client = seededClient(user({ id: 'user-1', email: 'demo@tarv.app' }));
+    const { result, unmount } = renderApp(client);
+    await waitFor(() => expect(result.current.me?.id).toBe('user-1'));
+
+    // Logout: signed out, the cache cleared, me cleared.
+    await act(async () => {
+      isLoggedInVar(false);
+      result.current.clearMe!();
+      await client.clearStore();
+    });
+    expect(result.current.me).toBeUndefined();
+
+    // The next user signs in before their record has arrived: nobody is `me` yet.
+    act(() => {
+      isLoggedInVar(true);
+    });
+    expect(result.current.me).toBeUndefined();
+
+    // Sign-in hands over the user the server answered for the new session.
+    act(() => {
+      isLoggedInVar(false);
+    });
+    act(() => {
+      result.current.setMe!(meFromUser(user({ id: 'user-3', email: 'sam.site@tarv.app' })));
+      isLoggedInVar(true);
+    });
+    expect(result.current.me?.id).toBe('user-3');
     unmount();
   });
 });

@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client';
 import type { ReactNode } from 'react';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 
 import { isLoggedInVar } from '../../data/cache/reactiveVars';
 import type { UserRecord } from '../../data/users/userFragments';
@@ -51,7 +51,14 @@ function AppProviderBody({ children, collaborators }: Props) {
   // After logout a query answer still on its way would bring the user back and re-enter the
   // app signed out; the cached user counts only while signed in.
   const loggedIn = useReactiveVar(isLoggedInVar);
-  const user = loggedIn ? (userResult.data?.user ?? undefined) : undefined;
+  const cachedUser = userResult.data?.user ?? undefined;
+  // The record in hand when a session ends is that session's user's: the query can still hand
+  // it out after the cache is cleared, so the next session waits for a record of its own.
+  const [ended, setEnded] = useState<{ loggedIn: boolean; stale?: UserRecord }>({ loggedIn });
+  if (ended.loggedIn !== loggedIn) {
+    setEnded({ loggedIn, stale: loggedIn ? ended.stale : cachedUser });
+  }
+  const user = loggedIn && cachedUser !== ended.stale ? cachedUser : undefined;
   const { me, setMe, clearMe } = useMe(user);
   useEffect(() => {
     if (user) setUser(user);
