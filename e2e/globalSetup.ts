@@ -30,7 +30,8 @@ export default async function globalSetup(): Promise<void> {
       AUTH0_DOMAIN: `${origin}/api/identity`,
       AUTH0_CLIENT_ID: process.env.TARV_AUTH_CLIENT_ID || DEFAULT_CLIENT_ID,
       TARV_ENV: '',
-      DEBUG_APP: 'false',
+      DEBUG_APP: process.env.E2E_DEBUG_APP || 'false',
+      ...(process.env.E2E_LOG_LEVEL ? { LOG_LEVEL: process.env.E2E_LOG_LEVEL } : {}),
     },
   });
   process.env.E2E_PORT = String(port);

@@ -197,9 +197,9 @@ it('logging out with a change still queued warns; keeping it signs out, and anot
   afterSwitch = { context, marksBefore };
 });
 
-// Known fault of the offline queue: a change waiting for its retry when its owner logs out is
-// sent under the next user's session. This turns red once that is mended: make it a plain `it`.
-it.failing('the change kept for its owner is not sent for the other user', async () => {
+// A change waiting for its retry when its owner logs out is never sent under the next user's
+// session (the last session's user record must not come back as the new user).
+it('the change kept for its owner is not sent for the other user', async () => {
   expect(afterSwitch).toBeDefined();
   try {
     // Longer than the queue's retry.
