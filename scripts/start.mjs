@@ -18,4 +18,4 @@ buildWeb({
   },
 });
 
-serve({ port, host, web: 'dist' });
+void serve({ port, host, web: 'dist' });
