@@ -2,7 +2,18 @@ import type { ActionItem, ActionTask, ActionUser } from './actionFlags';
 import type { ActionsInput } from './getActionsData';
 import { getActionsData } from './getActionsData';
 import { isValidPosition } from './isValidPosition';
-import * as types from './itemTypes';
+import {
+  isAccountingType,
+  isAudioType,
+  isChecklistType,
+  isEventType,
+  isFileType,
+  isImageType,
+  isMeetingType,
+  isSignatureType,
+  isTextType,
+  isVideoType,
+} from './itemTypes';
 
 const ME: ActionUser = { id: 'user-1', permissions: ['CREATETASK', 'CREATEITEM'] };
 const OPEN: ActionTask = {
@@ -198,18 +209,17 @@ describe('isValidPosition', () => {
 
 describe('item type predicates', () => {
   it.each([
-    ['isTextType', 'TEXT'],
-    ['isImageType', 'IMAGES'],
-    ['isAudioType', 'AUDIO'],
-    ['isVideoType', 'VIDEO'],
-    ['isFileType', 'FILES'],
-    ['isSignatureType', 'SIGNATURE'],
-    ['isAccountingType', 'ACCOUNTING'],
-    ['isChecklistType', 'CHECKLIST'],
-    ['isEventType', 'EVENT'],
-    ['isMeetingType', 'MEETING'],
-  ] as const)('%s holds for %s only', (name, type) => {
-    const predicate = types[name];
+    ['isTextType', isTextType, 'TEXT'],
+    ['isImageType', isImageType, 'IMAGES'],
+    ['isAudioType', isAudioType, 'AUDIO'],
+    ['isVideoType', isVideoType, 'VIDEO'],
+    ['isFileType', isFileType, 'FILES'],
+    ['isSignatureType', isSignatureType, 'SIGNATURE'],
+    ['isAccountingType', isAccountingType, 'ACCOUNTING'],
+    ['isChecklistType', isChecklistType, 'CHECKLIST'],
+    ['isEventType', isEventType, 'EVENT'],
+    ['isMeetingType', isMeetingType, 'MEETING'],
+  ])('%s holds for %s only', (_name, predicate, type) => {
     expect(predicate({ type })).toBe(true);
     expect(predicate({ type: 'OTHER' })).toBe(false);
     expect(predicate(undefined)).toBe(false);
