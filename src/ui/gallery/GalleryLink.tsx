@@ -8,12 +8,10 @@ import { KitPressable } from '../KitPressable';
 import { GlobalLoaders } from '../loader/GlobalLoaders';
 import { LoaderProvider } from '../loader/Loader';
 import { Text } from '../Text';
+import { galleryAvailable } from './galleryAvailable';
 import { GalleryStack } from './GalleryStack';
 
-/** Local and dev builds carry the kit gallery; beta and store builds do not show it. */
-export function galleryAvailable(env: string = config.TARV_ENV): boolean {
-  return env !== 'prod' && env !== 'beta';
-}
+export { galleryAvailable };
 
 /** A link that opens the kit gallery over the current screen, in builds that have it. */
 export function GalleryLink({ env = config.TARV_ENV }: { env?: string }) {
