@@ -11,7 +11,7 @@ import { AppStackKey } from '../../app/navigation/routes';
 import { Add } from '../../icons/Add';
 import { TourComponent } from '../../app/tour/TourComponent';
 import { FloatingButton } from '../../ui/FloatingButton';
-import { galleryAvailable } from '../../ui/gallery/GalleryLink';
+import { galleryAvailable } from '../../ui/gallery/galleryAvailable';
 import { ListItem } from '../../ui/ListItem';
 import { useInsets } from '../../ui/safeArea';
 import type { ActivitiesStackParamList } from '../navigation/routes';

@@ -8,7 +8,7 @@ import { ActivityListScreen } from '../list/ActivityListScreen';
 import { SharedItemPlaceholderScreen } from '../list/SharedItemPlaceholderScreen';
 import { ItemsGalleryScreen } from '../../items/ItemsGalleryScreen';
 import { PlayerScreen } from '../../items/PlayerScreen';
-import { galleryAvailable } from '../../ui/gallery/GalleryLink';
+import { galleryAvailable } from '../../ui/gallery/galleryAvailable';
 import { TaskScreen } from '../activity/TaskScreen';
 
 /**

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { galleryAvailable } from '../../ui/gallery/GalleryLink';
+import { galleryAvailable } from '../../ui/gallery/galleryAvailable';
 import { AppTabsScreen } from './AppTabsScreen';
 import { useFeatures } from './features';
 import { GalleryRoute } from './GalleryRoute';

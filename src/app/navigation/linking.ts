@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { screensHaveAddresses } from '../../platform/webAddresses';
-import { galleryAvailable } from '../../ui/gallery/GalleryLink';
+import { galleryAvailable } from '../../ui/gallery/galleryAvailable';
 import { GALLERY_PATHS } from '../../ui/gallery/routes';
 import type { ShellFeatures } from './features';
 import { AppStackKey, AppTabKey, RootStackKey } from './routes';
