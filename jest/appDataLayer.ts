@@ -9,6 +9,7 @@ import { createApolloClient } from '../src/data/client/createClient';
 import type { FileStorage } from '../src/data/files/fileStorage';
 import type { SessionSource } from '../src/data/offline/OfflineLink';
 import { OfflineLink } from '../src/data/offline/OfflineLink';
+import { askSessionUser } from '../src/data/users/sessionUser';
 import { FakeClock, freshFileStorage, Network } from './offlineHarness';
 
 /**
@@ -37,6 +38,8 @@ export function appDataLayer(options: DataLayerOptions) {
     timers: clock,
     handlers: {},
     session: options.session,
+    // As the app does: the server says whose session it is before kept changes go out.
+    sessionUser: () => askSessionUser(built.client),
   });
   const built = createApolloClient({
     serverUri: options.server.serverUri,
@@ -52,8 +55,8 @@ export function appDataLayer(options: DataLayerOptions) {
   return { ...built, link, clock, network, files, alerts };
 }
 
-/** The session client of the app, signed in as the demo user at the identity stand-in. */
-export async function signedInSession(server: DevServer): Promise<OAuth> {
+/** The session client of the app, signed in (as the demo user by default) at the identity stand-in. */
+export async function signedInSession(server: DevServer, email = 'demo@tarv.app'): Promise<OAuth> {
   const translator = createInstance();
   await translator.init({ lng: 'en', resources: {}, initAsync: false });
   const oauth = new OAuth({
@@ -66,7 +69,7 @@ export async function signedInSession(server: DevServer): Promise<OAuth> {
     translator,
     language: () => 'en',
   });
-  await oauth.passwordLogin('demo@tarv.app', DEFAULT_DEMO_PASSWORD);
+  await oauth.passwordLogin(email, DEFAULT_DEMO_PASSWORD);
   return oauth;
 }
 

@@ -43,8 +43,11 @@ beforeEach(async () => {
 });
 
 /** A signed-in device: the app's data layer under a real session, the user in its cache. */
-async function signedInDevice(files?: ReturnType<typeof appDataLayer>['files']) {
-  const oauth = await signedInSession(server);
+async function signedInDevice(
+  files?: ReturnType<typeof appDataLayer>['files'],
+  email = 'demo@tarv.app',
+) {
+  const oauth = await signedInSession(server, email);
   const layer = appDataLayer({
     server,
     files,
@@ -189,8 +192,11 @@ describe('logout', () => {
     isConnectedVar(true);
     await service(device).logout();
 
-    const other = await signedInDevice(device.layer.files);
-    expect(await other.layer.link.takeBackFor('someone-else')).toBe(0);
+    // The next user signs in while the app still holds the last one's record and names them:
+    // the server says whose session it is.
+    const other = await signedInDevice(device.layer.files, 'sam.site@tarv.app');
+    expect(other.userId).not.toBe(device.userId);
+    expect(await other.layer.link.takeBackFor(device.userId)).toBe(0);
     await settle(other.layer.link);
     expect(server.state.tasks.some((t) => t.name === 'Dana wrote this')).toBe(false);
     expect(keptMutationsVar()).toHaveLength(1);
@@ -206,15 +212,15 @@ describe('logout', () => {
     await device.layer.link.flushWrites();
     isConnectedVar(true);
 
-    // The next start, with someone else signing in: the change is not theirs to send.
-    const next = appDataLayer({ server, files: device.layer.files, token: async () => 'other' });
-    await next.link.setup(next.client);
-    await next.link.reloadMutations();
-    await settle(next.link);
+    // The next start, with someone else signing in: the change is not theirs to send, even
+    // when the app names its owner (its record still in the cache).
+    const next = await signedInDevice(device.layer.files, 'sam.site@tarv.app');
+    await next.layer.link.reloadMutations();
+    await settle(next.layer.link);
     expect(server.state.tasks.some((t) => t.name === 'Left by an ended session')).toBe(false);
-    expect(await next.link.takeBackFor('user-3')).toBe(0);
-    await settle(next.link);
-    expect(next.link.queue.size).toBe(0);
+    expect(await next.layer.link.takeBackFor(device.userId)).toBe(0);
+    await settle(next.layer.link);
+    expect(next.layer.link.queue.size).toBe(0);
     expect(server.state.tasks.some((t) => t.name === 'Left by an ended session')).toBe(false);
 
     // Its own user signs in again: it goes out.
@@ -222,6 +228,26 @@ describe('logout', () => {
     expect(await again.layer.link.takeBackFor(device.userId)).toBe(1);
     await settle(again.layer.link);
     await until(() => server.state.tasks.some((t) => t.name === 'Left by an ended session'));
+  });
+
+  it("waits while the server can't say whose session it is, then sends its user's changes", async () => {
+    const device = await signedInDevice();
+    createOffline(device, 'Waited for the check');
+    await until(() => device.layer.link.queue.size === 1);
+    isConnectedVar(true);
+    await service(device).logout();
+
+    const again = await signedInDevice(device.layer.files);
+    server.fail({ kind: 'status', status: 503, operationName: 'SessionUser', times: 1 });
+    expect(await again.layer.link.takeBackFor(again.userId)).toBe(0);
+    await settle(again.layer.link);
+    expect(server.state.tasks.some((t) => t.name === 'Waited for the check')).toBe(false);
+
+    // Asked again after the retry interval: the server answers, the change goes out once.
+    again.layer.clock.advance(10000);
+    await until(() => server.state.tasks.some((t) => t.name === 'Waited for the check'));
+    await settle(again.layer.link);
+    expect(server.state.tasks.filter((t) => t.name === 'Waited for the check')).toHaveLength(1);
   });
 
   it('drops the unsent changes only when asked to', async () => {

@@ -3,6 +3,7 @@ import { oauthClient } from '../../app/auth/oauthClient';
 import { fileSystem } from '../../platform/fileSystem';
 import { FileStorage } from '../files/fileStorage';
 import { OfflineLink } from '../offline/OfflineLink';
+import { askSessionUser } from '../users/sessionUser';
 import { createApolloClient } from './createClient';
 import { sendSignupVerification } from './resendSignupVerification';
 
@@ -22,6 +23,8 @@ export const offlineLink = new OfflineLink({
     accessToken: () => oauthClient.getAccessToken(),
     refresh: () => oauthClient.refreshSession(),
   },
+  // Declared below; asked only once a user signs in.
+  sessionUser: () => askSessionUser(client),
 });
 
 // A session that ends stops the queue: what it holds is sent only once its user is back.

@@ -29,6 +29,8 @@ import { deliverAnswer, failCallers } from './callers';
 import { classifyFailure, graphQLErrorsOf } from './sendOutcome';
 import { QueueState } from './queueState';
 import { KeptChanges } from './keptChanges';
+import type { AskSessionUser } from './sessionOwner';
+import { sessionOwner } from './sessionOwner';
 import { isMutation, untrackedRequest } from './untrackedRequest';
 import { updateHandlers as defaultUpdateHandlers } from './updateHandlers';
 import type { UpdateHandler } from './operationOptions';
@@ -57,6 +59,8 @@ export interface OfflineLinkOptions {
   session?: SessionSource;
   /** Tells the user that a change was refused and is not saved. */
   onRefused?: (entry: OfflineMutationData, error: unknown) => void;
+  /** Asks the server whose session the token is; without it the app's word is taken. */
+  sessionUser?: AskSessionUser;
   timeLimit?: TimeLimit;
   fileSize?: FileSize;
 }
@@ -94,6 +98,11 @@ export class OfflineLink extends ApolloLink {
    * user: after the session ended, and at start while the signed-in user is not known yet.
    */
   private held = false;
+  /** The user the app named while the server could not confirm whose session it is. */
+  private pendingOwner?: string;
+  private readonly askSessionUser?: AskSessionUser;
+  /** Sign-ins are dealt with one after the other. */
+  private takingBack: Promise<number> = Promise.resolve(0);
 
   constructor(options: OfflineLinkOptions = {}) {
     super();
@@ -106,6 +115,7 @@ export class OfflineLink extends ApolloLink {
     this.timers = options.timers ?? realTimers;
     this.handlers = options.handlers ?? defaultUpdateHandlers;
     this.onRefused = options.onRefused;
+    this.askSessionUser = options.sessionUser;
     this.sender = new EntrySender({
       client: () => this.client,
       timers: this.timers,
@@ -149,6 +159,7 @@ export class OfflineLink extends ApolloLink {
   /** The session ended: nothing goes out until a user is signed in again (`takeBackFor`). */
   hold(): void {
     this.held = true;
+    this.pendingOwner = undefined;
   }
 
   /**
@@ -170,9 +181,36 @@ export class OfflineLink extends ApolloLink {
 
   /**
    * A user signed in: the changes kept for them join the queue again, show at once (as after a
-   * restart) and are sent. Answers how many came back.
+   * restart) and are sent. Answers how many came back. The user the app names is checked with
+   * the server first (its record in hand can still be the last session's for a moment): the
+   * server's answer decides whose changes go out; while it can't answer, nothing does.
    */
-  async takeBackFor(owner: string): Promise<number> {
+  takeBackFor(named: string): Promise<number> {
+    const next = () => this.takeBackNow(named);
+    this.takingBack = this.takingBack.then(next, next);
+    return this.takingBack;
+  }
+
+  private async takeBackNow(named: string): Promise<number> {
+    const decided = await sessionOwner(named, isConnectedVar(), this.askSessionUser);
+    if (decided.kind === 'wait') {
+      this.held = true;
+      this.pendingOwner = named;
+      appLogger.warn(`the queue waits: ${decided.reason}`, [TAGS, 'kept']);
+      // Asked again later, unless another sign-in or a logout comes first.
+      this.timers.setTimeout(() => {
+        if (this.pendingOwner === named) void this.takeBackFor(named);
+      }, this.retryInterval);
+      return 0;
+    }
+    this.pendingOwner = undefined;
+    const owner = decided.id;
+    if (owner !== named) {
+      appLogger.warn("the session is not the named user's: its own user's changes go", [
+        TAGS,
+        'kept',
+      ]);
+    }
     // Changes still queued under a session that ended without logout (its refresh refused)
     // belong to that session's user: they wait for them, out of the queue.
     const before = await this.kept.owner();

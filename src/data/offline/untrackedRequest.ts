@@ -7,6 +7,9 @@ import { contextForLog, plain, TAGS } from './logData';
 import type { ResultObserver } from './queueTypes';
 import { withoutSecrets } from './withoutSecrets';
 
+/** Set on a query's context when only the server's own answer will do, never the cache's. */
+export const SERVER_ANSWER_ONLY = 'serverAnswerOnly';
+
 export function isMutation(operation: Operation): boolean {
   const definition = getMainDefinition(operation.query);
   return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
@@ -62,7 +65,7 @@ function answerFailure(
   });
   const carried = (error as { result?: unknown })?.result;
   const carriesAnswer = carried !== null && typeof carried === 'object';
-  if (carriesAnswer || mutation || !client) {
+  if (carriesAnswer || mutation || !client || operation.getContext()[SERVER_ANSWER_ONLY] === true) {
     observer.error(error);
     return;
   }
