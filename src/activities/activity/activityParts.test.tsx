@@ -9,7 +9,7 @@ import { GET_ITEMS } from '../../data/items/getItems';
 import type { ItemsData } from '../../data/items/getItems';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { ActivityStackKey, CAMERA_ROUTE } from '../routeKeys';
-import { bulkDeleteItemsHandler } from './bulkDeleteItems';
+import { bulkDeleteItemsHandler } from '../../data/items/bulkDeleteItems';
 import { ItemToolbar } from './ItemToolbar';
 import { MessageBar } from './MessageBar';
 import { onPressMedia } from './taskActions';

@@ -4,7 +4,7 @@ import { appLogger } from '../../app/logger/appLogger';
 import { useDetectNetworkChanges } from '../../data/connectivity/useDetectNetworkChanges';
 import type { ItemRecord } from '../../data/items/getItems';
 import { useTaskContext } from '../useTaskContext';
-import { useBulkDeleteItemsMutation } from './bulkDeleteItems';
+import { useBulkDeleteItemsMutation } from '../../data/items/bulkDeleteItems';
 import { useExportItems } from './exportItems';
 
 export interface ItemToolbarProps {

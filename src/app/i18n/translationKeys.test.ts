@@ -26,6 +26,7 @@ const builtKeys: Record<string, string[]> = {
     'offline.change.UpdateItem.translation',
     'offline.change.DeleteItem.translation',
     'offline.change.CloneItems.translation',
+    'offline.change.BulkDeleteItems.translation',
     'offline.change.CreateActivity.translation',
     'offline.change.ArchiveActivity.translation',
     'offline.change.RemoveActivity.translation',

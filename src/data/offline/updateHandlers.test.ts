@@ -1,11 +1,12 @@
 import { freshFileStorage } from '../../../jest/offlineHarness';
 import type { FileStorage } from '../files/fileStorage';
 
-const NINE = [
+const TRACKED = [
   'CreateItem',
   'UpdateItem',
   'DeleteItem',
   'CloneItems',
+  'BulkDeleteItems',
   'CreateActivity',
   'ArchiveActivity',
   'RemoveActivity',
@@ -46,10 +47,10 @@ function offlineQueue(files: FileStorage) {
 }
 
 describe('the handlers the queue replays with', () => {
-  it('are all nine, each a handler, as soon as the map is loaded alone', () => {
+  it('are all ten, each a handler, as soon as the map is loaded alone', () => {
     const { updateHandlers } = coldStart(() => require('./updateHandlers'));
-    expect(Object.keys(updateHandlers).sort()).toEqual([...NINE].sort());
-    for (const name of NINE) expect(typeof updateHandlers[name]).toBe('function');
+    expect(Object.keys(updateHandlers).sort()).toEqual([...TRACKED].sort());
+    for (const name of TRACKED) expect(typeof updateHandlers[name]).toBe('function');
   });
 
   it('are found by a queue started cold, which replays a stored creation into its timeline', async () => {

@@ -4,6 +4,7 @@ import {
   onRemoveActivity,
 } from '../activities/activityHandlers';
 import { createGroupHandler, updateGroupHandler } from '../groups/groupHandlers';
+import { bulkDeleteItemsHandler } from '../items/bulkDeleteItems';
 import {
   cloneItemsHandler,
   createItemHandler,
@@ -22,6 +23,7 @@ export const updateHandlers: Readonly<Record<string, UpdateHandler>> = Object.fr
   UpdateItem: updateItemHandler,
   DeleteItem: deleteItemHandler,
   CloneItems: cloneItemsHandler,
+  BulkDeleteItems: bulkDeleteItemsHandler,
   CreateActivity: onCreateActivity,
   ArchiveActivity: onArchiveActivity,
   RemoveActivity: onRemoveActivity,

@@ -2,9 +2,9 @@ import type { ApolloCache, FetchResult, Reference } from '@apollo/client';
 import { gql, useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { OperationType } from '../../data/offline/OfflineLink';
-import type { ItemRecord } from '../../data/items/getItems';
-import { ITEM_FRAGMENT, ITEM_FRAGMENT_NAME } from '../../data/items/itemFragments';
+import { OperationType } from '../offline/OfflineLink';
+import type { ItemRecord } from './getItems';
+import { ITEM_FRAGMENT, ITEM_FRAGMENT_NAME } from './itemFragments';
 
 // Offline: queued and replayed (tracked), shown at once as deleted cards.
 export const BULK_DELETE_ITEMS = gql`
