@@ -15,6 +15,7 @@ import { groupsModule } from './groups';
 import { homeModule } from './home';
 import { itemMediaModule } from './itemMedia';
 import { itemsModule } from './items';
+import { notarizationModule } from './notarization';
 import { signupModule } from './signup';
 import { signupVerificationModule } from './signupVerification';
 import { tasksModule } from './tasks';
@@ -36,6 +37,7 @@ export const schemaModules: SchemaModule[] = [
   signupModule,
   clientStateModule,
   homeModule,
+  notarizationModule,
   // After the items module: its timeline resolver reads the activity screen's filters too.
   activityTimelineModule,
 ];

@@ -122,7 +122,7 @@ export function getActionsData(
     entry(
       'notarization',
       'item.notarization.sendEmail.translation',
-      'email-send-outline',
+      'email-arrow-right-outline',
       input.onSendNotarizationEmail,
       { isVisible: notarized },
     ),
