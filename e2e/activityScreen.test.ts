@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
+import { eventually, storedSession } from './session';
 
 let e2e: E2eContext;
 
@@ -16,44 +16,8 @@ beforeEach(() => {
   Object.assign(e2e.server.state, { tasks: fresh.tasks, items: fresh.items });
 });
 
-async function eventually(check: () => unknown | Promise<unknown>, ms = 15000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-}
-
-async function storedSession(email: string): Promise<Record<string, string>> {
-  const response = await fetch(`${e2e.server.serverUri}/identity/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      client_id: DEFAULT_CLIENT_ID,
-      username: email,
-      password: DEFAULT_DEMO_PASSWORD,
-      realm: 'Username-Password-Authentication',
-      scope: 'openid offline_access profile email',
-    }).toString(),
-  });
-  const tokens = (await response.json()) as Record<string, string | number>;
-  return {
-    'tarv.secure.access_token': String(tokens.access_token),
-    'tarv.secure.refresh_token': String(tokens.refresh_token),
-    'tarv.secure.expiresIn': String(Date.now() + 3000 * 1000),
-    'tarv.secure.connection': 'Username-Password-Authentication',
-    'tarv.secure.isSignedUp': 'true',
-  };
-}
-
 async function openActivity(path: string): Promise<Page> {
-  const storage = await storedSession('demo@tarv.app');
+  const storage = await storedSession(e2e, 'demo@tarv.app');
   const context = await e2e.browser.newContext({ viewport: { width: 420, height: 860 } });
   await context.addInitScript((entries) => {
     if (window.localStorage.getItem('e2e.seeded')) return;

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import english from '../dev-server/bucket/locales/locale/en.json';
-import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
+import { storedSession } from './session';
 
 let e2e: E2eContext;
 
@@ -18,30 +18,6 @@ afterEach(() => {
 const TABS = ['menu.map.translation', 'menu.tasks.translation', 'menu.exports.translation'];
 const ANALYTICS = 'menu.analytics.translation';
 const text = (key: keyof typeof english) => english[key];
-
-/** A session the identity stand-in issued, stored the way the web app stores it. */
-async function storedSession(email: string): Promise<Record<string, string>> {
-  const response = await fetch(`${e2e.server.serverUri}/identity/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      client_id: DEFAULT_CLIENT_ID,
-      username: email,
-      password: DEFAULT_DEMO_PASSWORD,
-      realm: 'Username-Password-Authentication',
-      scope: 'openid offline_access profile email',
-    }).toString(),
-  });
-  const tokens = (await response.json()) as Record<string, string | number>;
-  return {
-    'tarv.secure.access_token': String(tokens.access_token),
-    'tarv.secure.refresh_token': String(tokens.refresh_token),
-    'tarv.secure.expiresIn': String(Date.now() + 3000 * 1000),
-    'tarv.secure.connection': 'Username-Password-Authentication',
-    'tarv.secure.isSignedUp': 'true',
-  };
-}
 
 /** A fresh browser profile, with the given entries in its local storage before the app loads. */
 async function openWith(storage: Record<string, string>, path = '/'): Promise<Page> {
@@ -81,7 +57,7 @@ it('a device that signed in before opens on login', async () => {
 });
 
 it('with a stored session an administrator sees the four tabs, the activities tab first', async () => {
-  const page = await openWith(await storedSession('demo@tarv.app'));
+  const page = await openWith(await storedSession(e2e, 'demo@tarv.app'));
   expect(await tabLabels(page)).toEqual([
     text('menu.map.translation'),
     text('menu.tasks.translation'),
@@ -95,14 +71,14 @@ it('with a stored session an administrator sees the four tabs, the activities ta
 });
 
 it('a member without a company role sees no analytics tab', async () => {
-  const page = await openWith(await storedSession('sam.site@tarv.app'));
+  const page = await openWith(await storedSession(e2e, 'sam.site@tarv.app'));
   expect(await tabLabels(page)).toEqual(TABS.map((key) => text(key as keyof typeof english)));
   await page.screenshot({ path: 'test-results/app-start-tabs-member.png' });
   await page.context().close();
 });
 
 it('every tab has its address: a reload and Back keep the place', async () => {
-  const page = await openWith(await storedSession('demo@tarv.app'));
+  const page = await openWith(await storedSession(e2e, 'demo@tarv.app'));
   await tabLabels(page);
   await page.getByRole('tab', { name: text('menu.exports.translation') }).click();
   await page.waitForURL(/\/exports$/);
@@ -121,7 +97,7 @@ it('every tab has its address: a reload and Back keep the place', async () => {
 });
 
 it('the kit gallery opens from a row of the signed-in app, at its own address', async () => {
-  const page = await openWith(await storedSession('demo@tarv.app'));
+  const page = await openWith(await storedSession(e2e, 'demo@tarv.app'));
   await page.getByTestId('gallery-row').click();
   await page.waitForURL(/\/gallery$/);
   await page.getByTestId('gallery').waitFor();
@@ -133,7 +109,7 @@ it('the kit gallery opens from a row of the signed-in app, at its own address', 
 
 it('an opened activity has its own address and survives a reload', async () => {
   const name = e2e.server.state.tasks.find((t) => t.id === 'task-1')?.name ?? '';
-  const page = await openWith(await storedSession('demo@tarv.app'), '/activity/task-1');
+  const page = await openWith(await storedSession(e2e, 'demo@tarv.app'), '/activity/task-1');
   await page.getByText(name, { exact: false }).first().waitFor({ timeout: 20000 });
   await page.reload();
   await page.getByText(name, { exact: false }).first().waitFor({ timeout: 20000 });
@@ -143,7 +119,7 @@ it('an opened activity has its own address and survives a reload', async () => {
 });
 
 it('logout from the profile menu returns to the sign-in area and leaves no token behind', async () => {
-  const page = await openWith(await storedSession('demo@tarv.app'));
+  const page = await openWith(await storedSession(e2e, 'demo@tarv.app'));
   await tabLabels(page);
   // Seeded once: a reload after logout must find the device signed out.
   await page.evaluate(() => window.localStorage.setItem('e2e.loggedOut', ''));

@@ -1,5 +1,6 @@
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
+import { signedInContext } from './session';
 
 let e2e: E2eContext;
 
@@ -8,12 +9,13 @@ beforeAll(async () => {
 });
 afterAll(() => e2e.close());
 
-it('opens the kit gallery from the first screen and draws every part of it', async () => {
-  const page = await e2e.open('/');
+it('opens the kit gallery at its own address in the signed-in app and draws every part of it', async () => {
   // tall enough to hold the whole gallery in one picture
-  await page.setViewportSize({ width: 900, height: 4200 });
-  await page.getByTestId('gallery-link').click({ timeout: 20000 });
-  await page.getByTestId('gallery').waitFor({ timeout: 10000 });
+  const context = await signedInContext(e2e, { viewport: { width: 900, height: 4200 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => e2e.pageErrors.push(error.message));
+  await page.goto(`${e2e.server.url}/gallery`);
+  await page.getByTestId('gallery').waitFor({ timeout: 20000 });
 
   expect(await page.getByText('UI kit gallery', { exact: true }).isVisible()).toBe(true);
   expect(await page.getByText('This line comes from the English translation file.').count()).toBe(
@@ -41,4 +43,5 @@ it('opens the kit gallery from the first screen and draws every part of it', asy
   await page.getByTestId('gallery-start-bar').click();
   await page.getByTestId('progress-bar').first().waitFor();
   expect(e2e.pageErrors).toEqual([]);
+  await context.close();
 });

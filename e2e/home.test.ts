@@ -1,10 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import english from '../dev-server/bucket/locales/locale/en.json';
-import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
+import { DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
+import { eventually, storedSession } from './session';
 
 let e2e: E2eContext;
 
@@ -20,47 +21,9 @@ beforeEach(() => {
 
 const BLUE = 'rgb(4, 166, 244)';
 
-/** Asks again until `check` passes, for up to `ms`. */
-async function eventually(check: () => unknown | Promise<unknown>, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-}
-
-/** A session the identity stand-in issued, stored the way the web app keeps it. */
-async function storedSession(email: string): Promise<Record<string, string>> {
-  const response = await fetch(`${e2e.server.serverUri}/identity/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      client_id: DEFAULT_CLIENT_ID,
-      username: email,
-      password: DEFAULT_DEMO_PASSWORD,
-      realm: 'Username-Password-Authentication',
-      scope: 'openid offline_access profile email',
-    }).toString(),
-  });
-  const tokens = (await response.json()) as Record<string, string | number>;
-  return {
-    'tarv.secure.access_token': String(tokens.access_token),
-    'tarv.secure.refresh_token': String(tokens.refresh_token),
-    'tarv.secure.expiresIn': String(Date.now() + 3000 * 1000),
-    'tarv.secure.connection': 'Username-Password-Authentication',
-    'tarv.secure.isSignedUp': 'true',
-  };
-}
-
 /** The home screen of a signed-in demo user, in a fresh browser profile. */
 async function home(): Promise<{ page: Page; context: BrowserContext }> {
-  const storage = await storedSession('demo@tarv.app');
+  const storage = await storedSession(e2e, 'demo@tarv.app');
   const context = await e2e.browser.newContext({ viewport: { width: 420, height: 860 } });
   await context.addInitScript((entries) => {
     if (window.localStorage.getItem('e2e.seeded')) return;

@@ -1,35 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
+import { storedSession } from './session';
 
 let e2e: E2eContext;
 let page: Page;
-
-/** The demo user's session from the identity stand-in, stored the way the web app keeps it. */
-async function demoSession(): Promise<Record<string, string>> {
-  const response = await fetch(`${e2e.server.serverUri}/identity/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      client_id: DEFAULT_CLIENT_ID,
-      username: 'demo@tarv.app',
-      password: DEFAULT_DEMO_PASSWORD,
-      realm: 'Username-Password-Authentication',
-      scope: 'openid offline_access profile email',
-    }).toString(),
-  });
-  const tokens = (await response.json()) as Record<string, string | number>;
-  return {
-    'tarv.secure.access_token': String(tokens.access_token),
-    'tarv.secure.refresh_token': String(tokens.refresh_token),
-    'tarv.secure.expiresIn': String(Date.now() + 3000 * 1000),
-    'tarv.secure.connection': 'Username-Password-Authentication',
-    'tarv.secure.isSignedUp': 'true',
-  };
-}
 
 beforeAll(async () => {
   e2e = await startE2e();
@@ -39,7 +15,7 @@ beforeAll(async () => {
   await context.addInitScript({
     content: `(() => {
       if (localStorage.getItem('e2e.seeded')) return;
-      const entries = ${JSON.stringify(await demoSession())};
+      const entries = ${JSON.stringify(await storedSession(e2e))};
       Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
       localStorage.setItem('e2e.seeded', 'yes');
     })()`,

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
+import { storedSession } from './session';
 
 let e2e: E2eContext;
 let context: BrowserContext;
@@ -14,30 +14,6 @@ const NO_OPENER =
   'This list was opened without a screen to return the choice to, so there is nothing to choose here.';
 const NO_CONFIGURATIONS = 'There are no configurations to choose from.';
 const NOT_LOADED = /configurations could not be loaded/;
-
-/** The demo user's session from the identity stand-in, stored the way the web app keeps it. */
-async function demoSession(): Promise<Record<string, string>> {
-  const response = await fetch(`${e2e.server.serverUri}/identity/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      client_id: DEFAULT_CLIENT_ID,
-      username: 'demo@tarv.app',
-      password: DEFAULT_DEMO_PASSWORD,
-      realm: 'Username-Password-Authentication',
-      scope: 'openid offline_access profile email',
-    }).toString(),
-  });
-  const tokens = (await response.json()) as Record<string, string | number>;
-  return {
-    'tarv.secure.access_token': String(tokens.access_token),
-    'tarv.secure.refresh_token': String(tokens.refresh_token),
-    'tarv.secure.expiresIn': String(Date.now() + 3000 * 1000),
-    'tarv.secure.connection': 'Username-Password-Authentication',
-    'tarv.secure.isSignedUp': 'true',
-  };
-}
 
 /** A fresh browser profile signed in as the demo user, opened on the gallery's select form. */
 async function openSelectForm(): Promise<{ context: BrowserContext; page: Page }> {
@@ -62,7 +38,7 @@ async function openSelectForm(): Promise<{ context: BrowserContext; page: Page }
 
 beforeAll(async () => {
   e2e = await startE2e();
-  session = await demoSession();
+  session = await storedSession(e2e);
 });
 afterAll(() => e2e.close());
 
