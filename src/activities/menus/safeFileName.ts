@@ -2,7 +2,6 @@
 export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 
 // Control characters, and the characters file systems and servers read as structure.
-// eslint-disable-next-line no-control-regex
 const UNSAFE = /[\u0000-\u001f\u007f<>:"|?*]/g;
 
 /**
