@@ -2,7 +2,7 @@ import type { ApolloCache, FetchResult, Reference } from '@apollo/client';
 import { gql, useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { OperationType } from '../offline/OfflineLink';
+import { OperationType } from '../offline/queueTypes';
 import type { ItemRecord } from './getItems';
 import { ITEM_FRAGMENT, ITEM_FRAGMENT_NAME } from './itemFragments';
 
