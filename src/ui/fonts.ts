@@ -4,8 +4,9 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { useFontFaces } from '../platform/fontFaces';
 
 /** The face names the kit's styles use. */
 export const fonts = {
@@ -32,10 +33,11 @@ export const FONT_WAIT_MS = 3000;
 
 /**
  * Loads the kit's faces. True once they are in, once loading failed, or after `waitMs`:
- * the app draws with the system font rather than stay blank.
+ * the app draws with the system font rather than stay blank. On the web it is true at once:
+ * the page fetches each face when it first draws text in it (src/platform/fontFaces.web.ts).
  */
 export function useKitFonts(waitMs: number = FONT_WAIT_MS): boolean {
-  const [loaded, error] = useFonts(fontAssets);
+  const [loaded, error] = useFontFaces(fontAssets);
   const [waited, setWaited] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setWaited(true), waitMs);
