@@ -1,4 +1,5 @@
-// Metro's settings: Expo's own, and beta and store builds without the development pages.
+// Metro's settings: Expo's own; beta and store builds without the development pages, and web
+// builds with only the pictograms the app uses.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -35,13 +36,36 @@ function leavingOutDevelopmentCode(resolve) {
   };
 }
 
+/**
+ * Web builds made by scripts/build-web.mjs draw the icon font's pictograms from a cut of the
+ * font holding only those the app names (scripts/pictogramSubset.mjs), written into the folder
+ * TARV_PICTOGRAMS names; other builds (phones, `expo start`) keep the whole font.
+ */
+function withPictogramSubset(resolve, folder) {
+  return (context, moduleName, platform) => {
+    const fromIconSet = context.originModulePath.endsWith(
+      path.join('@expo', 'vector-icons', 'build', 'MaterialCommunityIcons.js'),
+    );
+    if (platform === 'web' && fromIconSet) {
+      if (moduleName.endsWith('/MaterialCommunityIcons.ttf')) {
+        return { type: 'assetFiles', filePaths: [path.join(folder, 'MaterialCommunityIcons.ttf')] };
+      }
+      if (moduleName.endsWith('/MaterialCommunityIcons.json')) {
+        return { type: 'sourceFile', filePath: path.join(folder, 'MaterialCommunityIcons.json') };
+      }
+    }
+    return resolve(context, moduleName, platform);
+  };
+}
+
+const fallback = config.resolver.resolveRequest;
+let resolve = (context, name, platform) =>
+  (fallback ?? context.resolveRequest)(context, name, platform);
 // The same setting the app reads (src/app/config.ts), so the two always agree.
 const env = process.env.EXPO_PUBLIC_TARV_ENV;
-if (env === 'prod' || env === 'beta') {
-  const fallback = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = leavingOutDevelopmentCode((context, name, platform) =>
-    (fallback ?? context.resolveRequest)(context, name, platform),
-  );
-}
+if (env === 'prod' || env === 'beta') resolve = leavingOutDevelopmentCode(resolve);
+if (process.env.TARV_PICTOGRAMS)
+  resolve = withPictogramSubset(resolve, process.env.TARV_PICTOGRAMS);
+config.resolver.resolveRequest = resolve;
 
 module.exports = config;

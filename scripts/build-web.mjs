@@ -2,6 +2,8 @@
 // plain names (SERVER_URI, WS_URI ...) or as EXPO_PUBLIC_*; the plain names are mapped over.
 import { spawnSync } from 'node:child_process';
 
+import { writePictogramSubset } from './pictogramSubset.mjs';
+
 export const SETTINGS = [
   'SERVER_URI',
   'WS_URI',
@@ -30,17 +32,20 @@ export const SETTINGS = [
   'STORYLY_IOS_FIRST_STORY_ID',
 ];
 
-/** Builds with `settings` (plain names) over the environment's own values. */
-export function buildWeb({ outputDir = 'dist', settings = {} } = {}) {
+/** Builds with `settings` (plain names) over the environment's own values; `quiet` hides Expo's output. */
+export function buildWeb({ outputDir = 'dist', settings = {}, quiet = false } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   for (const name of SETTINGS) {
     const value = settings[name] ?? process.env[name];
     if (value !== undefined) env[`EXPO_PUBLIC_${name}`] = value;
   }
+  // The icon font cut to the pictograms the code names (metro.config.js picks it up), inside
+  // the project, where Metro finds files.
+  env.TARV_PICTOGRAMS = writePictogramSubset({ outRoot: 'dist-pictograms' }).dir;
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    { env, stdio: 'inherit' },
+    { env, stdio: quiet ? 'ignore' : 'inherit' },
   );
   if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
 }

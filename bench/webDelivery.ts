@@ -1,0 +1,285 @@
+/**
+ * The web app's first screen against a blank Expo app built from the same packages in the same
+ * run: both built for production, both served by `npm start`'s own server (scripts/serve.mjs,
+ * compressed, cached by kind), both opened in chromium with an empty cache. For each it prints
+ * the bytes the first screen fetched (over the wire and unpacked: scripts, fonts, the rest),
+ * the first contentful paint and the time until the first screen's own text shows, and the
+ * ratios of the app to the blank app. The app's first screen is the one a new device opens on:
+ * sign-up, with its texts fetched from the bucket.
+ *
+ *   npx tsx bench/webDelivery.ts [--rounds=5] [--cpu=1]
+ *
+ * `--cpu=4` slows chromium's processor down four times, as a mid-range phone runs.
+ * Targets: the app's time at most 1.5 times the blank app's, its scripts at most 600 KB
+ * compressed.
+ */
+import { execFileSync, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
+
+import english from '../dev-server/bucket/locales/locale/en.json';
+import { buildWeb } from '../scripts/build-web.mjs';
+
+const ROOT = path.resolve(__dirname, '..');
+const option = (name: string, fallback: number) => {
+  const found = process.argv.find((a) => a.startsWith(`--${name}=`));
+  return found ? Number(found.split('=')[1]) : fallback;
+};
+const ROUNDS = option('rounds', 5);
+const CPU_SLOWDOWN = option('cpu', 1);
+const JS_BUDGET = 600 * 1024;
+const TIME_RATIO_TARGET = 1.5;
+
+const BLANK_TEXT = 'A blank app';
+const SIGN_UP_TEXT = english['auth.login.signup.translation'];
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // the next name
+    }
+  }
+  throw new Error(
+    'No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** A blank Expo app in a folder of its own, on the project's packages. */
+function blankApp(folder: string): void {
+  mkdirSync(folder, { recursive: true });
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
+  writeFileSync(
+    path.join(folder, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    path.join(folder, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    path.join(folder, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
+  writeFileSync(
+    path.join(folder, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      'function App() {',
+      `  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>${BLANK_TEXT}</Text></View>;`,
+      '}',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+}
+
+function exportBlank(folder: string, outputDir: string): void {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    {
+      cwd: folder,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      stdio: 'ignore',
+    },
+  );
+}
+
+async function serve(web: string, port: number): Promise<ChildProcess> {
+  const child = spawn(process.execPath, [path.join(ROOT, 'scripts/serve.mjs')], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', WEB_DIR: web },
+    stdio: 'ignore',
+  });
+  const end = Date.now() + 60000;
+  for (;;) {
+    const status = await fetch(`http://127.0.0.1:${port}/api`).then(
+      (r) => r.status,
+      () => 0,
+    );
+    if (status === 200) break;
+    if (Date.now() > end) throw new Error('the server did not start');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  // One visit so the compressed copies exist before the measured ones.
+  await fetch(`http://127.0.0.1:${port}/`);
+  return child;
+}
+
+interface Visit {
+  fcp: number;
+  shown: number;
+  bytes: Record<'script' | 'font' | 'other', { wire: number; body: number; count: number }>;
+  fonts: string[];
+}
+
+async function visit(browser: Browser, url: string, text: string): Promise<Visit> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const kinds = new Map<string, { kind: keyof Visit['bytes']; url: string }>();
+  const bytes: Visit['bytes'] = {
+    script: { wire: 0, body: 0, count: 0 },
+    font: { wire: 0, body: 0, count: 0 },
+    other: { wire: 0, body: 0, count: 0 },
+  };
+  const fonts: string[] = [];
+  const bodies = new Map<string, number>();
+  cdp.on('Network.responseReceived', (event) => {
+    const type = event.type;
+    const kind = type === 'Script' ? 'script' : type === 'Font' ? 'font' : 'other';
+    kinds.set(event.requestId, { kind, url: event.response.url });
+  });
+  cdp.on('Network.dataReceived', (event) => {
+    bodies.set(event.requestId, (bodies.get(event.requestId) ?? 0) + event.dataLength);
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const found = kinds.get(event.requestId);
+    if (!found) return;
+    const entry = bytes[found.kind];
+    entry.wire += event.encodedDataLength;
+    entry.body += bodies.get(event.requestId) ?? 0;
+    entry.count += 1;
+    if (found.kind === 'font') fonts.push(path.basename(new URL(found.url).pathname));
+  });
+  // The time the first screen's text appears, seen from inside the page. A script text: the
+  // compiled function of this file would name helpers the page lacks.
+  await page.addInitScript(`
+    new MutationObserver(() => {
+      if (window.__shown === undefined && document.body && document.body.innerText.includes(${JSON.stringify(text)})) {
+        window.__shown = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  `);
+  await page.goto(url);
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 60000 });
+  // What the first screen still fetches once drawn (faces, pictures) counts too.
+  await page.waitForLoadState('networkidle');
+  const timing = (await page.evaluate(`({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    shown: window.__shown ?? NaN,
+  })`)) as { fcp: number; shown: number };
+  await context.close();
+  return { ...timing, bytes, fonts };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+
+function describe(name: string, visits: Visit[]) {
+  const last = visits[visits.length - 1]!;
+  const fcp = median(visits.map((v) => v.fcp));
+  const shown = median(visits.map((v) => v.shown));
+  console.log(`\n${name}`);
+  for (const kind of ['script', 'font', 'other'] as const) {
+    const b = last.bytes[kind];
+    console.log(
+      `  ${kind.padEnd(6)} ${String(b.count).padStart(3)} files  ${kb(b.wire).padStart(8)} over the wire  ${kb(b.body).padStart(8)} unpacked`,
+    );
+  }
+  if (last.fonts.length) console.log(`  fonts: ${last.fonts.join(', ')}`);
+  console.log(
+    `  first contentful paint ${fcp.toFixed(0)} ms, first screen's text ${shown.toFixed(0)} ms (medians of ${visits.length})`,
+  );
+  return { fcp, shown, js: last.bytes.script.wire };
+}
+
+async function main() {
+  const work = mkdtempSync(path.join(tmpdir(), 'web-delivery-'));
+  const servers: ChildProcess[] = [];
+  let browser: Browser | undefined;
+  try {
+    const appPort = await freePort();
+    const blankPort = await freePort();
+    const origin = `http://127.0.0.1:${appPort}`;
+    const appDir = path.join(work, 'app');
+    const blankDir = path.join(work, 'blank-dist');
+    console.log('building the app (TARV_ENV=prod) and a blank Expo app ...');
+    buildWeb({
+      outputDir: appDir,
+      settings: {
+        SERVER_URI: `${origin}/api`,
+        WS_URI: `ws://127.0.0.1:${appPort}/api`,
+        S3_PUBLIC: `${origin}/bucket/`,
+        AUTH0_DOMAIN: `${origin}/api/identity`,
+        AUTH0_CLIENT_ID: 'tarv-dev',
+        TARV_ENV: 'prod',
+        DEBUG_APP: 'false',
+      },
+      quiet: true,
+    });
+    blankApp(path.join(work, 'blank'));
+    exportBlank(path.join(work, 'blank'), blankDir);
+
+    servers.push(await serve(appDir, appPort), await serve(blankDir, blankPort));
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+
+    const app: Visit[] = [];
+    const blank: Visit[] = [];
+    // Once each untimed, then alternating, so both meet the machine in the same state.
+    await visit(browser, `http://127.0.0.1:${blankPort}/`, BLANK_TEXT);
+    await visit(browser, `${origin}/`, SIGN_UP_TEXT);
+    for (let round = 0; round < ROUNDS; round++) {
+      blank.push(await visit(browser, `http://127.0.0.1:${blankPort}/`, BLANK_TEXT));
+      app.push(await visit(browser, `${origin}/`, SIGN_UP_TEXT));
+    }
+
+    console.log(`\nfirst screen, cold cache, CPU slowdown ${CPU_SLOWDOWN}x`);
+    const b = describe('blank Expo app', blank);
+    const a = describe('Tarv (sign-up)', app);
+    console.log('\nTarv against the blank app');
+    console.log(
+      `  first contentful paint ${(a.fcp / b.fcp).toFixed(2)}x, first screen's text ${(a.shown / b.shown).toFixed(2)}x (target ${TIME_RATIO_TARGET}x or less)`,
+    );
+    console.log(
+      `  scripts ${kb(a.js)} compressed (budget ${kb(JS_BUDGET)}: ${a.js <= JS_BUDGET ? 'within' : 'over'}), ${(a.js / b.js).toFixed(1)}x the blank app's`,
+    );
+  } finally {
+    await browser?.close();
+    for (const server of servers) {
+      const exited = new Promise((resolve) => server.on('exit', resolve));
+      server.kill('SIGTERM');
+      await exited;
+    }
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
