@@ -34,6 +34,7 @@ export function seedUsers(companyId: string): DemoUser[] {
         occupation: 'COMPANY',
         companySize: '11-50',
         purpose: ['WORKREPORTS', 'PHOTODOC'],
+        usage: ['WORKREPORTS', 'PHOTODOC'],
         permissions: [...ALL_PERMISSIONS, 'ACCOUNTANT', 'GRANTACCOUNTANT'],
       }),
     },
@@ -47,6 +48,7 @@ export function seedUsers(companyId: string): DemoUser[] {
       profile: profile({
         occupation: 'COMPANY',
         purpose: ['RECORD'],
+        usage: ['RECORD', 'CHECKLISTS'],
         permissions: ['CREATEITEM', 'UPDATEITEM', 'SIGN', 'ACCOUNTANT'],
       }),
     },
@@ -61,6 +63,7 @@ export function seedUsers(companyId: string): DemoUser[] {
         appLanguage: 'it-IT',
         occupation: 'INSTALLER',
         purpose: ['PHOTODOC'],
+        usage: ['PHOTODOC'],
         permissions: ['CREATETASK', 'CREATEITEM', 'UPDATEITEM', 'SIGN'],
       }),
     },

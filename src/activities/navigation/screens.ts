@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { SelectConfigurationsScreen } from '../../ui/select/SelectConfigurationsScreen';
 import { SelectScreen } from '../../ui/select/SelectScreen';
 import { SingleSelectScreen } from '../../ui/select/SingleSelectScreen';
+import { OnboardingSelectScreen, SignupSuccessfulScreen } from '../../account/registrationScreens';
 import { UserProfileScreen } from '../../account/UserProfileScreen';
 import { ActivityListScreen } from '../list/ActivityListScreen';
 import { SharedItemPlaceholderScreen } from '../list/SharedItemPlaceholderScreen';
@@ -21,6 +22,8 @@ export type ScreenComponents = Partial<Record<string, ComponentType<any>>>;
 export const activitiesScreens: ScreenComponents = {
   ActivityListScreen,
   UserProfileScreen,
+  SignupSuccessfulScreen,
+  OnboardingSelectScreen,
   // Until capture turns shared content into items.
   CreateSharedItemScreen: SharedItemPlaceholderScreen,
   SelectScreen,
