@@ -85,7 +85,12 @@ describe('uploads', () => {
     expect(response.status).toBe(200);
     expect((await response.json()).data.createItem.files).toEqual([{ name: 'note.txt' }]);
     expect(server.state.items.map((item) => item.files)).toEqual([
-      [expect.objectContaining({ name: 'note.txt', uri: 'uploads/note.txt' })],
+      [
+        expect.objectContaining({
+          name: 'note.txt',
+          uri: expect.stringMatching(/^uploads\/.+\/note\.txt$/),
+        }),
+      ],
     ]);
     const [received] = server.requests;
     expect(received).toMatchObject({ path: '/graphql', operationName: 'CreateItem' });

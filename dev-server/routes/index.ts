@@ -5,6 +5,7 @@ import { logRoutes } from './logs';
 import { mailboxRoutes } from './mailbox';
 import { manifestRoutes } from './manifest';
 import { salesmachineRoutes } from './salesmachine';
+import { uploadRoutes } from '../uploadStore';
 import type { Route } from './types';
 
 /** Every HTTP endpoint besides GraphQL; a feature adds its routes here. */
@@ -14,6 +15,7 @@ export const routes: Route[] = [
   ...manifestRoutes,
   ...salesmachineRoutes,
   ...fileRoutes,
+  ...uploadRoutes,
   ...demoMediaRoutes,
   ...mailboxRoutes,
 ];

@@ -1,4 +1,5 @@
 import { DEMO_MEDIA_PATH } from '../routes/demoMedia';
+import { uploadAddress } from '../uploadStore';
 import type { DevContext, SchemaModule } from './types';
 
 const SEED_PREFIX = 'seed/';
@@ -30,7 +31,12 @@ export const itemMediaModule: SchemaModule = {
     File: {
       signedUrl: (file, _args, context: DevContext) => {
         const record = file as { signedUrl?: string | null; uri?: string | null };
-        return record.signedUrl ?? demoAddress(record.uri, context) ?? null;
+        return (
+          record.signedUrl ??
+          uploadAddress(record.uri, originOf(context)) ??
+          demoAddress(record.uri, context) ??
+          null
+        );
       },
     },
     MeetingUpload: {

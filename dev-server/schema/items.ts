@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { DevItem, DevState, ItemReceipt } from '../state';
 import type { FileUpload } from '../uploads';
+import { storeUpload } from '../uploadStore';
 import type { ItemPageArgs } from './itemPages';
 import { itemPage } from './itemPages';
 import type { DevContext, Resolvers, SchemaModule } from './types';
@@ -197,6 +198,7 @@ export const itemsModule: SchemaModule = {
       referencedAt: DateTime
       fields: JSON
       checklistName: String
+      reply: ID
     }
 
     input ItemUpdateInput {
@@ -262,7 +264,7 @@ export const itemsModule: SchemaModule = {
         const known = args.data.localId ? findItem(state, args.data.localId) : undefined;
         if (known) return known;
         const now = new Date().toISOString();
-        const files = await filesOf(args.data, now);
+        const files = await filesOf(args.data, now, state);
         // A resend of the same creation may have been stored while the files came in.
         const stored = args.data.localId ? findItem(state, args.data.localId) : undefined;
         if (stored) return stored;
@@ -281,6 +283,10 @@ export const itemsModule: SchemaModule = {
           createdById: user,
           updatedAt: null,
           deletedAt: null,
+          details: {
+            ...(args.data.file && files?.[0] ? { file: files[0] } : {}),
+            ...(args.data.reply ? { replyToId: args.data.reply } : {}),
+          },
         };
         state.items.push(item);
         state.itemChanges.push({ kind: 'create', itemId: item.id, localId: item.localId });
@@ -294,7 +300,7 @@ export const itemsModule: SchemaModule = {
       ) => {
         signedInUser(context);
         const receipt = receive(context.state, 'update', args.itemId, args.data);
-        const files = await filesOf(args.data, new Date().toISOString());
+        const files = await filesOf(args.data, new Date().toISOString(), context.state);
         const item = findItem(context.state, args.itemId);
         if (!item || item.deletedAt) throw notFound(args.itemId);
         receipt.outcome = 'unchanged';
@@ -378,6 +384,7 @@ interface ItemInputArgs {
   position?: DevItem['position'];
   files?: (Promise<FileUpload> | null)[] | null;
   file?: Promise<FileUpload> | null;
+  reply?: string | null;
 }
 
 /** Records a received change, as not found until the resolver knows better. */
@@ -444,13 +451,18 @@ function findItem(state: DevState, idOrLocalId: string): DevItem | undefined {
   return state.items.find((item) => item.id === idOrLocalId || item.localId === idOrLocalId);
 }
 
-/** The stored records of the uploads; only their names are kept, the bytes are not. */
-async function filesOf(data: ItemInputArgs, now: string): Promise<DevItem['files']> {
+/** The stored records of the uploads; their bytes are kept by the upload store. */
+async function filesOf(
+  data: ItemInputArgs,
+  now: string,
+  state: DevState,
+): Promise<DevItem['files']> {
   const list = data.files ?? (data.file ? [data.file] : undefined);
   if (!list) return null;
-  const uploads = await Promise.all(list.filter((file) => file != null));
-  return uploads.map(({ filename: name }) => ({
-    uri: `uploads/${name}`,
+  const uploads = list.filter((file): file is Promise<FileUpload> => file != null);
+  const stored = await Promise.all(uploads.map((upload) => storeUpload(state, upload)));
+  return stored.map(({ name, uri }) => ({
+    uri,
     name,
     signedUrl: null,
     createdAt: now,

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ItemRecord } from '../../data/items/getItems';
+import { Timer } from '../../items/timeline';
+import { CircleIcon } from '../../ui/CircleIcon';
+import { colors } from '../../ui/colors';
+import { KitPressable } from '../../ui/KitPressable';
+import { Text } from '../../ui/Text';
+import { ReplyLine } from '../ReplyLine';
+
+export interface AudioBarProps {
+  reply?: ItemRecord | null;
+  timerValue: number;
+  /** The recorder could not start: said plainly, so nobody talks into nothing. */
+  failed?: boolean;
+  onSubmit: () => void;
+  onCancel: () => void;
+}
+
+/** Close, the running time of the recording, send. */
+export function AudioBar({ reply, timerValue, failed, onSubmit, onCancel }: AudioBarProps) {
+  return (
+    <View style={styles.wrap}>
+      {reply ? <ReplyLine reply={reply} /> : null}
+      {failed ? (
+        <Text style={styles.failed} testID="audio-failed">
+          composer.recordingFailed.translation
+        </Text>
+      ) : null}
+      <View style={styles.row} testID="message-bar">
+        <KitPressable
+          accessibilityLabel="button.close.translation"
+          onPress={onCancel}
+          testID="audio-cancel"
+        >
+          <CircleIcon name="close" inverted fill={colors.black.hex} />
+        </KitPressable>
+        <View style={styles.timer}>
+          <Timer data={timerValue} />
+        </View>
+        <KitPressable
+          accessibilityLabel="composer.send.translation"
+          onPress={onSubmit}
+          testID="audio-send"
+        >
+          <CircleIcon name="send" />
+        </KitPressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
+  timer: { flex: 1, alignItems: 'center' },
+  failed: { color: colors.red.hex, textAlign: 'center', padding: 8 },
+});
