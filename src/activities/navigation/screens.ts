@@ -11,6 +11,8 @@ import { ItemsGalleryScreen } from '../../items/ItemsGalleryScreen';
 import { PlayerScreen } from '../../items/PlayerScreen';
 import { galleryAvailable } from '../../ui/gallery/galleryAvailable';
 import { TaskScreen } from '../activity/TaskScreen';
+import { CreateAudioScreen } from '../../capture/CreateAudioScreen';
+import { CreateMessageScreen } from '../../capture/CreateMessageScreen';
 
 /**
  * The screens built so far, by the names the registry gives them. A screen lands here when it
@@ -35,6 +37,8 @@ export const activitiesScreens: ScreenComponents = {
 
 export const activityScreens: ScreenComponents = {
   TaskScreen,
+  CreateMessageScreen,
+  CreateAudioScreen,
   PlayerScreen,
   SelectScreen,
   SingleSelectScreen,

@@ -1,0 +1,2 @@
+// The voice composer's screen, for the activity stack.
+export { CreateAudioScreen } from './audio/CreateAudioScreen';
