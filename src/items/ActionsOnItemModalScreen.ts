@@ -1,0 +1,2 @@
+/** The actions on one item, registered in the activity stack. */
+export { ActionsOnItemModalScreen } from './actions/ActionsOnItemModalScreen';
