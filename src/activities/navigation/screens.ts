@@ -1,18 +1,37 @@
 import type { ComponentType } from 'react';
 
-import { SelectConfigurationsScreen } from '../../ui/select/SelectConfigurationsScreen';
-import { SelectScreen } from '../../ui/select/SelectScreen';
-import { SingleSelectScreen } from '../../ui/select/SingleSelectScreen';
 import { OnboardingSelectScreen, SignupSuccessfulScreen } from '../../account/registrationScreens';
-import { UserProfileScreen } from '../../account/UserProfileScreen';
 import { ActivityListScreen } from '../list/ActivityListScreen';
 import { SharedItemPlaceholderScreen } from '../list/SharedItemPlaceholderScreen';
-import { ItemsGalleryScreen } from '../../items/ItemsGalleryScreen';
-import { PlayerScreen } from '../../items/PlayerScreen';
 import { galleryAvailable } from '../../ui/gallery/galleryAvailable';
-import { TaskScreen } from '../activity/TaskScreen';
-import { CreateAudioScreen } from '../../capture/CreateAudioScreen';
-import { CreateMessageScreen } from '../../capture/CreateMessageScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
+
+// Fetched when first opened: on the web each comes in a bundle of its own.
+const SelectConfigurationsScreen = lazyScreen(() =>
+  import('../../ui/select/SelectConfigurationsScreen').then((m) => m.SelectConfigurationsScreen),
+);
+const SelectScreen = lazyScreen(() =>
+  import('../../ui/select/SelectScreen').then((m) => m.SelectScreen),
+);
+const SingleSelectScreen = lazyScreen(() =>
+  import('../../ui/select/SingleSelectScreen').then((m) => m.SingleSelectScreen),
+);
+const UserProfileScreen = lazyScreen(() =>
+  import('../../account/UserProfileScreen').then((m) => m.UserProfileScreen),
+);
+const ItemsGalleryScreen = lazyScreen(() =>
+  import('../../items/ItemsGalleryScreen').then((m) => m.ItemsGalleryScreen),
+);
+const PlayerScreen = lazyScreen(() =>
+  import('../../items/PlayerScreen').then((m) => m.PlayerScreen),
+);
+const TaskScreen = lazyScreen(() => import('../activity/TaskScreen').then((m) => m.TaskScreen));
+const CreateAudioScreen = lazyScreen(() =>
+  import('../../capture/CreateAudioScreen').then((m) => m.CreateAudioScreen),
+);
+const CreateMessageScreen = lazyScreen(() =>
+  import('../../capture/CreateMessageScreen').then((m) => m.CreateMessageScreen),
+);
 
 /**
  * The screens built so far, by the names the registry gives them. A screen lands here when it
