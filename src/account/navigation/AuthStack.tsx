@@ -1,13 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { lazyScreen } from '../../ui/lazyScreen';
 import { NAVIGATION_OPTIONS } from '../../ui/navigationOptions';
 import { LoginScreen } from '../login/LoginScreen';
-import { RecoverPasswordScreen } from '../recoverPassword/RecoverPasswordScreen';
 import { SignupStep1Screen } from '../signup/SignupStep1Screen';
-import { SelectWithObjectScreen } from '../signup/SelectWithObjectScreen';
-import { SignupStep2Screen } from '../signup/SignupStep2Screen';
-import { SingleSelectScreen } from '../../ui/select/SingleSelectScreen';
 import { SELECT_SCREEN_OPTIONS } from '../../ui/select/selectRoutes';
 import type {
   AuthStackParamList,
@@ -16,6 +13,20 @@ import type {
   SignupStackParamList,
 } from './routes';
 import { AuthStackKey, LoginStackKey, SignupStackKey } from './routes';
+
+// The screens after the first, fetched when first opened (on the web, bundles of their own).
+const RecoverPasswordScreen = lazyScreen(() =>
+  import('../recoverPassword/RecoverPasswordScreen').then((m) => m.RecoverPasswordScreen),
+);
+const SelectWithObjectScreen = lazyScreen(() =>
+  import('../signup/SelectWithObjectScreen').then((m) => m.SelectWithObjectScreen),
+);
+const SignupStep2Screen = lazyScreen(() =>
+  import('../signup/SignupStep2Screen').then((m) => m.SignupStep2Screen),
+);
+const SingleSelectScreen = lazyScreen(() =>
+  import('../../ui/select/SingleSelectScreen').then((m) => m.SingleSelectScreen),
+);
 
 /** The navigator instances of the sign-in area. */
 export const AuthNavigator = createNativeStackNavigator<AuthStackParamList>();
