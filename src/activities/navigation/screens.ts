@@ -32,6 +32,21 @@ const CreateAudioScreen = lazyScreen(() =>
 const CreateMessageScreen = lazyScreen(() =>
   import('../../capture/CreateMessageScreen').then((m) => m.CreateMessageScreen),
 );
+const CreateItemListScreen = lazyScreen(() =>
+  import('../menus/CreateItemListScreen').then((m) => m.CreateItemListScreen),
+);
+const MoreActionsOnActivityScreen = lazyScreen(() =>
+  import('../menus/MoreActionsOnActivityScreen').then((m) => m.MoreActionsOnActivityScreen),
+);
+const ActionListScreen = lazyScreen(() =>
+  import('../menus/ActionListScreen').then((m) => m.ActionListScreen),
+);
+const ActivityActionListScreen = lazyScreen(() =>
+  import('../menus/ActivityActionListScreen').then((m) => m.ActivityActionListScreen),
+);
+const ActionsOnItemModalScreen = lazyScreen(() =>
+  import('../../items/ActionsOnItemModalScreen').then((m) => m.ActionsOnItemModalScreen),
+);
 
 /**
  * The screens built so far, by the names the registry gives them. A screen lands here when it
@@ -50,6 +65,7 @@ export const activitiesScreens: ScreenComponents = {
   SelectScreen,
   SingleSelectScreen,
   SelectConfigurationsScreen,
+  ActivityActionListScreen,
   // The development page of the item cards, in builds that have the kit gallery.
   ...(galleryAvailable() ? { ItemsGalleryScreen } : {}),
 };
@@ -59,6 +75,10 @@ export const activityScreens: ScreenComponents = {
   CreateMessageScreen,
   CreateAudioScreen,
   PlayerScreen,
+  CreateItemListScreen,
+  MoreActionsOnActivityScreen,
+  ActionListScreen,
+  ActionsOnItemModalScreen,
   SelectScreen,
   SingleSelectScreen,
   SelectConfigurationsScreen,
