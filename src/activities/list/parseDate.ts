@@ -1,4 +1,7 @@
-import { format, isValid, startOfDay, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import { i18n } from '../../app/i18n/i18n';
 
 import type { DateInput } from '../../app/utils/getFormattedDateString';
