@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { OnboardingSelectScreen, SignupSuccessfulScreen } from '../../account/registrationScreens';
 import { ActivityListScreen } from '../list/ActivityListScreen';
 import { SharedItemPlaceholderScreen } from '../list/SharedItemPlaceholderScreen';
 import { galleryAvailable } from '../../ui/gallery/galleryAvailable';
 import { lazyScreen } from '../../ui/lazyScreen';
 
 // Fetched when first opened: on the web each comes in a bundle of its own.
+const OnboardingSelectScreen = lazyScreen(() =>
+  import('../../account/registrationScreens').then((m) => m.OnboardingSelectScreen),
+);
+const SignupSuccessfulScreen = lazyScreen(() =>
+  import('../../account/registrationScreens').then((m) => m.SignupSuccessfulScreen),
+);
 const SelectConfigurationsScreen = lazyScreen(() =>
   import('../../ui/select/SelectConfigurationsScreen').then((m) => m.SelectConfigurationsScreen),
 );
