@@ -2,17 +2,19 @@ import type { Page } from 'playwright-core';
 
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
+import { eventually, signedInContext } from './session';
 
 let e2e: E2eContext;
 let page: Page;
 
 beforeAll(async () => {
   e2e = await startE2e();
-  page = await e2e.open('/');
-  // tall enough for the whole section in one picture
-  await page.setViewportSize({ width: 900, height: 2600 });
-  await page.getByTestId('gallery-link').click({ timeout: 20000 });
-  await page.getByTestId('gallery-fields').waitFor({ timeout: 10000 });
+  // The gallery has its own address in the signed-in app; tall enough for the whole section.
+  const context = await signedInContext(e2e, { viewport: { width: 900, height: 2600 } });
+  page = await context.newPage();
+  page.on('pageerror', (error) => e2e.pageErrors.push(error.message));
+  await page.goto(`${e2e.server.url}/gallery`);
+  await page.getByTestId('gallery-fields').waitFor({ timeout: 20000 });
 });
 afterAll(() => e2e.close());
 
@@ -148,7 +150,8 @@ it('opens the date range and picks its ends', async () => {
   await sample('sample-range').getByText('01/03/2026').waitFor();
   await shot('sample-range', 'range-open');
   await sample('date-range-header').click();
-  await sample('sample-range').getByText(/ - /).waitFor();
+  // The closed field sums the period up: its start, a dash, its end.
+  await eventually(async () => expect(await sample('sample-range').innerText()).toMatch(/\d - \d/));
 });
 
 it('a form reset shows the values the form holds again', async () => {

@@ -1,5 +1,6 @@
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
+import { signedInContext } from './session';
 
 let e2e: E2eContext;
 
@@ -9,13 +10,15 @@ beforeAll(async () => {
 afterAll(() => e2e.close());
 
 it('walks the sample tour of the gallery: the frame, then the coach mark, next, close', async () => {
-  const page = await e2e.open('/');
-  await page.setViewportSize({ width: 480, height: 860 });
-  await page.getByTestId('gallery-link').click({ timeout: 20000 });
+  // The gallery has its own address in the signed-in app.
+  const context = await signedInContext(e2e, { viewport: { width: 480, height: 860 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => e2e.pageErrors.push(error.message));
+  await page.goto(`${e2e.server.url}/gallery`);
   // the coach mark fades in
   const settle = () => page.waitForTimeout(400);
   const section = page.getByTestId('gallery-tour');
-  await section.waitFor({ timeout: 10000 });
+  await section.waitFor({ timeout: 20000 });
   await section.scrollIntoViewIfNeeded();
   expect(await page.getByTestId('tour-frame').count()).toBe(0);
 

@@ -45,7 +45,8 @@ async function openAndAnswer(accept: boolean) {
   });
   page.context().on('page', (popup) => opened.push(popup.url()));
   await page.goto(`${server.url}/`);
-  await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
+  // A new device without a session starts on sign-up.
+  await page.getByTestId('signup-screen').waitFor({ timeout: 20000 });
   return { page, dialogs, opened };
 }
 
