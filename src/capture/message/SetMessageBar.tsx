@@ -39,7 +39,7 @@ export function SetMessageBar({
           </View>
         )}
         accessoryRightLabel="composer.send.translation"
-        onPressAccessoryRight={canSubmit ? onSubmit : undefined}
+        onPressAccessoryRight={onSubmit}
       />
     </View>
   );

@@ -2,6 +2,8 @@ import type { ApolloLink } from '@apollo/client';
 import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
 import isExtractableBlob from 'apollo-upload-client/isExtractableFile.mjs';
 
+import { displayableUri } from '../../platform/localFiles';
+
 /** A file to upload, by its local address: what the pickers and the camera give. */
 export interface UploadFile {
   uri: string;
@@ -57,7 +59,8 @@ function withFileParts(fetchImpl: Fetch): Fetch {
     if (body instanceof FormData && waiting) {
       filesByForm.delete(body);
       for (const [field, file] of waiting) {
-        const response = await fetchImpl(file.uri);
+        // The browser cannot load the app's own files by path: they come as object addresses.
+        const response = await fetchImpl(await displayableUri(file.uri));
         if (!response.ok) throw new Error(`Could not read the file ${file.name}`);
         const bytes = await response.blob();
         body.append(field, new Blob([bytes], { type: file.type }), file.name);

@@ -1,0 +1,150 @@
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CircleIcon } from '../../ui/CircleIcon';
+import { colors } from '../../ui/colors';
+import { KitPressable } from '../../ui/KitPressable';
+import type { CapturedMedia } from './cameraTypes';
+
+/** Close at the left, the flash switch at the right. */
+export function CameraHeader({
+  flash,
+  toggleFlash,
+  onCancel,
+}: {
+  flash: boolean;
+  toggleFlash: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <KitPressable
+        accessibilityLabel="button.close.translation"
+        onPress={onCancel}
+        testID="camera-close"
+      >
+        <CircleIcon name="close" inverted color={colors.black.hex} />
+      </KitPressable>
+      <KitPressable
+        accessibilityLabel="camera.flash.translation"
+        onPress={toggleFlash}
+        testID="camera-flash"
+      >
+        {flash ? <CircleIcon name="flash" /> : <CircleIcon name="flash-off" inverted />}
+      </KitPressable>
+    </View>
+  );
+}
+
+/** One capture: the picture (or a video mark) with a red remove badge. */
+export function MediaThumbnail({ data, onPress }: { data: CapturedMedia; onPress: () => void }) {
+  const { width } = useWindowDimensions();
+  const side = Math.min(width / 4, 70);
+  return (
+    <KitPressable
+      accessibilityLabel="camera.remove.translation"
+      onPress={onPress}
+      testID={`thumbnail-${data.name}`}
+      style={[styles.thumb, { width: side, height: side }]}
+    >
+      {data.isVideo ? (
+        <View style={[styles.video, { width: side, height: side }]}>
+          <CircleIcon name="video-outline" inverted />
+        </View>
+      ) : (
+        <Image source={{ uri: data.uri }} style={{ width: side, height: side }} />
+      )}
+      <View style={styles.badge}>
+        <CircleIcon name="close" size={10} fill={colors.red.hex} />
+      </View>
+    </KitPressable>
+  );
+}
+
+/** The strip of what will be sent; a tap removes one. */
+export function CameraGallery({
+  data,
+  onPressMedia,
+}: {
+  data: CapturedMedia[];
+  onPressMedia: (media: CapturedMedia) => void;
+}) {
+  return (
+    <FlatList
+      horizontal
+      style={styles.strip}
+      data={data}
+      keyExtractor={(media) => `${media.name}-${media.uri}`}
+      renderItem={({ item }) => <MediaThumbnail data={item} onPress={() => onPressMedia(item)} />}
+      testID="camera-gallery"
+    />
+  );
+}
+
+/** Library, the shutter (tap: photo, hold: video), send. */
+export function CameraButtons({
+  recording,
+  snap,
+  pick,
+  record,
+  stopRecording,
+  onSubmit,
+}: {
+  recording: boolean;
+  snap: () => void;
+  pick: () => void;
+  record: () => void;
+  stopRecording: () => void;
+  onSubmit: () => void;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <KitPressable
+        accessibilityLabel="add.library.translation"
+        onPress={pick}
+        testID="camera-library"
+      >
+        <CircleIcon name="image-multiple" />
+      </KitPressable>
+      <KitPressable
+        accessibilityLabel="camera.shutter.translation"
+        onLongPress={record}
+        // Releasing ends a recording; otherwise (a tap, or a hold at the video limit) it is a photo.
+        onPressOut={() => (recording ? stopRecording() : snap())}
+        testID="camera-shutter"
+      >
+        <CircleIcon name="circle-outline" size={40} inverted />
+      </KitPressable>
+      <KitPressable
+        accessibilityLabel="composer.send.translation"
+        onPress={onSubmit}
+        testID="camera-send"
+      >
+        <CircleIcon name="send" />
+      </KitPressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  thumb: { marginRight: 6 },
+  video: { backgroundColor: colors.black.hex, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: 2, right: 2 },
+  strip: { maxHeight: 70 },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+});

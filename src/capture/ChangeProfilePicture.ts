@@ -1,0 +1,3 @@
+// The picture-source sheet (camera, library, video) the account screens share.
+export { ChangeProfilePicture } from './upload/ChangeProfilePicture';
+export type { ChangeProfilePictureProps } from './upload/ChangeProfilePicture';

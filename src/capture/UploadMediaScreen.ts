@@ -1,0 +1,2 @@
+// The upload sheet, for the activity stack.
+export { UploadMediaScreen } from './upload/UploadMediaScreen';

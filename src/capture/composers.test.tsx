@@ -1,0 +1,143 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+
+import type { PlatformRecorder } from '../platform/audioRecording';
+import { AudioBar } from './audio/AudioBar';
+import type { AudioRecorder } from './audio/audioRecorder';
+import { audioRecorder } from './audio/audioRecorder';
+import { useAudio } from './audio/useAudio';
+import { SetMessageBarContainer } from './message/SetMessageBarContainer';
+
+describe('the message composer', () => {
+  // The kit's buttons ignore a second press within a moment: each press here comes later.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('sends the text exactly as typed, "@" of addresses and handles included, once', () => {
+    const onSubmit = jest.fn();
+    render(<SetMessageBarContainer message="" parsedMessage="" onSubmit={onSubmit} />);
+    const send = () => {
+      fireEvent.press(screen.getByLabelText('composer.send.translation'));
+      act(() => jest.advanceTimersByTime(2000));
+    };
+    send();
+    expect(onSubmit).not.toHaveBeenCalled();
+    const text = 'Call dana@tarv.app or @lead';
+    fireEvent.changeText(screen.getByTestId('message-bar-text-input'), text);
+    send();
+    send();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith(text);
+  });
+
+  it.each([
+    ['blanks', '   ', true],
+    ['a lone "@"', '@', true],
+    ['nothing after an edit', '', false],
+  ])('%s (%p): sendable %s', (_case, text, sendable) => {
+    const onSubmit = jest.fn();
+    render(<SetMessageBarContainer onSubmit={onSubmit} />);
+    fireEvent.changeText(screen.getByTestId('message-bar-text-input'), 'x');
+    fireEvent.changeText(screen.getByTestId('message-bar-text-input'), text);
+    fireEvent.press(screen.getByLabelText('composer.send.translation'));
+    expect(onSubmit).toHaveBeenCalledTimes(sendable ? 1 : 0);
+  });
+});
+
+/** A device recorder under test control: each step can be made to fail. */
+function scriptedDevice(fail: Partial<Record<'prepare' | 'record' | 'stop', boolean>> = {}) {
+  const discarded: string[] = [];
+  const made: string[] = [];
+  const create = (fileName: string): PlatformRecorder => {
+    made.push(fileName);
+    const step = (name: 'prepare' | 'record') => async () => {
+      if (fail[name]) throw new Error(`${name} refused`);
+    };
+    return {
+      prepare: step('prepare'),
+      record: step('record'),
+      stop: async () => {
+        if (fail.stop) throw new Error('stop refused');
+        return `/documents/${fileName}`;
+      },
+      discard: async (path) => void discarded.push(path),
+    };
+  };
+  return { create, made, discarded };
+}
+
+describe('audioRecorder', () => {
+  it.each([
+    ['prepare', false, undefined],
+    ['record', false, undefined],
+    ['stop', true, undefined],
+  ] as const)('a refused %s: start %s, stop gives no file', async (step, started, path) => {
+    const device = scriptedDevice({ [step]: true });
+    const recorder = audioRecorder('audio-1.aac', undefined, device.create);
+    expect(await recorder.start()).toBe(started);
+    expect(await recorder.stop()).toBe(path);
+  });
+
+  it('records into its own file; a cancelled recording is deleted', async () => {
+    const device = scriptedDevice();
+    const kept = audioRecorder('audio-1.aac', undefined, device.create);
+    expect(await kept.stop()).toBeUndefined();
+    expect(await kept.start()).toBe(true);
+    expect(await kept.stop()).toBe('/documents/audio-1.aac');
+    const dropped = audioRecorder('audio-2.aac', undefined, device.create);
+    await dropped.start();
+    await dropped.cancel();
+    expect(device.discarded).toEqual(['/documents/audio-2.aac']);
+  });
+});
+
+describe('the voice composer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const recorderOf = (device: ReturnType<typeof scriptedDevice>) => (name: string) =>
+    audioRecorder(name, undefined, device.create) as AudioRecorder;
+
+  it('counts the seconds, sends the recorded file, and names each opening apart', async () => {
+    const device = scriptedDevice();
+    const onSubmit = jest.fn();
+    const hook = renderHook(() => useAudio({ onSubmit, onCancel: jest.fn() }, recorderOf(device)));
+    await act(async () => undefined);
+    expect(hook.result.current.timerValue).toBe(0);
+    act(() => jest.advanceTimersByTime(60000));
+    expect(hook.result.current.timerValue).toBe(60);
+    await act(() => hook.result.current.onSubmit());
+    expect(onSubmit).toHaveBeenCalledWith(`/documents/${device.made[0]}`);
+    hook.unmount();
+    expect(device.discarded).toEqual([]);
+
+    jest.advanceTimersByTime(5);
+    renderHook(() => useAudio({ onSubmit, onCancel: jest.fn() }, recorderOf(device)));
+    expect(device.made[1]).toMatch(/^audio-\d+\.aac$/);
+    expect(device.made[1]).not.toBe(device.made[0]);
+  });
+
+  it('tells the user when the microphone cannot start, and closes without an item on send', async () => {
+    const device = scriptedDevice({ prepare: true });
+    const onSubmit = jest.fn();
+    const onCancel = jest.fn();
+    const hook = renderHook(() => useAudio({ onSubmit, onCancel }, recorderOf(device)));
+    await act(async () => undefined);
+    expect(hook.result.current.failed).toBe(true);
+    await act(() => hook.result.current.onSubmit());
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(onCancel).toHaveBeenCalled();
+    render(<AudioBar timerValue={0} failed onSubmit={jest.fn()} onCancel={jest.fn()} />);
+    expect(screen.getByTestId('audio-failed')).toBeTruthy();
+  });
+
+  it('close drops the recording and deletes its file', async () => {
+    const device = scriptedDevice();
+    const onCancel = jest.fn();
+    const hook = renderHook(() => useAudio({ onSubmit: jest.fn(), onCancel }, recorderOf(device)));
+    await act(async () => undefined);
+    await act(async () => hook.result.current.onCancel());
+    await act(async () => undefined);
+    expect(onCancel).toHaveBeenCalled();
+    expect(device.discarded).toEqual([`/documents/${device.made[0]}`]);
+  });
+});
