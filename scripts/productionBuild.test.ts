@@ -1,0 +1,65 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+
+import { buildWeb } from './build-web.mjs';
+
+// A real store build: about 15 s.
+jest.setTimeout(180000);
+
+const DEVELOPMENT_ONLY = ['src/ui/gallery', 'src/items/gallery'];
+
+function filesIn(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesIn(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+const isSource = (file: string) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file);
+const keysIn = (file: string) =>
+  readFileSync(file, 'utf8').match(/\bgallery\.[A-Za-z0-9.]+\.translation\b/g) ?? [];
+
+/** Translation keys only the development pages use: their text gives them away in a bundle. */
+function developmentOnlyKeys(): string[] {
+  const inside = new Set<string>();
+  const outside = new Set<string>();
+  for (const file of filesIn('src').filter(isSource)) {
+    const own = DEVELOPMENT_ONLY.some((folder) => relative(folder, file).split('/')[0] !== '..');
+    for (const key of keysIn(file)) (own ? inside : outside).add(key);
+  }
+  return [...inside].filter((key) => !outside.has(key)).sort();
+}
+
+let dist: string;
+let scripts: string;
+let assets: { path: string; size: number }[];
+
+beforeAll(() => {
+  dist = mkdtempSync(join(tmpdir(), 'store-build-'));
+  buildWeb({ outputDir: dist, settings: { TARV_ENV: 'prod' }, quiet: true });
+  const files = filesIn(dist);
+  scripts = files
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  assets = files.map((file) => ({ path: relative(dist, file), size: statSync(file).size }));
+});
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+it('holds none of the development pages', () => {
+  const keys = developmentOnlyKeys();
+  expect(keys.length).toBeGreaterThan(5);
+  expect(keys.filter((key) => scripts.includes(key))).toEqual([]);
+  // The rest of the app is there: the sign-up screen's texts.
+  expect(scripts).toContain('auth.login.signup.translation');
+});
+
+it('carries the icon font cut to the pictograms the code names, not the whole font', () => {
+  const iconFonts = assets.filter((a) => /MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(a.path));
+  expect(iconFonts).toHaveLength(1);
+  expect(iconFonts[0]!.size).toBeLessThan(100 * 1024);
+  expect(iconFonts[0]!.path).toMatch(/^assets\/dist-pictograms\//);
+  // Its glyph map holds the pictograms used, and not the thousands of the whole set.
+  expect(scripts).toContain('"lock-outline"');
+  expect(scripts).not.toContain('"zodiac-gemini"');
+});
