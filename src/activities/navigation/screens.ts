@@ -37,6 +37,13 @@ const CreateAudioScreen = lazyScreen(() =>
 const CreateMessageScreen = lazyScreen(() =>
   import('../../capture/CreateMessageScreen').then((m) => m.CreateMessageScreen),
 );
+const CameraStack = lazyScreen(() => import('../../camera/CameraStack').then((m) => m.CameraStack));
+const CameraPickerScreen = lazyScreen(() =>
+  import('../../camera/CameraPickerScreen').then((m) => m.CameraPickerScreen),
+);
+const UploadMediaScreen = lazyScreen(() =>
+  import('../../capture/UploadMediaScreen').then((m) => m.UploadMediaScreen),
+);
 const CreateItemListScreen = lazyScreen(() =>
   import('../menus/CreateItemListScreen').then((m) => m.CreateItemListScreen),
 );
@@ -79,6 +86,9 @@ export const activityScreens: ScreenComponents = {
   TaskScreen,
   CreateMessageScreen,
   CreateAudioScreen,
+  CameraStack,
+  CameraPickerScreen,
+  UploadMediaScreen,
   PlayerScreen,
   CreateItemListScreen,
   MoreActionsOnActivityScreen,
