@@ -30,7 +30,13 @@ function tab(
     tabBarLabel: t(label),
     tabBarHideOnKeyboard: hideOnKeyboard,
     tabBarIcon: ({ color, size }) => (
-      <MaterialCommunityIcons name={pictogram} color={color} size={size} />
+      // A line no taller than the glyph, so the label under it keeps its own height.
+      <MaterialCommunityIcons
+        name={pictogram}
+        color={color}
+        size={size}
+        style={{ lineHeight: size }}
+      />
     ),
   };
 }
@@ -52,7 +58,9 @@ export function AppTabsScreen() {
       backBehavior="history"
       screenOptions={{
         tabBarActiveTintColor: colors.blue.hex,
-        tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 12 },
+        // The pictogram's box leaves the label under it room for Poppins' tall line.
+        tabBarIconStyle: { height: 22 },
+        tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 16 },
       }}
     >
       <AppTabs.Screen
