@@ -1,0 +1,2 @@
+// The share screen, for the activities stack.
+export { CreateSharedItemScreen } from './share/CreateSharedItemScreen';
