@@ -3,9 +3,9 @@ import { useRef } from 'react';
 
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
-import type { DevItem } from '../../../dev-server/state';
 import { settle } from '../../../jest/offlineHarness';
 import { providedDataLayer } from '../../../jest/providedDataLayer';
+import { serverTextItem } from '../../../jest/serverItems';
 import { isConnectedVar } from '../cache/reactiveVars';
 import { useCreateItemMutation } from './createItem';
 import type { ItemsData } from './getItems';
@@ -32,22 +32,13 @@ beforeEach(() => {
 /** `count` text items of task-1 on the server, `text-0` the newest. */
 function timeline(count: number) {
   for (let i = count - 1; i >= 0; i--) {
-    const item: DevItem = {
-      id: `text-${i}`,
-      task: 'task-1',
-      localId: null,
-      type: 'TEXT',
-      status: 'CREATED',
-      message: `Note ${i}`,
-      tags: [],
-      position: null,
-      files: null,
-      createdAt: new Date(Date.UTC(2025, 2, 1) + (count - i) * 60000).toISOString(),
-      createdById: 'user-1',
-      updatedAt: null,
-      deletedAt: null,
-    };
-    server.state.items.push(item);
+    server.state.items.push(
+      serverTextItem({
+        id: `text-${i}`,
+        message: `Note ${i}`,
+        createdAt: new Date(Date.UTC(2025, 2, 1) + (count - i) * 60000).toISOString(),
+      }),
+    );
   }
 }
 

@@ -5,8 +5,8 @@ import { I18nextProvider } from 'react-i18next';
 
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
-import type { DevItem } from '../../../dev-server/state';
 import { providedDataLayer } from '../../../jest/providedDataLayer';
+import { serverTextItem } from '../../../jest/serverItems';
 import { TaskProvider } from '../../activities/TaskProvider';
 import { useTaskContext } from '../../activities/useTaskContext';
 import { AppContext } from '../../app/context/useApp';
@@ -38,22 +38,15 @@ const START = new Date(2025, 2, 1, 8).getTime();
 /** `count` text items of task-1, one an hour, `note-0` the oldest; others wrote the odd ones. */
 function timeline(count: number) {
   for (let i = 0; i < count; i++) {
-    const item: DevItem = {
-      id: `note-${i}`,
-      task: 'task-1',
-      localId: null,
-      type: 'TEXT',
-      status: 'CREATED',
-      message: `Note ${i}`,
-      tags: i % 2 ? ['odd'] : [],
-      position: null,
-      files: null,
-      createdAt: new Date(START + i * HOUR).toISOString(),
-      createdById: i % 2 ? 'user-2' : 'user-1',
-      updatedAt: null,
-      deletedAt: null,
-    };
-    server.state.items.push(item);
+    server.state.items.push(
+      serverTextItem({
+        id: `note-${i}`,
+        message: `Note ${i}`,
+        tags: i % 2 ? ['odd'] : [],
+        createdAt: new Date(START + i * HOUR).toISOString(),
+        createdById: i % 2 ? 'user-2' : 'user-1',
+      }),
+    );
   }
 }
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
-import type { DevItem } from '../../../dev-server/state';
 import { providedDataLayer } from '../../../jest/providedDataLayer';
+import { serverTextItem } from '../../../jest/serverItems';
 import { AppContext } from '../../app/context/useApp';
 import { isConnectedVar } from '../../data/cache/reactiveVars';
 import { useGetItems } from './useGetItems';
@@ -25,22 +25,13 @@ beforeEach(() => {
 /** `count` text items of task-1, `n-0` the oldest. */
 function timeline(count: number) {
   for (let i = 0; i < count; i++) {
-    const item: DevItem = {
-      id: `n-${i}`,
-      task: 'task-1',
-      localId: null,
-      type: 'TEXT',
-      status: 'CREATED',
-      message: `Note ${i}`,
-      tags: [],
-      position: null,
-      files: null,
-      createdAt: new Date(Date.UTC(2025, 2, 1) + i * 60000).toISOString(),
-      createdById: 'user-1',
-      updatedAt: null,
-      deletedAt: null,
-    };
-    server.state.items.push(item);
+    server.state.items.push(
+      serverTextItem({
+        id: `n-${i}`,
+        message: `Note ${i}`,
+        createdAt: new Date(Date.UTC(2025, 2, 1) + i * 60000).toISOString(),
+      }),
+    );
   }
 }
 
