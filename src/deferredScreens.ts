@@ -1,0 +1,27 @@
+/**
+ * Every screen the navigators fetch when first opened (`lazyScreen` in
+ * src/activities/navigation/screens.ts and src/account/navigation/AuthStack.tsx), in one module:
+ * on the web they come in one bundle of their own. Each in a bundle of its own, the modules
+ * several of them share would go into a common bundle the first screen loads.
+ */
+export { UserProfileScreen } from './account/UserProfileScreen';
+export { RecoverPasswordScreen } from './account/recoverPassword/RecoverPasswordScreen';
+export { OnboardingSelectScreen, SignupSuccessfulScreen } from './account/registrationScreens';
+export { SelectWithObjectScreen } from './account/signup/SelectWithObjectScreen';
+export { SignupStep2Screen } from './account/signup/SignupStep2Screen';
+export { TaskScreen } from './activities/activity/TaskScreen';
+export { ActionListScreen } from './activities/menus/ActionListScreen';
+export { ActivityActionListScreen } from './activities/menus/ActivityActionListScreen';
+export { CreateItemListScreen } from './activities/menus/CreateItemListScreen';
+export { MoreActionsOnActivityScreen } from './activities/menus/MoreActionsOnActivityScreen';
+export { CameraPickerScreen } from './camera/CameraPickerScreen';
+export { CameraStack } from './camera/CameraStack';
+export { CreateAudioScreen } from './capture/CreateAudioScreen';
+export { CreateMessageScreen } from './capture/CreateMessageScreen';
+export { UploadMediaScreen } from './capture/UploadMediaScreen';
+export { ActionsOnItemModalScreen } from './items/ActionsOnItemModalScreen';
+export { ItemsGalleryScreen } from './items/ItemsGalleryScreen';
+export { PlayerScreen } from './items/PlayerScreen';
+export { SelectConfigurationsScreen } from './ui/select/SelectConfigurationsScreen';
+export { SelectScreen } from './ui/select/SelectScreen';
+export { SingleSelectScreen } from './ui/select/SingleSelectScreen';
