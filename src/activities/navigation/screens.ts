@@ -5,59 +5,56 @@ import { SharedItemPlaceholderScreen } from '../list/SharedItemPlaceholderScreen
 import { galleryAvailable } from '../../ui/gallery/galleryAvailable';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-// Fetched when first opened: on the web each comes in a bundle of its own.
+// Fetched when first opened, all from one module (src/deferredScreens.ts): on the web they
+// come in one bundle of their own. A screen added here is exported there too.
 const OnboardingSelectScreen = lazyScreen(() =>
-  import('../../account/registrationScreens').then((m) => m.OnboardingSelectScreen),
+  import('../../deferredScreens').then((m) => m.OnboardingSelectScreen),
 );
 const SignupSuccessfulScreen = lazyScreen(() =>
-  import('../../account/registrationScreens').then((m) => m.SignupSuccessfulScreen),
+  import('../../deferredScreens').then((m) => m.SignupSuccessfulScreen),
 );
 const SelectConfigurationsScreen = lazyScreen(() =>
-  import('../../ui/select/SelectConfigurationsScreen').then((m) => m.SelectConfigurationsScreen),
+  import('../../deferredScreens').then((m) => m.SelectConfigurationsScreen),
 );
-const SelectScreen = lazyScreen(() =>
-  import('../../ui/select/SelectScreen').then((m) => m.SelectScreen),
-);
+const SelectScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.SelectScreen));
 const SingleSelectScreen = lazyScreen(() =>
-  import('../../ui/select/SingleSelectScreen').then((m) => m.SingleSelectScreen),
+  import('../../deferredScreens').then((m) => m.SingleSelectScreen),
 );
 const UserProfileScreen = lazyScreen(() =>
-  import('../../account/UserProfileScreen').then((m) => m.UserProfileScreen),
+  import('../../deferredScreens').then((m) => m.UserProfileScreen),
 );
 const ItemsGalleryScreen = lazyScreen(() =>
-  import('../../items/ItemsGalleryScreen').then((m) => m.ItemsGalleryScreen),
+  import('../../deferredScreens').then((m) => m.ItemsGalleryScreen),
 );
-const PlayerScreen = lazyScreen(() =>
-  import('../../items/PlayerScreen').then((m) => m.PlayerScreen),
-);
-const TaskScreen = lazyScreen(() => import('../activity/TaskScreen').then((m) => m.TaskScreen));
+const PlayerScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.PlayerScreen));
+const TaskScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.TaskScreen));
 const CreateAudioScreen = lazyScreen(() =>
-  import('../../capture/CreateAudioScreen').then((m) => m.CreateAudioScreen),
+  import('../../deferredScreens').then((m) => m.CreateAudioScreen),
 );
 const CreateMessageScreen = lazyScreen(() =>
-  import('../../capture/CreateMessageScreen').then((m) => m.CreateMessageScreen),
+  import('../../deferredScreens').then((m) => m.CreateMessageScreen),
 );
-const CameraStack = lazyScreen(() => import('../../camera/CameraStack').then((m) => m.CameraStack));
+const CameraStack = lazyScreen(() => import('../../deferredScreens').then((m) => m.CameraStack));
 const CameraPickerScreen = lazyScreen(() =>
-  import('../../camera/CameraPickerScreen').then((m) => m.CameraPickerScreen),
+  import('../../deferredScreens').then((m) => m.CameraPickerScreen),
 );
 const UploadMediaScreen = lazyScreen(() =>
-  import('../../capture/UploadMediaScreen').then((m) => m.UploadMediaScreen),
+  import('../../deferredScreens').then((m) => m.UploadMediaScreen),
 );
 const CreateItemListScreen = lazyScreen(() =>
-  import('../menus/CreateItemListScreen').then((m) => m.CreateItemListScreen),
+  import('../../deferredScreens').then((m) => m.CreateItemListScreen),
 );
 const MoreActionsOnActivityScreen = lazyScreen(() =>
-  import('../menus/MoreActionsOnActivityScreen').then((m) => m.MoreActionsOnActivityScreen),
+  import('../../deferredScreens').then((m) => m.MoreActionsOnActivityScreen),
 );
 const ActionListScreen = lazyScreen(() =>
-  import('../menus/ActionListScreen').then((m) => m.ActionListScreen),
+  import('../../deferredScreens').then((m) => m.ActionListScreen),
 );
 const ActivityActionListScreen = lazyScreen(() =>
-  import('../menus/ActivityActionListScreen').then((m) => m.ActivityActionListScreen),
+  import('../../deferredScreens').then((m) => m.ActivityActionListScreen),
 );
 const ActionsOnItemModalScreen = lazyScreen(() =>
-  import('../../items/ActionsOnItemModalScreen').then((m) => m.ActionsOnItemModalScreen),
+  import('../../deferredScreens').then((m) => m.ActionsOnItemModalScreen),
 );
 
 /**
