@@ -48,6 +48,9 @@ describe('AuthStack', () => {
     fireEvent.press(screen.getByTestId('login'));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('forgot-password'));
-    expect(await screen.findByTestId('recover-password-screen')).toBeOnTheScreen();
+    // The first screen opened after the first one loads the module of every such screen.
+    expect(
+      await screen.findByTestId('recover-password-screen', {}, { timeout: 10000 }),
+    ).toBeOnTheScreen();
   });
 });

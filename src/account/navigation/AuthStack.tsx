@@ -14,18 +14,19 @@ import type {
 } from './routes';
 import { AuthStackKey, LoginStackKey, SignupStackKey } from './routes';
 
-// The screens after the first, fetched when first opened (on the web, bundles of their own).
+// The screens after the first, fetched when first opened from one module (src/deferredScreens.ts:
+// on the web, one bundle of its own). A screen added here is exported there too.
 const RecoverPasswordScreen = lazyScreen(() =>
-  import('../recoverPassword/RecoverPasswordScreen').then((m) => m.RecoverPasswordScreen),
+  import('../../deferredScreens').then((m) => m.RecoverPasswordScreen),
 );
 const SelectWithObjectScreen = lazyScreen(() =>
-  import('../signup/SelectWithObjectScreen').then((m) => m.SelectWithObjectScreen),
+  import('../../deferredScreens').then((m) => m.SelectWithObjectScreen),
 );
 const SignupStep2Screen = lazyScreen(() =>
-  import('../signup/SignupStep2Screen').then((m) => m.SignupStep2Screen),
+  import('../../deferredScreens').then((m) => m.SignupStep2Screen),
 );
 const SingleSelectScreen = lazyScreen(() =>
-  import('../../ui/select/SingleSelectScreen').then((m) => m.SingleSelectScreen),
+  import('../../deferredScreens').then((m) => m.SingleSelectScreen),
 );
 
 /** The navigator instances of the sign-in area. */
