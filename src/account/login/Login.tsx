@@ -1,15 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
-import { AutoCapitalize } from '../../ui/form/AutoCapitalize';
-import { TextField } from '../../ui/form/TextField';
 import { useInsets } from '../../ui/safeArea';
 import { Logo } from '../brand/Logo';
 import { TarvVersionInfo } from '../brand/TarvVersionInfo';
 import { AuthLink } from '../social/AuthLink';
-import { fieldGlyph } from '../social/fieldGlyph';
+import { EmailField, PasswordField } from '../social/CredentialFields';
 import { SocialLogin } from '../social/SocialButtons';
 
 export interface LoginProps {
@@ -42,37 +39,18 @@ export function Login(props: LoginProps) {
       <View style={styles.logo}>
         <Logo />
       </View>
-      <TextField
-        testID="login-email"
+      <EmailField
+        testID="login"
         value={props.email}
+        isValid={props.isValidEmail}
         onChangeText={props.onChangeEmail}
-        autoCapitalize={AutoCapitalize.none}
-        placeholder="auth.login.email.translation"
-        icon={fieldGlyph('email-outline')}
       />
-      {!props.isValidEmail ? (
-        <AuthLink.Error testID="login-email-invalid">
-          auth.validation.emailInvalid.title.translation
-        </AuthLink.Error>
-      ) : null}
-      <TextField
-        testID="login-password"
+      <PasswordField
+        testID="login"
         value={props.password}
+        shown={props.showPassword}
         onChangeText={props.onChangePassword}
-        autoCapitalize={AutoCapitalize.none}
-        placeholder="auth.login.password.translation"
-        icon={fieldGlyph('lock-outline')}
-        secureTextEntry={!props.showPassword}
-        accessoryRight={() => (
-          <MaterialCommunityIcons
-            name={props.showPassword ? 'eye-outline' : 'eye-off-outline'}
-            size={20}
-            color={colors.darkGrey.hex}
-            testID={props.showPassword ? 'eye-outline' : 'eye-off-outline'}
-          />
-        )}
-        onPressAccessoryRight={props.onShowPassword}
-        accessoryRightLabel="auth.login.showPassword.translation"
+        onToggleShown={props.onShowPassword}
       />
       <View style={styles.forgot}>
         <AuthLink testID="forgot-password" onPress={props.onForgotPassword}>

@@ -1,16 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
-import { AutoCapitalize } from '../../ui/form/AutoCapitalize';
-import { TextField } from '../../ui/form/TextField';
 import { useInsets } from '../../ui/safeArea';
 import { Logo } from '../brand/Logo';
 import { TarvVersionInfo } from '../brand/TarvVersionInfo';
 import { styles } from '../login/Login';
 import { AuthLink } from '../social/AuthLink';
-import { fieldGlyph } from '../social/fieldGlyph';
+import { EmailField, PasswordField } from '../social/CredentialFields';
 import { SocialLogin } from '../social/SocialButtons';
 import type { PasswordConstraint } from './passwordRules';
 import { PasswordHints } from './PasswordHints';
@@ -45,38 +41,20 @@ export function SignupStep1(props: SignupStep1Props) {
       <View style={styles.logo}>
         <Logo />
       </View>
-      <TextField
-        testID="signup-email"
+      <EmailField
+        testID="signup"
         autoFocus
         value={props.email}
+        isValid={props.isValidEmail}
         onChangeText={props.onChangeEmail}
-        autoCapitalize={AutoCapitalize.none}
-        placeholder="auth.login.email.translation"
-        icon={fieldGlyph('email-outline')}
       />
-      {!props.isValidEmail ? (
-        <AuthLink.Error testID="signup-email-invalid">
-          auth.validation.emailInvalid.title.translation
-        </AuthLink.Error>
-      ) : null}
-      <TextField
-        testID="signup-password"
+      <PasswordField
+        testID="signup"
         value={props.password}
+        shown={props.showPassword}
         onChangeText={props.onChangePassword}
+        onToggleShown={props.onShowPassword}
         onFocus={props.onPasswordFocus}
-        autoCapitalize={AutoCapitalize.none}
-        placeholder="auth.login.password.translation"
-        icon={fieldGlyph('lock-outline')}
-        secureTextEntry={!props.showPassword}
-        accessoryRight={() => (
-          <MaterialCommunityIcons
-            name={props.showPassword ? 'eye-outline' : 'eye-off-outline'}
-            size={20}
-            color={colors.darkGrey.hex}
-          />
-        )}
-        onPressAccessoryRight={props.onShowPassword}
-        accessoryRightLabel="auth.login.showPassword.translation"
       />
       {props.showHints ? <PasswordHints errors={props.passwordErrors} /> : null}
       <Button
