@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
+import { AppStackKey } from '../../app/navigation/routes';
 import { ActivityStackKey } from '../navigation/routes';
 import { useTaskContext } from '../useTaskContext';
 import { closeAndOpen } from './menuNavigation';
@@ -23,8 +24,14 @@ export function MoreActionsOnActivityScreen({ navigation }: Props) {
     const state = navigation.getState();
     const menu = state.routes[state.index];
     const below = state.routes[state.index - 1];
-    if (below) {
+    if (state.index > 1) {
       navigation.dispatch({ ...CommonActions.goBack(), source: below.key, target: state.key });
+    } else if (below) {
+      // The activity is its stack's first screen: leaving it leaves the stack, back to where
+      // it was opened from, or to the tabs when it was opened by its address.
+      const parent = navigation.getParent();
+      if (parent?.canGoBack()) parent.goBack();
+      else parent?.dispatch(StackActions.replace(AppStackKey.Tabs));
     }
     const after = navigation.getState();
     if (after?.routes.some((route) => route.key === menu.key)) navigation.goBack();

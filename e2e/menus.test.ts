@@ -1,0 +1,201 @@
+import type { Dialog, Page } from 'playwright-core';
+
+import { seedState } from '../dev-server/state';
+import type { E2eContext } from './browser';
+import { startE2e } from './browser';
+import { eventually, signedInContext } from './session';
+
+let e2e: E2eContext;
+
+beforeAll(async () => {
+  e2e = await startE2e();
+});
+afterAll(() => e2e.close());
+beforeEach(() => {
+  const fresh = seedState();
+  Object.assign(e2e.server.state, {
+    tasks: fresh.tasks,
+    items: fresh.items,
+    taskChanges: [],
+    itemChanges: [],
+  });
+});
+
+/** A signed-in page; every dialog it raises is answered with OK and its text kept. */
+async function open(path: string, from?: string) {
+  const context = await signedInContext(e2e, { viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (from) {
+    // As a user goes: the home list first, then the activity's row.
+    await page.goto(`${e2e.server.url}${from}`);
+    const id = path.split('/').pop();
+    await step(page, 'home-row', () =>
+      page.getByTestId(`activity-row-${id}`).waitFor({ timeout: 20000 }),
+    );
+    await page.getByTestId(`activity-row-${id}`).click();
+  } else {
+    await page.goto(`${e2e.server.url}${path}`);
+  }
+  await step(page, 'open', () => page.getByTestId('task-view').waitFor({ timeout: 20000 }));
+  const close = page.getByTestId('tour-close');
+  if (
+    await close.waitFor({ timeout: 2000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await close.click();
+  return { page, dialogs, errors };
+}
+
+/** Waits for a step; a step that doesn't come leaves a screenshot of what was shown. */
+async function step(page: Page, name: string, wait: () => Promise<unknown>) {
+  try {
+    await wait();
+  } catch (error) {
+    await page.screenshot({ path: `test-results/menus-failed-${name}.png` });
+    throw error;
+  }
+}
+
+async function longPress(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} not shown`);
+  await page.mouse.move(box.x + box.width * 0.5, box.y + 14);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+const task = (id: string) => e2e.server.state.tasks.find((entry) => entry.id === id)!;
+const item = (id: string) => e2e.server.state.items.find((entry) => entry.id === id)!;
+
+it('the more-actions menu lists the sub-activities and archives the activity offline', async () => {
+  const { page } = await open('/activity/task-3');
+  await page.getByTestId('header-more').click();
+  await step(page, 'more-actions', () => page.getByTestId('more-actions-archive').waitFor());
+  await page.getByText('Sub-activities').waitFor();
+  await page.screenshot({ path: 'test-results/menus-more-actions.png' });
+
+  await page.getByTestId('more-actions-children').click();
+  await step(page, 'children', () =>
+    page.getByText('Riverside school: gym lighting').waitFor({ timeout: 10000 }),
+  );
+  await page.getByText('Riverside school: classroom wiring').waitFor();
+  await page.screenshot({ path: 'test-results/menus-sub-activities.png' });
+  await page.getByText('Riverside school: gym lighting').click();
+  await step(page, 'child-opened', () =>
+    page.getByTestId('header-title').getByText('Riverside school: gym lighting').waitFor(),
+  );
+
+  await page.getByTestId('header-more').click();
+  await page.getByTestId('more-actions-archive').waitFor();
+  await page.context().setOffline(true);
+  await page.getByTestId('more-actions-archive').click();
+  // Back from the archived sub-activity shows its parent.
+  await step(page, 'parent-shown', () =>
+    page.getByTestId('header-title').getByText('Riverside school renovation').waitFor(),
+  );
+  expect(task('task-5').status).toBe('UPDATED');
+  await page.screenshot({ path: 'test-results/menus-archived-offline.png' });
+
+  await page.context().setOffline(false);
+  await eventually(() => expect(task('task-5').status).toBe('CLOSED'), 30000);
+  await page.context().close();
+});
+
+it('archiving the activity offline takes it off the home list, and the server closes it once connected', async () => {
+  const { page } = await open('/activity/task-2', '/');
+  await page.getByTestId('header-more').click();
+  await page.getByTestId('more-actions-archive').waitFor();
+  await page.context().setOffline(true);
+  await page.getByTestId('more-actions-archive').click();
+  await step(page, 'home', () => page.getByTestId('activity-list').waitFor({ timeout: 10000 }));
+  await page.getByTestId('activity-row-task-1').waitFor();
+  expect(await page.getByTestId('activity-row-task-2').count()).toBe(0);
+  await page.screenshot({ path: 'test-results/menus-home-after-archive.png' });
+  await page.context().setOffline(false);
+  await eventually(() => expect(task('task-2').status).toBe('CLOSED'), 30000);
+
+  await page.reload();
+  await step(page, 'home-reloaded', () =>
+    page.getByTestId('activity-row-task-1').waitFor({ timeout: 20000 }),
+  );
+  expect(await page.getByTestId('activity-row-task-2').count()).toBe(0);
+  await page.context().close();
+});
+
+it('the new-item menu explains its dimmed entries and makes a files item offline', async () => {
+  const { page, dialogs } = await open('/activity/task-1');
+  await page.getByTestId('message-bar-more').click();
+  await step(page, 'new-item', () => page.getByTestId('create-item-files').waitFor());
+  await page.context().setOffline(true);
+  await page.getByTestId('create-item-event').getByText('Event').waitFor();
+  await page.screenshot({ path: 'test-results/menus-new-item-offline.png' });
+  await page.getByTestId('create-item-event').click();
+  await eventually(() =>
+    expect(dialogs).toContain(
+      'Something went wrong\n\nThis needs a connection. Try again when you are back online.',
+    ),
+  );
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('create-item-files').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'site-offer.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+  });
+  await step(page, 'files-item', () =>
+    page.getByText('site-offer.pdf').first().waitFor({ timeout: 10000 }),
+  );
+  await page.screenshot({ path: 'test-results/menus-files-item-offline.png' });
+  const created = () => e2e.server.state.items.filter((entry) => entry.localId);
+  expect(created()).toHaveLength(0);
+
+  await page.context().setOffline(false);
+  await eventually(() => expect(created()[0]?.files?.[0]?.name).toBe('site-offer.pdf'), 30000);
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: 'test-results/menus-files-item-synced.png' });
+  await page.context().close();
+});
+
+it('the actions on an item: a dimmed entry explains itself, and an item is deleted', async () => {
+  // The user may neither edit nor remove other people's items in this activity.
+  task('task-1').permissions = ['CREATEITEM', 'SIGN', 'CLOSE'];
+  item('seed-task-1-9').createdById = 'user-1';
+  const { page, dialogs } = await open('/activity/task-1');
+  await step(page, 'reply', () =>
+    page.getByTestId('item-card-seed-task-1-12').waitFor({ timeout: 20000 }),
+  );
+  await longPress(page, 'item-card-seed-task-1-12');
+  await step(page, 'item-actions', () => page.getByTestId('item-action-edit').waitFor());
+  await page.screenshot({ path: 'test-results/menus-item-actions.png' });
+  await page.getByTestId('item-action-edit').click();
+  await eventually(() =>
+    expect(dialogs).toContain(
+      'Something went wrong\n\nYou do not have the permission to do this in this activity.',
+    ),
+  );
+  await page.getByTestId('action-list-outside').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('item-action-edit').waitFor({ state: 'detached' });
+
+  // The user's own event may be deleted.
+  await longPress(page, 'item-card-seed-task-1-9');
+  await page.getByTestId('item-action-delete').click();
+  await eventually(() => expect(item('seed-task-1-9').deletedAt).not.toBeNull(), 20000);
+  await step(page, 'deleted', () =>
+    page.getByTestId('item-card-seed-task-1-9').waitFor({ state: 'detached' }),
+  );
+  await page.screenshot({ path: 'test-results/menus-item-deleted.png' });
+  await page.context().close();
+});
