@@ -47,11 +47,12 @@ async function menu(
   options: { permissions?: string[]; pick?: FilesFlowDeps['pick']; deps?: object } = {},
 ) {
   // Node's fetch reads no local paths; the upload stage reads the stored copies through it.
-  const network = new Network(async (input, init) =>
-    typeof input === 'string' && input.startsWith('/')
-      ? new Response(readFileSync(input))
-      : fetch(input, init),
-  );
+  const network = new Network(async (input, init) => {
+    const address = String(input);
+    if (address.startsWith('/')) return new Response(readFileSync(address));
+    if (address.startsWith('file://')) return new Response(readFileSync(new URL(address)));
+    return fetch(input, init);
+  });
   const layer = await providedDataLayer(server, { network });
   await layer.client.query<ItemsData>({ query: GET_ITEMS, variables: { taskId: 'task-1' } });
   const notices: string[] = [];
