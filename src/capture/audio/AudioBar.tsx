@@ -33,7 +33,7 @@ export function AudioBar({ reply, timerValue, failed, onSubmit, onCancel }: Audi
           onPress={onCancel}
           testID="audio-cancel"
         >
-          <CircleIcon name="close" inverted fill={colors.black.hex} />
+          <CircleIcon name="close" inverted color={colors.black.hex} />
         </KitPressable>
         <View style={styles.timer}>
           <Timer data={timerValue} />

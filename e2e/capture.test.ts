@@ -1,0 +1,133 @@
+import type { Browser, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+
+import { demoPicture } from '../dev-server/demoMedia';
+import { seedState } from '../dev-server/state';
+import { storedUpload } from '../dev-server/uploadStore';
+import type { E2eContext } from './browser';
+import { chromiumPath, startE2e } from './browser';
+import { contextWithStorage, eventually, storedSession } from './session';
+
+const TASK = 'task-2';
+let e2e: E2eContext;
+// A browser of its own: its camera and microphone are chromium's fake devices.
+let browser: Browser;
+
+beforeAll(async () => {
+  e2e = await startE2e();
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--no-first-run',
+    ],
+  });
+});
+afterAll(async () => {
+  await browser.close();
+  await e2e.close();
+});
+beforeEach(() => {
+  const fresh = seedState();
+  Object.assign(e2e.server.state, { tasks: fresh.tasks, items: fresh.items });
+});
+
+async function step(page: Page, name: string, wait: () => Promise<unknown>) {
+  try {
+    await wait();
+  } catch (error) {
+    await page.screenshot({ path: `test-results/capture-failed-${name}.png` });
+    throw error;
+  }
+}
+
+async function openActivity(): Promise<Page> {
+  const context = await contextWithStorage(browser, await storedSession(e2e), {
+    viewport: { width: 420, height: 860 },
+    permissions: ['microphone', 'camera'],
+  });
+  const page = await context.newPage();
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.goto(`${e2e.server.url}/activity/${TASK}`);
+  await step(page, 'activity', () => page.getByTestId('task-view').waitFor({ timeout: 20000 }));
+  const close = page.getByTestId('tour-close');
+  if (
+    await close.waitFor({ timeout: 2000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await close.click();
+  return page;
+}
+
+const created = () =>
+  e2e.server.state.items.filter(
+    (item) => item.task === TASK && item.localId?.startsWith('optimistic-'),
+  );
+
+it('offline: a message, two photos of one name and a voice message; online: each on the server once, bytes intact', async () => {
+  const page = await openActivity();
+  await page.context().setOffline(true);
+
+  const note = 'Offline note: mail dana@tarv.app, ask @lead';
+  await page.getByTestId('message-bar-input').click();
+  const input = page.getByTestId('message-bar-text-input');
+  await step(page, 'composer', () => input.waitFor());
+  await input.fill(note);
+  await page.screenshot({ path: 'test-results/capture-message.png' });
+  await page.getByTestId('message-bar-send').click();
+  await step(page, 'note-shown', () => page.getByText(note).first().waitFor());
+
+  const photos = [demoPicture('capture-north'), demoPicture('capture-south')];
+  await page.getByTestId('message-bar-camera').click();
+  await step(page, 'upload-sheet', () => page.getByTestId('add-from-gallery').waitFor());
+  await page.screenshot({ path: 'test-results/capture-upload-sheet.png' });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add-from-gallery').click();
+  await (
+    await chooser
+  ).setFiles(photos.map((buffer) => ({ name: 'IMG_0001.png', mimeType: 'image/png', buffer })));
+  await step(page, 'sheet-closed', () =>
+    page.getByTestId('add-from-gallery').waitFor({ state: 'detached', timeout: 10000 }),
+  );
+
+  await page.getByTestId('message-bar-microphone').click();
+  await step(page, 'recording', () => page.getByTestId('recording-timer').waitFor());
+  await page.waitForTimeout(2200);
+  await page.screenshot({ path: 'test-results/capture-recording.png' });
+  await page.getByTestId('audio-send').click();
+  await step(page, 'recorded', () =>
+    page.getByTestId('recording-timer').waitFor({ state: 'detached', timeout: 10000 }),
+  );
+  await page.waitForTimeout(500);
+  await page.getByText(note).first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/capture-offline.png' });
+  expect(created()).toEqual([]);
+
+  await page.context().setOffline(false);
+  await eventually(
+    () => expect(created().map((item) => item.type)).toEqual(['TEXT', 'IMAGES', 'AUDIO']),
+    30000,
+  );
+  const [text, images, audio] = created();
+  expect(text.message).toBe(note);
+  const bytes = (uri: string) => storedUpload(e2e.server.state, uri)?.content;
+  expect(images.files).toHaveLength(2);
+  images.files!.forEach((file, index) => expect(bytes(file.uri)?.equals(photos[index])).toBe(true));
+  expect(bytes(audio.files![0].uri)?.length ?? 0).toBeGreaterThan(1000);
+
+  // Nothing sent twice, and the timeline holds the server's items.
+  await page.waitForTimeout(1500);
+  expect(created()).toHaveLength(3);
+  // The server's photo item, its pictures loaded from the server's signed addresses.
+  const shown = page.getByTestId(`item-row-${images.id}`);
+  await step(page, 'server-item', () => shown.waitFor({ timeout: 10000 }));
+  await shown.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/capture-online.png' });
+  await page.context().close();
+});
