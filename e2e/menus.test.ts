@@ -170,31 +170,29 @@ it('the new-item menu explains its dimmed entries and makes a files item offline
 });
 
 it('the actions on an item: a dimmed entry explains itself, and an item is deleted', async () => {
-  // The user may neither edit nor remove other people's items in this activity.
-  task('task-1').permissions = ['CREATEITEM', 'SIGN', 'CLOSE'];
-  item('seed-task-1-9').createdById = 'user-1';
+  // The user may not add items here, but may delete their own.
+  task('task-1').permissions = ['SIGN', 'CLOSE'];
+  item('seed-task-1-12').createdById = 'user-1';
   const { page, dialogs } = await open('/activity/task-1');
   await step(page, 'reply', () =>
     page.getByTestId('item-card-seed-task-1-12').waitFor({ timeout: 20000 }),
   );
   await longPress(page, 'item-card-seed-task-1-12');
-  await step(page, 'item-actions', () => page.getByTestId('item-action-edit').waitFor());
+  await step(page, 'item-actions', () => page.getByTestId('item-action-reply').waitFor());
+  await page.getByTestId('item-action-delete').waitFor();
   await page.screenshot({ path: 'test-results/menus-item-actions.png' });
-  await page.getByTestId('item-action-edit').click();
+  await page.getByTestId('item-action-reply').click();
   await eventually(() =>
     expect(dialogs).toContain(
       'Something went wrong\n\nYou do not have the permission to do this in this activity.',
     ),
   );
-  await page.getByTestId('action-list-outside').click({ position: { x: 20, y: 20 } });
-  await page.getByTestId('item-action-edit').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('message-bar-reply').count()).toBe(0);
 
-  // The user's own event may be deleted.
-  await longPress(page, 'item-card-seed-task-1-9');
   await page.getByTestId('item-action-delete').click();
-  await eventually(() => expect(item('seed-task-1-9').deletedAt).not.toBeNull(), 20000);
+  await eventually(() => expect(item('seed-task-1-12').deletedAt).not.toBeNull(), 20000);
   await step(page, 'deleted', () =>
-    page.getByTestId('item-card-seed-task-1-9').waitFor({ state: 'detached' }),
+    page.getByTestId('item-card-seed-task-1-12').waitFor({ state: 'detached' }),
   );
   await page.screenshot({ path: 'test-results/menus-item-deleted.png' });
   await page.context().close();
