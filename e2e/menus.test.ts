@@ -65,6 +65,16 @@ async function step(page: Page, name: string, wait: () => Promise<unknown>) {
   }
 }
 
+/** A sheet slides in: its place once it stands. */
+const settled = (page: Page) => page.waitForTimeout(800);
+
+/** The timeline scrolled down to its newest item. */
+async function toNewest(page: Page) {
+  await page.getByTestId('items-list').hover();
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(800);
+}
+
 async function longPress(page: Page, testId: string) {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} not shown`);
@@ -82,6 +92,7 @@ it('the more-actions menu lists the sub-activities and archives the activity off
   await page.getByTestId('header-more').click();
   await step(page, 'more-actions', () => page.getByTestId('more-actions-archive').waitFor());
   await page.getByText('Sub-activities').waitFor();
+  await settled(page);
   await page.screenshot({ path: 'test-results/menus-more-actions.png' });
 
   await page.getByTestId('more-actions-children').click();
@@ -138,6 +149,7 @@ it('the new-item menu explains its dimmed entries and makes a files item offline
   await step(page, 'new-item', () => page.getByTestId('create-item-files').waitFor());
   await page.context().setOffline(true);
   await page.getByTestId('create-item-event').getByText('Event').waitFor();
+  await settled(page);
   await page.screenshot({ path: 'test-results/menus-new-item-offline.png' });
   await page.getByTestId('create-item-event').click();
   await eventually(() =>
@@ -158,13 +170,14 @@ it('the new-item menu explains its dimmed entries and makes a files item offline
   await step(page, 'files-item', () =>
     page.getByText('site-offer.pdf').first().waitFor({ timeout: 10000 }),
   );
+  await toNewest(page);
   await page.screenshot({ path: 'test-results/menus-files-item-offline.png' });
   const created = () => e2e.server.state.items.filter((entry) => entry.localId);
   expect(created()).toHaveLength(0);
 
   await page.context().setOffline(false);
   await eventually(() => expect(created()[0]?.files?.[0]?.name).toBe('site-offer.pdf'), 30000);
-  await page.waitForTimeout(1000);
+  await toNewest(page);
   await page.screenshot({ path: 'test-results/menus-files-item-synced.png' });
   await page.context().close();
 });
@@ -180,6 +193,7 @@ it('the actions on an item: a dimmed entry explains itself, and an item is delet
   await longPress(page, 'item-card-seed-task-1-12');
   await step(page, 'item-actions', () => page.getByTestId('item-action-reply').waitFor());
   await page.getByTestId('item-action-delete').waitFor();
+  await settled(page);
   await page.screenshot({ path: 'test-results/menus-item-actions.png' });
   await page.getByTestId('item-action-reply').click();
   await eventually(() =>
