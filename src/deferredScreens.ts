@@ -18,6 +18,7 @@ export { CameraPickerScreen } from './camera/CameraPickerScreen';
 export { CameraStack } from './camera/CameraStack';
 export { CreateAudioScreen } from './capture/CreateAudioScreen';
 export { CreateMessageScreen } from './capture/CreateMessageScreen';
+export { CreateSharedItemScreen } from './capture/CreateSharedItemScreen';
 export { UploadMediaScreen } from './capture/UploadMediaScreen';
 export { ActionsOnItemModalScreen } from './items/ActionsOnItemModalScreen';
 export { ItemsGalleryScreen } from './items/ItemsGalleryScreen';

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { ActivityListScreen } from '../list/ActivityListScreen';
-import { SharedItemPlaceholderScreen } from '../list/SharedItemPlaceholderScreen';
 import { galleryAvailable } from '../../ui/gallery/galleryAvailable';
 import { lazyScreen } from '../../ui/lazyScreen';
 
@@ -33,6 +32,9 @@ const CreateAudioScreen = lazyScreen(() =>
 );
 const CreateMessageScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.CreateMessageScreen),
+);
+const CreateSharedItemScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CreateSharedItemScreen),
 );
 const CameraStack = lazyScreen(() => import('../../deferredScreens').then((m) => m.CameraStack));
 const CameraPickerScreen = lazyScreen(() =>
@@ -69,8 +71,7 @@ export const activitiesScreens: ScreenComponents = {
   UserProfileScreen,
   SignupSuccessfulScreen,
   OnboardingSelectScreen,
-  // Until capture turns shared content into items.
-  CreateSharedItemScreen: SharedItemPlaceholderScreen,
+  CreateSharedItemScreen,
   SelectScreen,
   SingleSelectScreen,
   SelectConfigurationsScreen,
