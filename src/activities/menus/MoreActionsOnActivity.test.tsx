@@ -11,6 +11,7 @@ import { seedState } from '../../../dev-server/state';
 import { settle } from '../../../jest/offlineHarness';
 import { providedDataLayer } from '../../../jest/providedDataLayer';
 import { AppContext } from '../../app/context/useApp';
+import { AppStackKey } from '../../app/navigation/routes';
 import { GET_ACTIVITY_LIST } from '../../data/activities/getActivityList';
 import { isConnectedVar } from '../../data/cache/reactiveVars';
 import { showAlert } from '../../platform/alert';
@@ -191,5 +192,67 @@ describe('the more-actions menu', () => {
     await waitFor(() =>
       expect(screen.getByTestId('activity').props.children).toBe('Riverside school: gym lighting'),
     );
+  });
+});
+
+describe('leaving an activity that is the first screen of its stack', () => {
+  async function nested(withTabs: boolean, taskId: string) {
+    const layer = await providedDataLayer(server);
+    const list = await layer.client.query({ query: GET_ACTIVITY_LIST });
+    const record = (list.data.tasks.results as TaskData[]).find((row) => row.id === taskId)!;
+    const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+    const Inner = createNativeStackNavigator();
+    function ActivityStack() {
+      return (
+        <Inner.Navigator>
+          <Inner.Screen name={ActivityStackKey.Task}>
+            {() => <Activity record={record} />}
+          </Inner.Screen>
+          <Inner.Screen
+            name={ActivityStackKey.MoreActionsOnActivity}
+            component={MoreActionsOnActivityScreen}
+          />
+        </Inner.Navigator>
+      );
+    }
+    render(
+      <layer.wrapper>
+        <I18nextProvider i18n={createTestI18n()}>
+          <TaskProvider>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator initialRouteName={withTabs ? AppStackKey.Tabs : AppStackKey.Task}>
+                <Stack.Screen name={AppStackKey.Tabs}>
+                  {() => (
+                    <Text translate={false} testID="tabs">
+                      tabs
+                    </Text>
+                  )}
+                </Stack.Screen>
+                <Stack.Screen name={AppStackKey.Task} component={ActivityStack} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </TaskProvider>
+        </I18nextProvider>
+      </layer.wrapper>,
+    );
+    await act(async () => {});
+    if (withTabs) act(() => navigation.current!.navigate(AppStackKey.Task));
+    await waitFor(() => expect(screen.getByTestId('activity')).toBeTruthy());
+    act(() => navigation.current!.navigate(ActivityStackKey.MoreActionsOnActivity));
+    await waitFor(() => expect(screen.getByTestId('more-actions-archive')).toBeTruthy());
+    return navigation;
+  }
+
+  it.each([
+    ['opened from the tabs', true, 'task-6'],
+    ['opened by its address', false, 'task-7'],
+  ])('%s: archiving goes back to the tabs', async (_name, withTabs, taskId) => {
+    const navigation = await nested(withTabs, taskId);
+    fireEvent.press(screen.getByTestId('more-actions-archive'));
+    await act(async () => alerts.mock.calls[0][2][0].onPress());
+    await waitFor(() => expect(navigation.current!.getCurrentRoute()?.name).toBe(AppStackKey.Tabs));
+    expect(navigation.current!.getRootState().routes.map((route) => route.name)).toEqual([
+      AppStackKey.Tabs,
+    ]);
   });
 });
