@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { I18nextProvider } from 'react-i18next';
 
 import type { DevServer } from '../../../dev-server/server';
@@ -50,7 +51,7 @@ async function menu(
   const network = new Network(async (input, init) => {
     const address = String(input);
     if (address.startsWith('/')) return new Response(readFileSync(address));
-    if (address.startsWith('file://')) return new Response(readFileSync(new URL(address)));
+    if (address.startsWith('file://')) return new Response(readFileSync(fileURLToPath(address)));
     return fetch(input, init);
   });
   const layer = await providedDataLayer(server, { network });

@@ -251,8 +251,7 @@ describe('leaving an activity that is the first screen of its stack', () => {
     fireEvent.press(screen.getByTestId('more-actions-archive'));
     await act(async () => alerts.mock.calls[0][2][0].onPress());
     await waitFor(() => expect(navigation.current!.getCurrentRoute()?.name).toBe(AppStackKey.Tabs));
-    expect(navigation.current!.getRootState().routes.map((route) => route.name)).toEqual([
-      AppStackKey.Tabs,
-    ]);
+    const routes = navigation.current?.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual([AppStackKey.Tabs]);
   });
 });
