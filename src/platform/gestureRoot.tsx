@@ -1,0 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+/** The root view gestures need above them: the gesture package's own. */
+export const GestureRoot = GestureHandlerRootView;
