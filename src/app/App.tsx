@@ -4,7 +4,7 @@ import './errorHandler';
 import { ApolloProvider } from '@apollo/client';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../platform/gestureRoot';
 
 import { client } from '../data/client/client';
 import { splashScreen } from '../platform/splashScreen';
@@ -26,7 +26,7 @@ splashScreen.keep();
 function AppRoot() {
   const { TaskProvider, SessionResets } = useFeatures();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <LoaderProvider>
         <OAuthProvider client={oauthClient}>
           <ApolloProvider client={client}>
@@ -41,7 +41,7 @@ function AppRoot() {
           </ApolloProvider>
         </OAuthProvider>
       </LoaderProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
