@@ -79,7 +79,7 @@ async function sheet(registered: string[]) {
     }),
   );
   await waitFor(() => expect(screen.getByTestId('item-action-reply')).toBeTruthy());
-  const state = () => navigation.current!.getRootState().routes.map((route) => route.name);
+  const state = () => (navigation.current?.getRootState()?.routes ?? []).map((route) => route.name);
   return { reply, state };
 }
 
