@@ -4,11 +4,12 @@ import { I18nextProvider } from 'react-i18next';
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
 import { seedState } from '../../../dev-server/state';
-import { settle } from '../../../jest/offlineHarness';
+import { freshFileStorage, settle } from '../../../jest/offlineHarness';
 import { providedDataLayer } from '../../../jest/providedDataLayer';
 import type { ActivityListTask } from '../../data/activities/activityListFragment';
 import { GET_ACTIVITY_LIST } from '../../data/activities/getActivityList';
 import { isConnectedVar } from '../../data/cache/reactiveVars';
+import type { FileStorage } from '../../data/files/fileStorage';
 import type { AlertButton } from '../../platform/alert';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { ActivityActionListContainer } from './ActivityActionListContainer';
@@ -26,8 +27,8 @@ beforeEach(() => {
   isConnectedVar(true);
 });
 
-async function sheet(taskId: string, change: Partial<ActivityListTask> = {}) {
-  const layer = await providedDataLayer(server);
+async function sheet(taskId: string, change: Partial<ActivityListTask> = {}, files?: FileStorage) {
+  const layer = await providedDataLayer(server, files ? { files } : {});
   const list = await layer.client.query({ query: GET_ACTIVITY_LIST });
   const activity = {
     ...(list.data.tasks.results as ActivityListTask[]).find((row) => row.id === taskId)!,
@@ -114,5 +115,32 @@ describe('the activity action sheet', () => {
     alerts[0][2][1].onPress?.();
     expect(events).toEqual(['removeTask']);
     expect(listed()).toContain('task-2');
+  });
+
+  it('an archive made offline is sent by the next start of the app', async () => {
+    const files = freshFileStorage('archive-restart');
+    const first = await sheet('task-2', {}, files);
+    first.network.online = false;
+    isConnectedVar(false);
+    fireEvent.press(screen.getByTestId('activity-action-archive'));
+    await act(async () => first.alerts[0][2][0].onPress!());
+    await settle(first.link);
+    await first.link.flushWrites();
+    expect(server.state.taskChanges).toEqual([]);
+    first.network.online = false;
+
+    // The app starts again, connected, over the same files.
+    isConnectedVar(true);
+    const next = await providedDataLayer(server, { files });
+    await next.link.reloadMutations();
+    await next.link.sync();
+    await settle(next.link);
+    await waitFor(() =>
+      expect(server.state.tasks.find((task) => task.id === 'task-2')!.status).toBe('CLOSED'),
+    );
+    const list = await next.client.query({ query: GET_ACTIVITY_LIST, fetchPolicy: 'network-only' });
+    expect((list.data.tasks.results as ActivityListTask[]).map((row) => row.id)).not.toContain(
+      'task-2',
+    );
   });
 });
