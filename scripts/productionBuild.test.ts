@@ -32,6 +32,7 @@ function developmentOnlyKeys(): string[] {
 
 let dist: string;
 let scripts: string;
+let pageScripts: string[];
 let assets: { path: string; size: number }[];
 
 beforeAll(() => {
@@ -43,6 +44,8 @@ beforeAll(() => {
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');
   assets = files.map((file) => ({ path: relative(dist, file), size: statSync(file).size }));
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  pageScripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!);
 });
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
@@ -62,4 +65,18 @@ it('carries the icon font cut to the pictograms the code names, not the whole fo
   // Its glyph map holds the pictograms used, and not the thousands of the whole set.
   expect(scripts).toContain('"lock-outline"');
   expect(scripts).not.toContain('"zodiac-gemini"');
+});
+
+it('loads one script for the first screen, the later screens in one bundle of their own', () => {
+  expect(pageScripts).toHaveLength(1);
+  expect(pageScripts[0]).toMatch(/\/index-[0-9a-f]+\.js$/);
+  // A bundle of the modules several lazy bundles share would load with the page.
+  expect(assets.filter((a) => /__common/.test(a.path))).toEqual([]);
+  const later = assets.filter((a) => /\/deferredScreens-[0-9a-f]+\.js$/.test(a.path));
+  expect(later).toHaveLength(1);
+  // The gesture package and its animation library come with the screens that use them.
+  const first = readFileSync(join(dist, pageScripts[0]!), 'utf8');
+  expect(first).not.toContain('enableExperimentalWebImplementation');
+  expect(first).not.toContain('shouldUseReanimated');
+  expect(readFileSync(join(dist, later[0]!.path), 'utf8')).toContain('shouldUseReanimated');
 });
