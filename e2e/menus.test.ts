@@ -211,3 +211,20 @@ it('the actions on an item: a dimmed entry explains itself, and an item is delet
   await page.screenshot({ path: 'test-results/menus-item-deleted.png' });
   await page.context().close();
 });
+
+it('the activity list’s row sheet archives that activity', async () => {
+  const context = await signedInContext(e2e, { viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  page.on('dialog', (dialog: Dialog) => void dialog.accept());
+  await page.goto(`${e2e.server.url}/`);
+  const row = page.getByTestId('activity-row-task-6');
+  await step(page, 'list', () => row.waitFor({ timeout: 20000 }));
+  await row.getByTestId('row-actions').click();
+  await step(page, 'row-sheet', () => page.getByTestId('activity-action-archive').waitFor());
+  await settled(page);
+  await page.screenshot({ path: 'test-results/menus-row-sheet.png' });
+  await page.getByTestId('activity-action-archive').click();
+  await row.waitFor({ state: 'detached' });
+  await eventually(() => expect(task('task-6').status).toBe('CLOSED'));
+  await context.close();
+});

@@ -84,7 +84,7 @@ describe('the actions on an item', () => {
     isConnectedVar(false);
     fireEvent.press(screen.getByTestId('item-action-delete'));
     expect(navigation.onCancel).toHaveBeenCalled();
-    expect(alerts[0].title).toBe('Remove');
+    expect(alerts[0].title).toBe('Remove for good');
     const yes = alerts[0].buttons!.find((button) => button.style !== 'cancel')!;
     act(() => yes.onPress!());
     await settle(link);
