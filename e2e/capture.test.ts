@@ -131,3 +131,29 @@ it('offline: a message, two photos of one name and a voice message; online: each
   await page.screenshot({ path: 'test-results/capture-online.png' });
   await page.context().close();
 });
+
+it('the in-app camera over the fake camera: two photos in the strip, one removed, a caption', async () => {
+  const page = await openActivity();
+  // The activity stack's camera, by its own address.
+  await page.goto(`${e2e.server.url}/Camera`);
+  await step(page, 'camera', () => page.getByTestId('camera-screen').waitFor({ timeout: 20000 }));
+  await step(page, 'live', () => page.getByTestId('camera-view').waitFor({ timeout: 10000 }));
+  await page.waitForTimeout(1500);
+  for (let shot = 0; shot < 2; shot++) {
+    await page.getByTestId('camera-shutter').click();
+    await page.waitForTimeout(700);
+  }
+  await step(page, 'strip', () =>
+    eventually(async () =>
+      expect(await page.locator('[data-testid^="thumbnail-"]').count()).toBe(2),
+    ),
+  );
+  await page.screenshot({ path: 'test-results/capture-camera-strip.png' });
+  await page.locator('[data-testid^="thumbnail-"]').first().click();
+  await eventually(async () =>
+    expect(await page.locator('[data-testid^="thumbnail-"]').count()).toBe(1),
+  );
+  await page.getByTestId('camera-caption-text-input').fill('North wall');
+  await page.screenshot({ path: 'test-results/capture-camera-caption.png' });
+  await page.context().close();
+});

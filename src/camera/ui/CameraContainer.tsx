@@ -12,6 +12,8 @@ import { CameraHookErrorCode } from './cameraTypes';
 import { CameraView } from './CameraView';
 import { useCamera } from './useCamera';
 
+const MAX_VIDEOS = 1;
+
 const ERROR_TEXT: Record<CameraHookErrorCode, string> = {
   [CameraHookErrorCode.AudioDenied]: 'permissions.audio.message.translation',
   [CameraHookErrorCode.VideoDenied]: 'recording.camera.message.translation',
@@ -43,6 +45,7 @@ export function CameraContainer({
     {
       multiple: true,
       maxPhotos: 10,
+      maxVideos: MAX_VIDEOS,
       onSubmit: (_fromLib, _fromCamera, photos, videos) => onSubmit(photos, videos, [], caption),
     },
     services,
@@ -85,7 +88,8 @@ export function CameraContainer({
             recording={cam.recording}
             snap={cam.takePhoto}
             pick={cam.pick}
-            record={cam.startRecording}
+            // A hold at the video limit takes a photo instead.
+            record={cam.videos.length >= MAX_VIDEOS ? cam.takePhoto : cam.startRecording}
             stopRecording={cam.stopRecording}
             onSubmit={cam.submit}
           />

@@ -107,9 +107,9 @@ export function CameraButtons({
       </KitPressable>
       <KitPressable
         accessibilityLabel="camera.shutter.translation"
+        onPress={snap}
         onLongPress={record}
-        // Releasing ends a recording; otherwise (a tap, or a hold at the video limit) it is a photo.
-        onPressOut={() => (recording ? stopRecording() : snap())}
+        onPressOut={() => recording && stopRecording()}
         testID="camera-shutter"
       >
         <CircleIcon name="circle-outline" size={40} inverted />
