@@ -15,6 +15,7 @@ import { createItemHandler } from '../data/items/itemHandlers';
 import { fileSystem } from '../platform/fileSystem';
 import { placeMedia } from './placeMedia';
 import { useCreateItem } from './useCreateItem';
+import { useCreateMedia } from './useCreateMedia';
 import { useUpdateImage } from './useUpdateImage';
 
 jest.setTimeout(30000);
@@ -123,6 +124,59 @@ describe('changing the files of an item', () => {
     });
     await act(async () => void result.current.updateImage.dispatch(item));
     expect((sent[0] as { data: Record<string, unknown> }).data).not.toHaveProperty('files');
+    mutate.mockRestore();
+    dev.client.stop();
+  });
+});
+
+describe('a batch into an existing item', () => {
+  it('adds the photos to the item (old and new shown at once, only the new uploaded); videos become items', async () => {
+    const dev = await device();
+    const holder = { data: undefined, set: jest.fn(), clear: jest.fn() };
+    const app = { me: { id: 'user-1' }, reply: holder } as unknown as AppContextValue;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={dev.client}>
+        <AppContext.Provider value={app}>{children}</AppContext.Provider>
+      </ApolloProvider>
+    );
+    const old = {
+      __typename: 'File',
+      uri: 'uploads/k/old.jpg',
+      signedUrl: 'https://x/old.jpg',
+      name: 'old.jpg',
+    };
+    const checklist = {
+      __typename: 'ChecklistItem',
+      id: 'item-checklist',
+      type: 'CHECKLIST',
+      files: [old],
+    } as ItemRecord;
+    const calls: { variables: Record<string, unknown>; optimisticResponse?: unknown }[] = [];
+    const mutate = jest.spyOn(dev.client, 'mutate').mockImplementation(async (options) => {
+      calls.push(options as never);
+      return { data: {} };
+    });
+    const { result } = renderHook(() => useCreateMedia({ taskId: TASK, item: checklist }), {
+      wrapper,
+    });
+    const source = async (name: string) => {
+      const path = `${fileSystem.temporaryDirectory}/batch-${name}`;
+      await fileSystem.writeFile(path, name, 'utf8');
+      return { uri: path, name, type: name.endsWith('mp4') ? 'video/mp4' : 'image/jpeg' };
+    };
+    const photos = [await source('a.jpg'), await source('b.jpg')];
+    const videos = [await source('c.mp4')];
+    await act(() => result.current.dispatch(photos, videos));
+    const update = calls.find((call) => 'itemId' in call.variables)!;
+    const sent = (update.variables.data as { files: { name: string }[] }).files;
+    expect(sent.map((file) => file.name)).toEqual(['a.jpg', 'b.jpg']);
+    const shown = (update.optimisticResponse as { updateItem: { files: { name: string }[] } })
+      .updateItem.files;
+    expect(shown.map((file) => file.name)).toEqual(['old.jpg', 'a.jpg', 'b.jpg']);
+    const created = calls.filter((call) => !('itemId' in call.variables));
+    expect(created.map((call) => (call.variables.data as { type: string }).type)).toEqual([
+      'VIDEO',
+    ]);
     mutate.mockRestore();
     dev.client.stop();
   });
