@@ -88,7 +88,10 @@ it('shows the days and the new messages, scrolls back, and deletes two items off
   await page.getByText('Start: Mon 10/03/2025', { exact: true }).waitFor();
   await page.screenshot({ path: 'test-results/activity-oldest.png' });
 
+  // A long press opens the actions on the item; one of them starts the selection with it.
   await longPress(page, 'item-card-seed-diary-2');
+  await step(page, 'item-actions', () => page.getByTestId('item-action-select').waitFor());
+  await page.getByTestId('item-action-select').click();
   await page.getByTestId('item-toolbar').waitFor();
   await page.getByTestId('item-check-seed-diary-3').click();
   await page.screenshot({ path: 'test-results/activity-selection.png' });
