@@ -51,7 +51,9 @@ export function CameraContainer({
     services,
   );
   const media = [...cam.videos, ...cam.photos];
-  const hidden = cam.loading || !!cam.error;
+  // Without the microphone the camera still takes photos (and silent videos); the text says why.
+  const micOnly = cam.error?.code === CameraHookErrorCode.AudioDenied;
+  const hidden = cam.loading || (!!cam.error && !micOnly);
   return (
     <View style={styles.screen} testID="camera-screen">
       <CameraHeader flash={cam.flash} toggleFlash={cam.toggleFlash} onCancel={onCancel} />
@@ -62,8 +64,13 @@ export function CameraContainer({
           </Text>
         </View>
       ) : (
-        <CameraView camera={cam.camera} flash={cam.flash} />
+        <CameraView camera={cam.camera} flash={cam.flash} audio={!micOnly} />
       )}
+      {micOnly ? (
+        <Text style={[styles.white, styles.hint]} testID="camera-message">
+          {ERROR_TEXT[CameraHookErrorCode.AudioDenied]}
+        </Text>
+      ) : null}
       <View style={styles.bottom}>
         {cam.recording ? (
           <Timer data={cam.recordingTime} />
@@ -108,6 +115,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black.hex },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   white: { color: colors.white.hex, textAlign: 'center' },
+  hint: { position: 'absolute', top: 80, left: 24, right: 24 },
   bottom: { backgroundColor: colors.white.hex, padding: 8, gap: 8 },
   tip: { color: colors.lightGrey2.hex, textAlign: 'center', paddingBottom: 8 },
 });

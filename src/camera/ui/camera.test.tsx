@@ -5,6 +5,12 @@ import type { CameraServices, CapturedMedia } from './cameraTypes';
 import { CameraHookErrorCode } from './cameraTypes';
 import { useCamera } from './useCamera';
 
+// The live camera needs a device (and a focused screen); here it is a plain view.
+jest.mock('./CameraView', () => {
+  const { View } = jest.requireActual('react-native');
+  return { CameraView: () => <View testID="camera-view" /> };
+});
+
 let shot = 0;
 const media = (kind: 'image' | 'video', uri = `/tmp/${kind}-${++shot}`): CapturedMedia => ({
   name: uri.split('/').pop()!,
@@ -110,10 +116,18 @@ describe('useCamera', () => {
 });
 
 describe('the camera screen', () => {
-  it.each([
-    ['the microphone', { audio: false, video: true }, 'permissions.audio.message.translation'],
-    ['the camera', { audio: true, video: false }, 'recording.camera.message.translation'],
-  ])(
+  it('with the microphone refused: the live camera still takes photos, and says why sound is off', async () => {
+    const { services } = scripted({
+      requestPermissions: async () => ({ audio: false, video: true }),
+    });
+    render(<CameraContainer services={services} />);
+    expect(await screen.findByText('permissions.audio.message.translation')).toBeTruthy();
+    expect(screen.getByTestId('camera-view')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^thumbnail-/)).toHaveLength(1));
+  });
+
+  it.each([['the camera', { audio: true, video: false }, 'recording.camera.message.translation']])(
     'with %s refused: no live camera, the reason, and the library still adds photos',
     async (_c, answer, text) => {
       const onSubmit = jest.fn();
