@@ -123,6 +123,10 @@ describe('capturing on a site without network', () => {
       expect(toPlainPath(file.uri).startsWith(fileSystem.documentDirectory)).toBe(true);
       await expect(disk.stat(toPlainPath(file.uri))).resolves.toBeTruthy();
     }
+    // So is the voice message, out of the recorder's temporary folder.
+    const shownSound = timeline(first)[2].file as { uri: string };
+    expect(toPlainPath(shownSound.uri).startsWith(fileSystem.documentDirectory)).toBe(true);
+    await expect(disk.stat(toPlainPath(shownSound.uri))).resolves.toBeTruthy();
     const before = server.state.items.length;
 
     // The app dies offline and starts again, still offline.

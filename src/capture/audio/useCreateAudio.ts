@@ -1,4 +1,5 @@
 import type { ItemRecord } from '../../data/items/getItems';
+import { placeMedia } from '../placeMedia';
 import type { CreateItemCollaborators } from '../useCreateItem';
 import { useCreateItem } from '../useCreateItem';
 
@@ -17,9 +18,16 @@ export function useCreateAudio(
   collaborators?: CreateItemCollaborators,
 ) {
   const { dispatch } = useCreateItem({ taskId }, {}, collaborators);
-  const submit = async (path: string) => {
+  const submit = async (recorded: string) => {
     onSubmit?.();
-    const name = lastSegment(path);
+    // The recording goes into the app's own folder before it is queued: the recorder leaves
+    // it in a cache (or, in a browser, in the page's memory) that does not outlive the app.
+    const { records } = await placeMedia(
+      [{ uri: recorded, name: lastSegment(recorded), type: 'audio/aac' }],
+      'file',
+    );
+    const path = records[0].uri;
+    const name = records[0].name;
     return dispatch(
       {
         __typename: 'AudioItem',
