@@ -138,8 +138,11 @@ describe('the session check', () => {
       { accessToken: token, standing: 'signedIn' },
       { token, network: offline(), cachedUser: data },
     );
-    await waitFor(() => expect(calls).toContain('preload'));
-    expect(result.current.user?.email).toBe('demo@tarv.app');
+    // The user is handed over once the check has ended, which may come after the preload.
+    await waitFor(() => {
+      expect(calls).toContain('preload');
+      expect(result.current.user?.email).toBe('demo@tarv.app');
+    });
     expect(calls).not.toContain('logout');
   });
 
