@@ -149,9 +149,14 @@ it('opens the date range and picks its ends', async () => {
   await page.getByTestId('fromdateTimePicker-input').fill('2026-03-01');
   await sample('sample-range').getByText('01/03/2026').waitFor();
   await shot('sample-range', 'range-open');
-  await sample('date-range-header').click();
-  // The closed field sums the period up: its start, a dash, its end.
-  await eventually(async () => expect(await sample('sample-range').innerText()).toMatch(/\d - \d/));
+  // The closed field sums the period up: its start, a dash, its end. (A press right after the
+  // page's date input took the focus can go to that input: pressed again while still open.)
+  await eventually(async () => {
+    if (await sample('sample-range').getByText('Hide filter').count()) {
+      await sample('date-range-header').click();
+    }
+    expect(await sample('sample-range').innerText()).toMatch(/\d - \d/);
+  });
 });
 
 it('a form reset shows the values the form holds again', async () => {
