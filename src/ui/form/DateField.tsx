@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -14,7 +13,7 @@ import {
   ICON_GLYPH_SIZE,
   useTranslated,
 } from './fieldParts';
-import { useOwnCopy } from './useOwnCopy';
+import { usePickerState } from './usePickerState';
 
 export type DateValue = Date | null | undefined;
 
@@ -62,31 +61,14 @@ export function DateField({
   testID,
 }: DateFieldProps) {
   const translated = useTranslated();
-  const [copy, setCopy] = useOwnCopy<DateValue>(value ?? undefined);
-  const [openFlag, setOpen] = useState(false);
-  // a caller that empties the value (a form reset) closes the picker with it
-  const open = openFlag && !!copy;
-
+  const picker = usePickerState(value, onChangeText);
+  const { copy, open, setOpen, clear } = picker;
   const toggle = () => {
-    if (disabled) return;
-    setOpen(!open);
-    if (!copy) {
-      const now = new Date();
-      setCopy(now);
-      onChangeText(now);
-    }
-  };
-  const clear = () => {
-    if (copy) {
-      setCopy(undefined);
-      onChangeText(undefined);
-    }
-    setOpen(false);
+    if (!disabled) picker.toggle();
   };
   const picked = (date: Date) => {
     if (pickerPresentation() === 'dialog' || autoClose) setOpen(false);
-    setCopy(date);
-    onChangeText(date);
+    picker.take(date);
   };
 
   const shown = value ? getFormattedDateString(value, locale, DATE_PATTERN) : '';

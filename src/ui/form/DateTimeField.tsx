@@ -16,7 +16,7 @@ import {
   ICON_GLYPH_SIZE,
   useTranslated,
 } from './fieldParts';
-import { useOwnCopy } from './useOwnCopy';
+import { usePickerState } from './usePickerState';
 
 export interface DateTimeFieldProps {
   value?: DateValue;
@@ -63,28 +63,11 @@ export function DateTimeField({
   testID,
 }: DateTimeFieldProps) {
   const translated = useTranslated();
-  const [copy, setCopy] = useOwnCopy<DateValue>(value ?? undefined);
-  const [openFlag, setOpen] = useState(false);
-  const open = openFlag && !!copy;
   const [mode, setMode] = useState<PickerMode>(startingMode);
   const [pickedDay, setPickedDay] = useState<Date | undefined>(undefined);
-
-  const toggle = () => {
-    setOpen(!open);
-    if (!open && !copy) {
-      const now = new Date();
-      setCopy(now);
-      onChangeText(now);
-      setMode(startingMode());
-    }
-  };
-  const clear = () => {
-    if (copy) {
-      setCopy(undefined);
-      onChangeText(undefined);
-    }
-    setOpen(false);
-  };
+  const { copy, open, setOpen, toggle, clear, take } = usePickerState(value, onChangeText, () =>
+    setMode(startingMode()),
+  );
   const dismissed = () => {
     setOpen(false);
     setMode(startingMode());
@@ -92,18 +75,15 @@ export function DateTimeField({
   const picked = (date: Date) => {
     if (mode === 'datetime') {
       if (autoClose) setOpen(false);
-      setCopy(date);
-      onChangeText(date);
+      take(date);
     } else if (mode === 'date') {
       // the system now asks for the time; the day counts already
       setPickedDay(date);
       setMode('time');
       onChangeText(date);
     } else {
-      const result = withTimeOf(pickedDay ?? copy ?? date, date);
       setOpen(false);
-      setCopy(result);
-      onChangeText(result);
+      take(withTimeOf(pickedDay ?? copy ?? date, date));
       setMode('date');
     }
   };

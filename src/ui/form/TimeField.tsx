@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -15,7 +14,7 @@ import {
   ICON_GLYPH_SIZE,
   useTranslated,
 } from './fieldParts';
-import { useOwnCopy } from './useOwnCopy';
+import { usePickerState } from './usePickerState';
 
 export interface TimeFieldProps {
   value?: DateValue;
@@ -51,29 +50,10 @@ export function TimeField({
   testID,
 }: TimeFieldProps) {
   const translated = useTranslated();
-  const [copy, setCopy] = useOwnCopy<DateValue>(value ?? undefined);
-  const [openFlag, setOpen] = useState(false);
-  const open = openFlag && !!copy;
-
-  const toggle = () => {
-    setOpen(!open);
-    if (!copy) {
-      const now = new Date();
-      setCopy(now);
-      onChangeText(now);
-    }
-  };
-  const clear = () => {
-    if (copy) {
-      setCopy(undefined);
-      onChangeText(undefined);
-    }
-    setOpen(false);
-  };
+  const { copy, open, setOpen, toggle, clear, take } = usePickerState(value, onChangeText);
   const picked = (date: Date) => {
     if (pickerPresentation() === 'dialog') setOpen(false);
-    setCopy(date);
-    onChangeText(date);
+    take(date);
   };
 
   const shown = value ? formatTime(value) : '';
