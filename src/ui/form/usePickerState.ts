@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import type { DateValue } from './DateField';
 import { useOwnCopy } from './useOwnCopy';
 
 /**
@@ -10,11 +9,11 @@ import { useOwnCopy } from './useOwnCopy';
  * clear that empties the field and closes it.
  */
 export function usePickerState(
-  value: DateValue,
+  value: Date | null | undefined,
   onChangeText: (date: Date | undefined) => void,
   onOpenEmpty?: () => void,
 ) {
-  const [copy, setCopy] = useOwnCopy<DateValue>(value ?? undefined);
+  const [copy, setCopy] = useOwnCopy<Date | null | undefined>(value ?? undefined);
   const [openFlag, setOpen] = useState(false);
   const open = openFlag && !!copy;
 
