@@ -219,6 +219,16 @@ it('the activity list’s row sheet archives that activity', async () => {
   await page.goto(`${e2e.server.url}/`);
   const row = page.getByTestId('activity-row-task-6');
   await step(page, 'list', () => row.waitFor({ timeout: 20000 }));
+  // The guided tour's first step comes a moment after the list shows: closed first, so it
+  // does not come up over the sheet.
+  const tour = page.getByTestId('tour-close');
+  if (
+    await tour.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await tour.click();
   await row.getByTestId('row-actions').click();
   await step(page, 'row-sheet', () => page.getByTestId('activity-action-archive').waitFor());
   await settled(page);
