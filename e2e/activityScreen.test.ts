@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
-import { eventually, storedSession } from './session';
+import { eventually, signedInContext } from './session';
 
 let e2e: E2eContext;
 
@@ -17,13 +17,7 @@ beforeEach(() => {
 });
 
 async function openActivity(path: string): Promise<Page> {
-  const storage = await storedSession(e2e, 'demo@tarv.app');
-  const context = await e2e.browser.newContext({ viewport: { width: 420, height: 860 } });
-  await context.addInitScript((entries) => {
-    if (window.localStorage.getItem('e2e.seeded')) return;
-    Object.keys(entries).forEach((key) => window.localStorage.setItem(key, entries[key]));
-    window.localStorage.setItem('e2e.seeded', 'yes');
-  }, storage);
+  const context = await signedInContext(e2e, { viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
   page.on('dialog', (dialog) => void dialog.accept());
   const errors: string[] = [];

@@ -5,7 +5,7 @@ import { DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
-import { eventually, storedSession } from './session';
+import { eventually, signedInContext } from './session';
 
 let e2e: E2eContext;
 
@@ -23,14 +23,7 @@ const BLUE = 'rgb(4, 166, 244)';
 
 /** The home screen of a signed-in demo user, in a fresh browser profile. */
 async function home(): Promise<{ page: Page; context: BrowserContext }> {
-  const storage = await storedSession(e2e, 'demo@tarv.app');
-  const context = await e2e.browser.newContext({ viewport: { width: 420, height: 860 } });
-  await context.addInitScript((entries) => {
-    if (window.localStorage.getItem('e2e.seeded')) return;
-    // Runs in the page as written: no syntax that needs the test's compiled helpers.
-    Object.keys(entries).forEach((key) => window.localStorage.setItem(key, entries[key]));
-    window.localStorage.setItem('e2e.seeded', 'yes');
-  }, storage);
+  const context = await signedInContext(e2e, { viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
   page.on('pageerror', (error) => e2e.pageErrors.push(error.message));
   await page.goto(`${e2e.server.url}/`);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
-import { storedSession } from './session';
+import { signedInContext } from './session';
 
 let e2e: E2eContext;
 let page: Page;
@@ -10,16 +10,7 @@ let page: Page;
 beforeAll(async () => {
   e2e = await startE2e();
   // The gallery has its own address in the signed-in app.
-  const context = await e2e.browser.newContext({ viewport: { width: 1100, height: 900 } });
-  // A plain script, so the test transform's helpers stay out of the page.
-  await context.addInitScript({
-    content: `(() => {
-      if (localStorage.getItem('e2e.seeded')) return;
-      const entries = ${JSON.stringify(await storedSession(e2e))};
-      Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
-      localStorage.setItem('e2e.seeded', 'yes');
-    })()`,
-  });
+  const context = await signedInContext(e2e, { viewport: { width: 1100, height: 900 } });
   page = await context.newPage();
   page.on('pageerror', (error) => e2e.pageErrors.push(error.message));
   page.on('console', (message) => {

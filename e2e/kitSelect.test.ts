@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
-import { storedSession } from './session';
+import { contextWithStorage, storedSession } from './session';
 
 let e2e: E2eContext;
 let context: BrowserContext;
@@ -17,14 +17,8 @@ const NOT_LOADED = /configurations could not be loaded/;
 
 /** A fresh browser profile signed in as the demo user, opened on the gallery's select form. */
 async function openSelectForm(): Promise<{ context: BrowserContext; page: Page }> {
-  const fresh = await e2e.browser.newContext({ viewport: { width: 900, height: 900 } });
-  // a string, so the test transform's helpers stay out of the page
-  await fresh.addInitScript({
-    content: `if (!localStorage.getItem('e2e.seeded')) {
-      const entries = ${JSON.stringify(session)};
-      Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
-      localStorage.setItem('e2e.seeded', 'yes');
-    }`,
+  const fresh = await contextWithStorage(e2e.browser, session, {
+    viewport: { width: 900, height: 900 },
   });
   const opened = await fresh.newPage();
   opened.on('pageerror', (error) => e2e.pageErrors.push(error.message));
