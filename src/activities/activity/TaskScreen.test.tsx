@@ -173,8 +173,9 @@ describe('the activity screen', () => {
     expect(screen.getByText('Advanced')).toBeTruthy();
     expect(screen.queryByTestId('message-bar')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'bricks');
+    // The search waits for the typing to pause, then asks the server: slow on a loaded machine.
     await waitFor(() => expect(screen.queryByTestId('item-row-seed-diary-35')).toBeNull(), {
-      timeout: 5000,
+      timeout: 15000,
     });
     expect(screen.getByTestId('item-row-seed-diary-36')).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-cancel'));

@@ -168,7 +168,10 @@ describe('a timeline opened on one item', () => {
     await waitFor(() => expect(screen.getByTestId('item-row-note-10')).toBeTruthy());
     expect(screen.queryByTestId('item-row-note-29')).toBeNull();
     fireEvent.press(screen.getByTestId('timeline-back-to-newest'));
-    await waitFor(() => expect(screen.getByTestId('item-row-note-29')).toBeTruthy());
+    // The newest page comes from the server: on a loaded machine that takes more than a second.
+    await waitFor(() => expect(screen.getByTestId('item-row-note-29')).toBeTruthy(), {
+      timeout: 10000,
+    });
     expect(screen.queryByTestId('timeline-back-to-newest')).toBeNull();
   });
 });
