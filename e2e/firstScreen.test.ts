@@ -22,6 +22,25 @@ it('shows the first screen of the sign-in area in the fetched texts, and the pag
   expect(e2e.pageErrors).toEqual([]);
 });
 
+it('paints the launch screen before any script runs, and takes it away for the first screen', async () => {
+  const context = await e2e.browser.newContext({ javaScriptEnabled: false });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${e2e.server.url}/`);
+    await expect(page.locator('#launch-screen svg').isVisible()).resolves.toBe(true);
+  } finally {
+    await context.close();
+  }
+  const page = await e2e.open('/');
+  await page.getByText(SIGN_UP, { exact: true }).first().waitFor({ timeout: 20000 });
+  // Gone, not hidden, so nothing covers the screen or takes its presses.
+  await expect(page.locator('#launch-screen').count()).resolves.toBe(0);
+  const paint = (await page.evaluate(
+    `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null`,
+  )) as number | null;
+  expect(paint).not.toBeNull();
+});
+
 it('a browser in a language the bucket lacks shows the English texts', async () => {
   const context = await e2e.browser.newContext({ locale: 'de-DE' });
   try {
