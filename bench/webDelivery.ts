@@ -16,14 +16,18 @@
  * Medians on this machine (shared, so times vary by a tenth or two):
  * - before: one script of 757 KB over the wire (4.1 MB unpacked), seven font files of 839 KB
  *   (all six faces and the whole icon font); paint 332 ms against 76 ms (4.4 times).
- * - now: one script of 418 KB (2 MB unpacked: the later screens come in a bundle of their own,
+ * - then: one script of 418 KB (2 MB unpacked: the later screens come in a bundle of their own,
  *   the gesture package and its animation library with them, the gallery out of store builds,
  *   date-fns per function), four font files of 197 KB (the three faces sign-up draws and the
  *   icon font cut to 20 KB); paint 252 ms against 76 ms (3.3 times), the sign-up text at
- *   335 ms against 59 ms. With `--cpu=4`: 884 ms against 320 ms (2.8 times), the text at
- *   1,332 ms against 270 ms. What is left is mostly evaluating the 2 MB of script (graphql,
- *   Apollo, React Native Web, React DOM, navigation) and the start-up gate, which waits for the
- *   bucket's texts before sign-up draws.
+ *   335 ms against 59 ms.
+ * - now: the page draws its launch screen (public/index.html) before any script runs, and the
+ *   browser's languages are read without the locale library's number formatting: paint 36-44 ms
+ *   against 108-128 ms (0.3 times); the sign-up text still 470-530 ms against 90-112 ms
+ *   (4.7-5.5 times, measured while other work ran). What is left is evaluating the 2 MB of
+ *   script before the app asks for anything (about 350 ms of the 470: module set-up, React DOM,
+ *   React Native Web's styles, Apollo and graphql parsing every document at import), then the
+ *   start-up gate (texts, restored cache, queue) and the first render.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
