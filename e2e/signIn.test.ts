@@ -1,9 +1,17 @@
-import type { Dialog, Page } from 'playwright-core';
-
 import { mailsOf } from '../dev-server/mailbox';
 import { DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
+import type { Step2Answers } from './signUpSteps';
+import {
+  acceptDialogs,
+  fillStep1,
+  fillStep2,
+  input,
+  onLogin,
+  openLogin,
+  waitForDialog,
+} from './signUpSteps';
 
 let e2e: E2eContext;
 
@@ -14,36 +22,14 @@ afterAll(() => e2e.close());
 
 const EMAIL = 'giulia.marchetti@cantiere.example';
 const PASSWORD = 'Cantiere2027';
-
-/** The texts of the page's alerts (window.alert and window.confirm), each accepted. */
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function waitForDialog(seen: string[], count = 1) {
-  for (let i = 0; i < 100 && seen.length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return seen;
-}
-
-const input = (page: Page, testID: string) => page.getByTestId(`${testID}-text-input`);
-const onLogin = (page: Page, testID: string) =>
-  page.getByTestId('login-screen').getByTestId(testID);
-
-async function openLogin(page: Page) {
-  // A device that never signed in opens on sign-up; its link leads to login.
-  const login = page.getByTestId('login-screen');
-  const signup = page.getByTestId('signup-screen');
-  await login.or(signup).first().waitFor({ timeout: 30000 });
-  if (await signup.isVisible()) await page.getByTestId('login').click();
-  await login.waitFor();
-}
+const GIULIA: Step2Answers = {
+  firstName: 'Giulia',
+  lastName: 'Marchetti',
+  phone: '+39 333 123 4567',
+  companySize: '11-50',
+  occupation: 'Construction company',
+  role: 'Site manager',
+};
 
 it('opens a device that never signed in on sign-up', async () => {
   const page = await e2e.open('/');
@@ -53,28 +39,13 @@ it('opens a device that never signed in on sign-up', async () => {
   await page.close();
 });
 
-/** Picks an option of a select field of step 2: the sheet opens, the row is ticked, Save. */
-async function choose(page: Page, field: string, option: string) {
-  await page.getByTestId(field).click();
-  await page.getByText(option, { exact: true }).click();
-  await page.screenshot({ path: `test-results/signin-select-${field}.png` });
-  await page.getByText('Save', { exact: true }).click();
-  await page.getByTestId('signup-step2-screen').waitFor();
-  await page.getByText(option, { exact: true }).waitFor();
-}
-
 it('signs up with a password, confirms the address from the mail, signs in and lands in the app', async () => {
   const page = await e2e.open('/');
   await page.setViewportSize({ width: 420, height: 900 });
   const dialogs = acceptDialogs(page);
   await page.getByTestId('signup-screen').waitFor({ timeout: 30000 });
 
-  await input(page, 'signup-email').fill(` ${EMAIL}`);
-  await input(page, 'signup-password').click();
-  await input(page, 'signup-password').fill(PASSWORD);
-  await page.getByTestId('password-hints').waitFor();
-  await page.screenshot({ path: 'test-results/signin-signup-filled.png' });
-  await page.getByTestId('login-submit').click();
+  await fillStep1(page, EMAIL, PASSWORD, 'test-results/signin-signup-filled.png');
 
   await page
     .getByTestId('signup-step2-screen')
@@ -83,12 +54,7 @@ it('signs up with a password, confirms the address from the mail, signs in and l
       await page.screenshot({ path: 'test-results/signin-debug.png' });
       throw new Error(`${error.message}\n${JSON.stringify(dialogs)}\n${e2e.pageErrors.join('\n')}`);
     });
-  await input(page, 'signup-first-name').fill('Giulia');
-  await input(page, 'signup-last-name').fill('Marchetti');
-  await input(page, 'signup-phone').fill('+39 333 123 4567');
-  await choose(page, 'companySize', '11-50');
-  await choose(page, 'occupation', 'Construction company');
-  await choose(page, 'role', 'Site manager');
+  await fillStep2(page, GIULIA, (field) => `test-results/signin-select-${field}.png`);
   await page.screenshot({ path: 'test-results/signin-step2.png', fullPage: true });
   await page.getByTestId('signup-step2-submit').click();
 

@@ -16,7 +16,14 @@ const escapeHtml = (text: string): string =>
 
 function page(res: Parameters<Route['handle']>[1], status: number, body: string) {
   res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', ...corsHeaders });
-  res.end(`<!doctype html><html lang="en"><body>${body}</body></html>`);
+  // Opened on a phone from the mail: sized for it, and a long address wraps.
+  res.end(
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+      '<style>body{font-family:sans-serif;margin:24px;overflow-wrap:anywhere}' +
+      'h1{font-size:22px}</style></head>' +
+      `<body>${body}</body></html>`,
+  );
 }
 
 const queryOf = (url: string | undefined) => new URL(url ?? '/', 'http://localhost').searchParams;
