@@ -5,6 +5,7 @@ import type { FileUpload } from '../uploads';
 import { storeUpload } from '../uploadStore';
 import type { ItemPageArgs } from './itemPages';
 import { itemPage } from './itemPages';
+import { findTask } from './tasks';
 import type { DevContext, Resolvers, SchemaModule } from './types';
 
 const COMMON_FIELDS = `
@@ -291,6 +292,7 @@ export const itemsModule: SchemaModule = {
         state.items.push(item);
         state.itemChanges.push({ kind: 'create', itemId: item.id, localId: item.localId });
         context.pubsub.publish('itemAdded', item);
+        touchActivity(context, item);
         return item;
       },
       updateItem: async (
@@ -368,6 +370,7 @@ export const itemsModule: SchemaModule = {
           state.items.push(copy);
           state.itemChanges.push({ kind: 'create', itemId: copy.id, localId });
           context.pubsub.publish('itemAdded', copy);
+          touchActivity(context, copy);
           return copy;
         });
       },
@@ -385,6 +388,18 @@ interface ItemInputArgs {
   files?: (Promise<FileUpload> | null)[] | null;
   file?: Promise<FileUpload> | null;
   reply?: string | null;
+}
+
+/**
+ * A new item is a change of its activity: the activity takes the item's time as its last
+ * change and is published, so every list showing it moves it up and shows it unread to those
+ * who read it before.
+ */
+function touchActivity(context: DevContext, item: DevItem): void {
+  const task = item.task ? findTask(context.state, item.task) : undefined;
+  if (!task || task.status === 'DELETED') return;
+  task.updatedAt = item.createdAt;
+  context.pubsub.publish('taskUpdated', task);
 }
 
 /** Records a received change, as not found until the resolver knows better. */

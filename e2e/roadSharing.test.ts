@@ -1,0 +1,173 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { E2eContext } from './browser';
+import { startE2e } from './browser';
+import type { PageProblems } from './pageProblems';
+import { watchPage } from './pageProblems';
+import { eventually, signedInContext } from './session';
+
+// The demo user made "Leak check, basement storage" and shares it with the company's accountant.
+const TASK = 'task-6';
+const WRITER = 'demo@tarv.app';
+const READER = 'alex.ledger@tarv.app';
+const PHONE = { width: 390, height: 844 };
+const BLUE = 'rgb(4, 166, 244)';
+
+let e2e: E2eContext;
+let problems: PageProblems;
+
+beforeAll(async () => {
+  e2e = await startE2e();
+  problems = { errors: e2e.pageErrors, missing: [] };
+});
+afterAll(() => e2e.close());
+
+interface Person {
+  name: string;
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A phone-sized browser profile of its own, signed in as `email`, on its home list. */
+async function signedIn(name: string, email: string): Promise<Person> {
+  const context = await signedInContext(e2e, { email, viewport: PHONE });
+  const page = await context.newPage();
+  watchPage(page, name, problems);
+  await page.goto(`${e2e.server.url}/`);
+  const person = { name, context, page };
+  await step(person, 'home', () => row(page).waitFor({ timeout: 30000 }));
+  await closeTour(page);
+  return person;
+}
+
+/** The guided tour opens over a first home and activity screen; this road is about what lies under it. */
+async function closeTour(page: Page) {
+  const close = page.getByTestId('tour-close');
+  if (
+    await close.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
+/** Waits for a step; one that doesn't come leaves a screenshot of what was shown instead. */
+async function step(person: Person, name: string, wait: () => Promise<unknown>) {
+  try {
+    await wait();
+  } catch (error) {
+    await person.page.screenshot({
+      path: `test-results/sharing-failed-${person.name}-${name}.png`,
+    });
+    throw new Error(`${(error as Error).message}\nPage errors: ${e2e.pageErrors.join('\n')}`);
+  }
+}
+
+/** Both people's screens at this step of the road. */
+async function shoot(step: string, ...people: Person[]) {
+  for (const person of people) {
+    await person.page.screenshot({ path: `test-results/sharing-${step}-${person.name}.png` });
+  }
+}
+
+const row = (page: Page) => page.getByTestId(`activity-row-${TASK}`);
+
+/** The ids of the home list's rows, top first. */
+const rowOrder = (page: Page) =>
+  page
+    .getByTestId('activity-list')
+    .locator('[data-testid^="activity-row-"]')
+    .evaluateAll((rows) => rows.map((node) => node.getAttribute('data-testid')));
+
+const titleColour = (page: Page) =>
+  row(page)
+    .getByText('Leak check, basement storage', { exact: true })
+    .evaluate((node) => getComputedStyle(node).color);
+
+async function openActivity(person: Person) {
+  await row(person.page).getByText('Leak check, basement storage', { exact: true }).click();
+  await step(person, 'activity', () =>
+    person.page.getByTestId('task-view').waitFor({ timeout: 20000 }),
+  );
+  await step(person, 'composer', () =>
+    person.page.getByTestId('message-bar-input').waitFor({ timeout: 20000 }),
+  );
+  await closeTour(person.page);
+}
+
+async function goHome(person: Person) {
+  await person.page.goBack();
+  await step(person, 'home-again', () =>
+    person.page.getByTestId('activity-list-screen').waitFor({ timeout: 20000 }),
+  );
+}
+
+async function write(person: Person, text: string) {
+  await person.page.getByTestId('message-bar-input').click();
+  const input = person.page.getByTestId('message-bar-text-input');
+  await step(person, 'typing', () => input.waitFor());
+  await input.fill(text);
+  await person.page.getByTestId('message-bar-send').click();
+  await step(person, 'sent', () => person.page.getByText(text).first().waitFor());
+}
+
+const keptPage = (person: Person) =>
+  person.page.evaluate(() => (window as unknown as { keptPage?: boolean }).keptPage === true);
+
+const stored = (text: string) => e2e.server.state.items.filter((item) => item.message === text);
+
+it('messages one user writes in a shared activity reach the other at once: the row moves to the top of the home list, unread, and the open timeline shows them', async () => {
+  const dana = await signedIn('dana', WRITER);
+  const alex = await signedIn('alex', READER);
+  // A mark on Alex's page that a reload would wipe.
+  await alex.page.evaluate(() => ((window as unknown as { keptPage: boolean }).keptPage = true));
+
+  // Alex has read the activity: leaving it marks it read.
+  await openActivity(alex);
+  await goHome(alex);
+  await eventually(async () => expect(await titleColour(alex.page)).not.toBe(BLUE));
+  await eventually(() =>
+    expect(e2e.server.state.tasks.find((t) => t.id === TASK)!.readBy).toHaveProperty([READER]),
+  );
+  expect((await rowOrder(alex.page))[0]).not.toBe(`activity-row-${TASK}`);
+  await shoot('1-read', dana, alex);
+
+  // Dana writes in it; Alex's list brings the activity to the top, unread.
+  await openActivity(dana);
+  const first = 'Water under the north wall again, photos to follow';
+  await write(dana, first);
+  await eventually(() => expect(stored(first)).toHaveLength(1));
+  await step(alex, 'row-on-top', () =>
+    eventually(async () => expect((await rowOrder(alex.page))[0]).toBe(`activity-row-${TASK}`)),
+  );
+  await eventually(async () => expect(await titleColour(alex.page)).toBe(BLUE));
+  await shoot('2-moved-up', dana, alex);
+
+  // Alex opens it: the message is there; Dana's next one comes in while he looks.
+  await openActivity(alex);
+  await alex.page.getByText(first, { exact: true }).waitFor({ timeout: 20000 });
+  await shoot('3-both-open', dana, alex);
+  const second = 'Pump hired for Monday, access through the back gate';
+  await write(dana, second);
+  await step(alex, 'message-arrived', () =>
+    alex.page.getByText(second, { exact: true }).waitFor({ timeout: 20000 }),
+  );
+  expect(stored(second)).toHaveLength(1);
+  expect(await alex.page.getByText(first, { exact: true }).count()).toBe(1);
+  expect(await alex.page.getByText(second, { exact: true }).count()).toBe(1);
+  await shoot('4-message-arrived', dana, alex);
+
+  // Back home the row stays on top, read again; all of it without a reload.
+  await goHome(alex);
+  await eventually(async () => expect(await titleColour(alex.page)).not.toBe(BLUE));
+  expect((await rowOrder(alex.page))[0]).toBe(`activity-row-${TASK}`);
+  expect(await keptPage(alex)).toBe(true);
+  await shoot('5-home-read', dana, alex);
+
+  expect(problems.missing.length).toBeGreaterThan(0);
+  expect(e2e.pageErrors).toEqual([]);
+  await dana.context.close();
+  await alex.context.close();
+});
