@@ -6,6 +6,7 @@ import { seedState } from '../dev-server/state';
 import { storedUpload } from '../dev-server/uploadStore';
 import type { E2eContext } from './browser';
 import { chromiumPath, startE2e } from './browser';
+import { addPhotos, createdOn, openActivity, sendMessage, step } from './offlineRoads';
 import { contextWithStorage, eventually, storedSession } from './session';
 
 const TASK = 'task-2';
@@ -35,64 +36,30 @@ beforeEach(() => {
   Object.assign(e2e.server.state, { tasks: fresh.tasks, items: fresh.items });
 });
 
-async function step(page: Page, name: string, wait: () => Promise<unknown>) {
-  try {
-    await wait();
-  } catch (error) {
-    await page.screenshot({ path: `test-results/capture-failed-${name}.png` });
-    throw error;
-  }
-}
-
-async function openActivity(): Promise<Page> {
+async function openCaptureActivity(): Promise<Page> {
   const context = await contextWithStorage(browser, await storedSession(e2e), {
     viewport: { width: 420, height: 860 },
     permissions: ['microphone', 'camera'],
   });
-  const page = await context.newPage();
-  page.on('dialog', (dialog) => void dialog.accept());
-  await page.goto(`${e2e.server.url}/activity/${TASK}`);
-  await step(page, 'activity', () => page.getByTestId('task-view').waitFor({ timeout: 20000 }));
-  const close = page.getByTestId('tour-close');
-  if (
-    await close.waitFor({ timeout: 2000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await close.click();
-  return page;
+  return openActivity(context, e2e, TASK);
 }
 
-const created = () =>
-  e2e.server.state.items.filter(
-    (item) => item.task === TASK && item.localId?.startsWith('optimistic-'),
-  );
+const created = () => createdOn(e2e, TASK);
 
 it('offline: a message, two photos of one name and a voice message; online: each on the server once, bytes intact', async () => {
-  const page = await openActivity();
+  const page = await openCaptureActivity();
   await page.context().setOffline(true);
 
   const note = 'Offline note: mail dana@tarv.app, ask @lead';
-  await page.getByTestId('message-bar-input').click();
-  const input = page.getByTestId('message-bar-text-input');
-  await step(page, 'composer', () => input.waitFor());
-  await input.fill(note);
-  await page.screenshot({ path: 'test-results/capture-message.png' });
-  await page.getByTestId('message-bar-send').click();
-  await step(page, 'note-shown', () => page.getByText(note).first().waitFor());
+  await sendMessage(page, note, {
+    beforeSend: () => page.screenshot({ path: 'test-results/capture-message.png' }),
+  });
 
   const photos = [demoPicture('capture-north'), demoPicture('capture-south')];
-  await page.getByTestId('message-bar-camera').click();
-  await step(page, 'upload-sheet', () => page.getByTestId('add-from-gallery').waitFor());
-  await page.screenshot({ path: 'test-results/capture-upload-sheet.png' });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('add-from-gallery').click();
-  await (
-    await chooser
-  ).setFiles(photos.map((buffer) => ({ name: 'IMG_0001.png', mimeType: 'image/png', buffer })));
-  await step(page, 'sheet-closed', () =>
-    page.getByTestId('add-from-gallery').waitFor({ state: 'detached', timeout: 10000 }),
+  await addPhotos(
+    page,
+    photos.map((buffer) => ({ name: 'IMG_0001.png', mimeType: 'image/png', buffer })),
+    { beforePick: () => page.screenshot({ path: 'test-results/capture-upload-sheet.png' }) },
   );
 
   await page.getByTestId('message-bar-microphone').click();
@@ -133,7 +100,7 @@ it('offline: a message, two photos of one name and a voice message; online: each
 });
 
 it('the in-app camera over the fake camera: two photos in the strip, one removed, a caption', async () => {
-  const page = await openActivity();
+  const page = await openCaptureActivity();
   // The activity stack's camera, by its own address.
   await page.goto(`${e2e.server.url}/Camera`);
   await step(page, 'camera', () => page.getByTestId('camera-screen').waitFor({ timeout: 20000 }));

@@ -75,6 +75,9 @@ export async function restartPage(
 export function watchErrors(page: Page, errors: string[]): void {
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    // A failed load names only its status: the address tells which one.
+    const where = message.location().url;
+    errors.push(where ? `${message.text()} (${where})` : message.text());
   });
 }
