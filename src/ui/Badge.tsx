@@ -1,14 +1,14 @@
-import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { selectColors } from './colors';
 import { fonts } from './fonts';
+import type { TranslatedContent } from './Text';
 import { Text } from './Text';
 
 export interface BadgeProps {
-  /** A translation key (or a text without one, such as a count), or drawn content. */
-  children?: ReactNode;
+  /** A translation key, a count, or drawn content. */
+  children?: TranslatedContent;
   /** An outline with blue text instead of a blue box, of the same outer size. */
   inverted?: boolean;
   containerStyle?: StyleProp<ViewStyle>;

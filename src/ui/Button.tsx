@@ -3,6 +3,8 @@ import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-n
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../app/i18n/keys';
+import { runtimeKey } from '../app/i18n/keys';
 import { colors, DEFAULT_SHADOW } from './colors';
 import { fonts } from './fonts';
 import { KitPressable } from './KitPressable';
@@ -12,9 +14,16 @@ import { useDoublePressDebounce } from './useDoublePressDebounce';
 /** A drawing the button places before its label (an icon-set component). */
 export type ButtonIcon = ComponentType<{ width?: number; height?: number; fill?: string }>;
 
-export interface ButtonProps {
-  /** A translation key (or a text without translation). */
-  title?: string;
+/**
+ * The label: a translation key, or with `translateTitle` false a text already translated (built
+ * from several keys) or a person's own.
+ */
+export type ButtonTitleProps =
+  { title?: TranslationKey; translateTitle?: true } | { title?: string; translateTitle: boolean };
+
+export type ButtonProps = ButtonTitleProps & ButtonOwnProps;
+
+export interface ButtonOwnProps {
   icon?: ButtonIcon;
   onPress?: () => void;
   disabled?: boolean;
@@ -25,7 +34,7 @@ export interface ButtonProps {
   /** Laid over the label. */
   style?: StyleProp<TextStyle>;
   /** A translation key naming the button for screen readers; by default its title. */
-  accessibilityLabel?: string;
+  accessibilityLabel?: TranslationKey;
   accessibilityHint?: string;
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -34,6 +43,7 @@ export interface ButtonProps {
 /** The kit's button: a blue (or, inverted, grey) rounded box with an optional icon and label. */
 export function Button({
   title,
+  translateTitle = true,
   icon: Icon,
   onPress,
   disabled = false,
@@ -47,13 +57,18 @@ export function Button({
   onLayout,
 }: ButtonProps) {
   const { t } = useTranslation();
-  const label = accessibilityLabel ?? title;
   const guarded = useDoublePressDebounce({ onPress: onPress ? () => onPress() : undefined });
   const faded = disabled ? styles.faded : undefined;
   const labelColor = inverted ? colors.black.hex : colors.white.hex;
   return (
     <KitPressable
-      accessibilityLabel={label ? t(label, { defaultValue: label }) : undefined}
+      accessibilityLabel={
+        accessibilityLabel
+          ? t(accessibilityLabel, { defaultValue: accessibilityLabel })
+          : translateTitle && title
+            ? t(runtimeKey(title), { defaultValue: title })
+            : title
+      }
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled || loading}
@@ -75,7 +90,12 @@ export function Button({
         </View>
       ) : null}
       {title ? (
-        <Text style={[styles.label, inverted && styles.invertedLabel, style, faded]}>{title}</Text>
+        <Text
+          style={[styles.label, inverted && styles.invertedLabel, style, faded]}
+          translate={translateTitle}
+        >
+          {title}
+        </Text>
       ) : null}
     </KitPressable>
   );

@@ -41,7 +41,9 @@ describe('CircleIcon', () => {
   it('draws its children instead of the pictogram', async () => {
     await draw(
       <CircleIcon name="close" testID="c">
-        <Text testID="inner">1</Text>
+        <Text translate={false} testID="inner">
+          1
+        </Text>
       </CircleIcon>,
     );
     expect(screen.getByTestId('inner')).toBeTruthy();

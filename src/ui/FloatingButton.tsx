@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import type { ButtonProps } from './Button';
+import type { ButtonOwnProps, ButtonTitleProps } from './Button';
 import { Button } from './Button';
 import { useInsets } from './safeArea';
 
-export type FloatingButtonProps = Omit<ButtonProps, 'inverted'>;
+export type FloatingButtonProps = ButtonTitleProps & Omit<ButtonOwnProps, 'inverted'>;
 
 /** A `Button` held over the lower right corner of its parent, clear of the home indicator. */
 export function FloatingButton({ containerStyle, ...props }: FloatingButtonProps) {

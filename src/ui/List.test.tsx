@@ -8,12 +8,21 @@ import { createTestI18n } from './testing/testI18n';
 
 createTestI18n();
 
-const footer = <Text testID="footer">end</Text>;
+const footer = (
+  <Text translate={false} testID="footer">
+    end
+  </Text>
+);
 
 describe('List', () => {
   it.each([
-    ['one row', [<ListItem key="a" title="A" />], 1, 0],
-    ['three rows', ['A', 'B', 'C'].map((t) => <ListItem key={t} title={t} />), 3, 2],
+    ['one row', [<ListItem key="a" title="A" translateTitle={false} />], 1, 0],
+    [
+      'three rows',
+      ['A', 'B', 'C'].map((t) => <ListItem key={t} title={t} translateTitle={false} />),
+      3,
+      2,
+    ],
   ])('with %s draws %i item(s) and %i separator(s)', (_case, children, rows, separators) => {
     render(<List>{children}</List>);
     expect(screen.getAllByText(/^[ABC]$/)).toHaveLength(rows);
@@ -44,8 +53,8 @@ describe('List', () => {
   it('draws no separators when told not to', () => {
     render(
       <List showSeparator={false}>
-        <ListItem title="A" />
-        <ListItem title="B" />
+        <ListItem title="A" translateTitle={false} />
+        <ListItem title="B" translateTitle={false} />
       </List>,
     );
     expect(screen.queryAllByTestId('separator')).toHaveLength(0);
@@ -64,7 +73,7 @@ describe('ListHeader', () => {
   });
 
   it('leaves the separator out when asked', () => {
-    render(<ListHeader title="Team" showSeparator={false} />);
+    render(<ListHeader title="Team" translateTitle={false} showSeparator={false} />);
     expect(screen.queryByTestId('separator')).toBeNull();
   });
 });

@@ -3,13 +3,14 @@ import { Children, memo } from 'react';
 import type { FlatListProps, StyleProp, ViewStyle } from 'react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
+import type { TranslationKey } from '../app/i18n/keys';
 import { ListHeader } from './ListHeader';
 import { Separator } from './Separator';
 
 export interface ListProps {
   children?: ReactNode;
   /** Heads the list with a `ListHeader` when no `ListHeaderComponent` is given. */
-  title?: string;
+  title?: TranslationKey;
   ListHeaderComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
   showSeparator?: boolean;

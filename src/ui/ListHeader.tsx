@@ -1,30 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ListItemProps } from './ListItem';
+import type { ListItemRowProps, ListItemSubtitleProps, ListItemTitleProps } from './ListItem';
 import { ListItem } from './ListItem';
 import { Separator } from './Separator';
 
-export type ListHeaderProps = Pick<
-  ListItemProps,
-  | 'title'
-  | 'subtitle'
-  | 'translateTitle'
-  | 'translateSubtitle'
-  | 'titleStyle'
-  | 'subtitleStyle'
-  | 'children'
-  | 'accessoryLeft'
-  | 'accessoryLeftStyle'
-  | 'onPressAccessoryLeft'
-  | 'accessoryRight'
-  | 'accessoryRightStyle'
-  | 'onPressAccessoryRight'
-  | 'onPress'
-  | 'containerStyle'
-  | 'innerContainerStyle'
-  | 'multiline'
-  | 'testID'
-> & { showSeparator?: boolean };
+export type ListHeaderProps = ListItemTitleProps &
+  ListItemSubtitleProps &
+  Pick<
+    ListItemRowProps,
+    | 'titleStyle'
+    | 'subtitleStyle'
+    | 'children'
+    | 'accessoryLeft'
+    | 'accessoryLeftStyle'
+    | 'onPressAccessoryLeft'
+    | 'accessoryRight'
+    | 'accessoryRightStyle'
+    | 'onPressAccessoryRight'
+    | 'onPress'
+    | 'containerStyle'
+    | 'innerContainerStyle'
+    | 'multiline'
+    | 'testID'
+  > & { showSeparator?: boolean };
 
 /** A section heading: a grey, upper-case row with room above it, then a separator. */
 export function ListHeader({ showSeparator = true, titleStyle, ...props }: ListHeaderProps) {

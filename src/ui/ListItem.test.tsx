@@ -30,7 +30,12 @@ describe('ListItem', () => {
   it('without onPress takes no presses, while its left accessory with a handler does', () => {
     const onPressAccessoryLeft = jest.fn();
     render(
-      <ListItem title="Pump" accessoryLeft={dot} onPressAccessoryLeft={onPressAccessoryLeft} />,
+      <ListItem
+        title="Pump"
+        translateTitle={false}
+        accessoryLeft={dot}
+        onPressAccessoryLeft={onPressAccessoryLeft}
+      />,
     );
     expect(screen.getByText('Pump')).not.toHaveProp('onPress');
     fireEvent.press(screen.getByTestId('list-item-accessory-left'));
@@ -38,7 +43,15 @@ describe('ListItem', () => {
   });
 
   it('names its accessory areas after the row', () => {
-    render(<ListItem testID="row" title="Pump" accessoryLeft={dot} accessoryRight={dot} />);
+    render(
+      <ListItem
+        testID="row"
+        title="Pump"
+        translateTitle={false}
+        accessoryLeft={dot}
+        accessoryRight={dot}
+      />,
+    );
     expect(screen.getByTestId('row-accessory-left')).toBeTruthy();
     expect(screen.getByTestId('row-accessory-right')).toBeTruthy();
   });
@@ -50,6 +63,7 @@ describe('ListItem', () => {
       <ListItem
         testID="row"
         title="Pump"
+        translateTitle={false}
         onPress={onPress}
         accessoryRight={dot}
         onPressAccessoryRight={onPressAccessoryRight}
@@ -77,7 +91,9 @@ describe('ListItem', () => {
       render(
         <ListItem
           title={longTitle}
+          translateTitle={false}
           subtitle="Basement"
+          translateSubtitle={false}
           multiline={multiline}
           numberOfLines={numberOfLines}
         />,

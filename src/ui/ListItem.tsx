@@ -3,6 +3,8 @@ import type { AccessibilityState, StyleProp, TextStyle, ViewStyle } from 'react-
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../app/i18n/keys';
+import { runtimeKey } from '../app/i18n/keys';
 import type { CompanyMemberRole } from '../data/enums';
 import { colors } from './colors';
 import { fonts } from './fonts';
@@ -18,13 +20,26 @@ export type ListItemTextRenderer = (props: {
   numberOfLines?: number;
 }) => ReactNode;
 
-export interface ListItemProps {
-  /** A translation key, a text without translation, or a function that draws the title. */
-  title?: string | ListItemTextRenderer;
-  subtitle?: string | ListItemTextRenderer;
-  /** False when the title is text a person wrote (a name): it is shown untranslated. */
-  translateTitle?: boolean;
-  translateSubtitle?: boolean;
+/** A title that is only text: a key, or with `translateTitle` false a person's text. */
+export type TitleTextProps =
+  { title?: TranslationKey; translateTitle?: true } | { title?: string; translateTitle: boolean };
+
+/**
+ * The title: a translation key or a function that draws it; with `translateTitle` false, text a
+ * person wrote (a name), shown untranslated. A flag worked out while running takes any text.
+ */
+export type ListItemTitleProps =
+  | { title?: TranslationKey | ListItemTextRenderer; translateTitle?: true }
+  | { title?: string | ListItemTextRenderer; translateTitle: boolean };
+
+/** The subtitle, as the title. */
+export type ListItemSubtitleProps =
+  | { subtitle?: TranslationKey | ListItemTextRenderer; translateSubtitle?: true }
+  | { subtitle?: string | ListItemTextRenderer; translateSubtitle: boolean };
+
+export type ListItemProps = ListItemTitleProps & ListItemSubtitleProps & ListItemRowProps;
+
+export interface ListItemRowProps {
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
   multiline?: boolean;
@@ -34,14 +49,14 @@ export interface ListItemProps {
   accessoryLeft?: () => ReactNode;
   accessoryLeftStyle?: StyleProp<ViewStyle>;
   onPressAccessoryLeft?: () => void;
-  /** A translation key naming what the left area does when it is a press target. */
-  accessoryLeftLabel?: string;
+  /** Names what the left area does when it is a press target. */
+  accessoryLeftLabel?: TranslationKey;
   accessoryRight?: () => ReactNode;
   accessoryRightStyle?: StyleProp<ViewStyle>;
   onPressAccessoryRight?: () => void;
-  accessoryRightLabel?: string;
+  accessoryRightLabel?: TranslationKey;
   onPress?: () => void;
-  /** The pressable row's name for screen readers; by default its translated title. */
+  /** The pressable row's name for screen readers (already translated); by default its title. */
   accessibilityLabel?: string;
   /** Why the row is as it is (a disabled action says why it cannot be used). */
   accessibilityHint?: string;
@@ -135,7 +150,7 @@ export function ListItem({
 }: ListItemProps) {
   const { t } = useTranslation();
   const translated = (key: string | undefined) =>
-    key === undefined ? undefined : t(key, { defaultValue: key });
+    key === undefined ? undefined : t(runtimeKey(key), { defaultValue: key });
   const insets = useInsets();
   const guarded = useDoublePressDebounce({ onPress: onPress ? () => onPress() : undefined });
   const limits = lineLimits(multiline, numberOfLines);

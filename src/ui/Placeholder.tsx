@@ -1,18 +1,25 @@
 import type { FlexAlignType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../app/i18n/keys';
 import { Button } from './Button';
 import type { PictogramName } from './CircleIcon';
 import { CircleIcon } from './CircleIcon';
 import { colors } from './colors';
 import { Text } from './Text';
 
-export interface PlaceholderProps {
+/**
+ * The message under the pictogram and the button's title: translation keys, or with `translate`
+ * false texts already translated (built from several keys).
+ */
+type PlaceholderTexts =
+  | { children: TranslationKey; buttonTitle: TranslationKey; translate?: true }
+  | { children: string; buttonTitle: string; translate: false };
+
+export type PlaceholderProps = PlaceholderTexts & PlaceholderOwnProps;
+
+interface PlaceholderOwnProps {
   iconName: PictogramName;
-  /** A translation key: the message under the pictogram. */
-  children: string;
-  /** A translation key: the button's title. */
-  buttonTitle: string;
   onPress: () => void;
   alignItems?: FlexAlignType;
   testID?: string;
@@ -23,6 +30,7 @@ export function Placeholder({
   iconName,
   children,
   buttonTitle,
+  translate = true,
   onPress,
   alignItems = 'flex-start',
   testID,
@@ -30,8 +38,10 @@ export function Placeholder({
   return (
     <View style={[styles.panel, { alignItems }]} testID={testID}>
       <CircleIcon name={iconName} size={40} inverted />
-      <Text style={styles.message}>{children}</Text>
-      <Button title={buttonTitle} onPress={onPress} />
+      <Text style={styles.message} translate={translate}>
+        {children}
+      </Text>
+      <Button title={buttonTitle} translateTitle={translate} onPress={onPress} />
     </View>
   );
 }

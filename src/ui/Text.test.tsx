@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { runtimeKey } from '../app/i18n/keys';
 import { createTestI18n } from './testing/testI18n';
 import { Text } from './Text';
 
@@ -12,7 +13,7 @@ describe('Text', () => {
     ['a key without a translation', 'nothing.here.translation', 'nothing.here.translation'],
     ['a name', 'Ada Lovelace', 'Ada Lovelace'],
   ])('given %s shows %p', (_case, given, shown) => {
-    render(<Text>{given}</Text>);
+    render(<Text>{runtimeKey(given)}</Text>);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
@@ -35,9 +36,13 @@ describe('Text', () => {
   });
 
   it('starts from the regular face and lets the caller style over it', () => {
-    render(<Text style={{ fontFamily: 'Poppins-Bold', color: 'red' }}>x</Text>);
+    render(
+      <Text translate={false} style={{ fontFamily: 'Poppins-Bold', color: 'red' }}>
+        x
+      </Text>,
+    );
     expect(screen.getByText('x')).toHaveStyle({ fontFamily: 'Poppins-Bold', color: 'red' });
-    render(<Text>y</Text>);
+    render(<Text translate={false}>y</Text>);
     expect(screen.getByText('y')).toHaveStyle({ fontFamily: 'Poppins-Regular' });
   });
 });

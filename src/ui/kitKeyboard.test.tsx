@@ -58,6 +58,7 @@ describe('every press target of the kit has a role and a name', () => {
       () => (
         <ListItem
           title="Ann Lee"
+          translateTitle={false}
           accessoryRight={() => <CircleIcon name="pencil" />}
           onPressAccessoryRight={noop}
           accessoryRightLabel="button.update.translation"
@@ -72,14 +73,24 @@ describe('every press target of the kit has a role and a name', () => {
       'an empty panel’s button',
       () => (
         <Placeholder iconName="folder" buttonTitle="button.update.translation" onPress={noop}>
-          x
+          {'button.cancel.translation' as const}
         </Placeholder>
       ),
       'button',
       'Update',
     ],
-    ['a sheet’s close button', () => <Modal title="Pick" onCancel={noop} />, 'button', 'Close'],
-    ['a sheet’s save label', () => <Modal title="Pick" onSave={noop} />, 'button', 'Save'],
+    [
+      'a sheet’s close button',
+      () => <Modal title="Pick" translateTitle={false} onCancel={noop} />,
+      'button',
+      'Close',
+    ],
+    [
+      'a sheet’s save label',
+      () => <Modal title="Pick" translateTitle={false} onSave={noop} />,
+      'button',
+      'Save',
+    ],
     [
       'an action',
       () => <ActionList data={[{ label: 'button.update.translation', onPress: noop }]} />,

@@ -16,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Badge', () => {
   it('translates its text, white on a blue box', () => {
-    render(<Badge>button.cancel.translation</Badge>);
+    render(<Badge>{'button.cancel.translation' as const}</Badge>);
     expect(screen.getByText('Cancel')).toHaveStyle({ color: selectColors.white.hex });
     expect(screen.getByTestId('badge')).toHaveStyle({
       backgroundColor: selectColors.blue.hex,
@@ -27,9 +27,9 @@ describe('Badge', () => {
   it('inverted: blue text in an outline of the same size, over the caller’s text colour', () => {
     render(
       <>
-        <Badge testID="plain">3</Badge>
+        <Badge testID="plain">{3}</Badge>
         <Badge testID="outlined" inverted style={{ color: 'red' }}>
-          4
+          {4}
         </Badge>
       </>,
     );
@@ -111,7 +111,7 @@ describe('Placeholder', () => {
         onPress={onPress}
         testID="empty"
       >
-        button.cancel.translation
+        {'button.cancel.translation' as const}
       </Placeholder>,
     );
     // the icon font finishes loading after the first draw

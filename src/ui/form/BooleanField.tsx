@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
+import { runtimeKey } from '../../app/i18n/keys';
 import { KitPressable } from '../KitPressable';
 import { ListItem } from '../ListItem';
 import { useDoublePressDebounce } from '../useDoublePressDebounce';
@@ -46,7 +47,7 @@ export function BooleanField({
       testID={testID}
     >
       <ListItem
-        title={name}
+        title={runtimeKey(name)}
         titleStyle={styles.title}
         accessoryLeft={() => <Glyph name={glyph} />}
         accessoryLeftStyle={accessoryLeftStyle}

@@ -3,6 +3,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { runtimeKey } from '../../app/i18n/keys';
 import { getDeviceLocale } from '../../app/utils/getDeviceLocale';
 import { colors } from '../colors';
 import { fonts } from '../fonts';
@@ -114,7 +115,7 @@ export function DateRangeField({
         aria-expanded={open}
         testID="date-range-header"
       >
-        <ListItem title={title} accessoryRight={menu} />
+        <ListItem title={runtimeKey(title)} accessoryRight={menu} />
       </KitPressable>
       {open ? (
         <View style={styles.dates}>

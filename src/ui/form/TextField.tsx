@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { colors } from '../colors';
 import { ListItem } from '../ListItem';
 import { AutoCapitalize } from './AutoCapitalize';
@@ -22,7 +23,7 @@ export interface TextFieldProps {
   accessoryRight?: () => ReactNode;
   onPressAccessoryRight?: () => void;
   /** A translation key naming what the right accessory does, when it is a press target. */
-  accessoryRightLabel?: string;
+  accessoryRightLabel?: TranslationKey;
   accessoryLeftStyle?: StyleProp<ViewStyle>;
   accessoryRightStyle?: StyleProp<ViewStyle>;
   placeholder?: string;

@@ -4,6 +4,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../app/i18n/keys';
+import { runtimeKey } from '../../app/i18n/keys';
 import type { PictogramName } from '../CircleIcon';
 import { colors, DEFAULT_SHADOW } from '../colors';
 import { fonts } from '../fonts';
@@ -42,16 +44,21 @@ export function Glyph({
   );
 }
 
-/** A translation key or plain text, translated as the kit's Text does (the key as fallback). */
+/**
+ * A translation key or plain text, translated as the kit's Text does (the key as fallback). A
+ * field's name and placeholder may come from a configuration the server sends, so they are any
+ * text here.
+ */
 export function useTranslated(): (key: string | undefined) => string | undefined {
   const { t } = useTranslation();
-  return (key) => (key === undefined || key === '' ? undefined : t(key, { defaultValue: key }));
+  return (key) =>
+    key === undefined || key === '' ? undefined : t(runtimeKey(key), { defaultValue: key });
 }
 
 interface GlyphButtonProps {
   onPress: () => void;
-  /** A translation key naming what the press does. */
-  label: string;
+  /** Names what the press does. */
+  label: TranslationKey;
   children: ReactNode;
   testID?: string;
 }
@@ -91,7 +98,9 @@ export function FieldLabel({ name, titleStyle, info }: FieldLabelProps) {
         </GlyphButton>
       ) : null}
       {name ? (
-        <Text style={[styles.label, info ? styles.afterGlyph : undefined, titleStyle]}>{name}</Text>
+        <Text style={[styles.label, info ? styles.afterGlyph : undefined, titleStyle]}>
+          {runtimeKey(name)}
+        </Text>
       ) : null}
     </View>
   );

@@ -26,7 +26,7 @@ export function GalleryLink({ env = config.TARV_ENV }: { env?: string }) {
         accessibilityRole="link"
         accessibilityLabel={t('gallery.open.translation')}
       >
-        <Text style={styles.link}>gallery.open.translation</Text>
+        <Text style={styles.link}>{'gallery.open.translation' as const}</Text>
       </KitPressable>
       <Modal visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         {/* a loader state of its own, so the gallery's wait buttons can show the global loaders */}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { runtimeKey } from '../../app/i18n/keys';
 import { Pencil } from '../../icons/Pencil';
 import { iconSet } from '../../icons/iconSet';
 import { Button } from '../Button';
@@ -28,7 +29,7 @@ const darkBacked = new Set(['Pause', 'Pencil']);
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <ListHeader title={title} />
+      <ListHeader title={title} translateTitle={false} />
       <View style={styles.sectionBody}>{children}</View>
     </View>
   );
@@ -55,7 +56,7 @@ export function GalleryScreen({ onClose }: { onClose?: () => void }) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="gallery">
       <View style={styles.top}>
-        <Text style={styles.heading}>gallery.title.translation</Text>
+        <Text style={styles.heading}>{'gallery.title.translation' as const}</Text>
         {onClose ? (
           <Button
             title="button.close.translation"
@@ -68,9 +69,9 @@ export function GalleryScreen({ onClose }: { onClose?: () => void }) {
 
       <Section title="gallery.section.text.translation">
         <Caption>A key, translated:</Caption>
-        <Text>gallery.sample.translation</Text>
+        <Text>{'gallery.sample.translation' as const}</Text>
         <Caption>A key without a translation, shown as the key:</Caption>
-        <Text>gallery.sample.untranslated</Text>
+        <Text>{runtimeKey('gallery.sample.untranslated')}</Text>
         <Caption>A name, never looked up:</Caption>
         <Text translate={false}>Giulia Marchetti: site manager</Text>
       </Section>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal as NativeModal, StyleSheet, View } from 'react-native';
 
+import { runtimeKey } from '../../app/i18n/keys';
 import { AppContext } from '../../app/context/useApp';
 import { useLocalLoader } from '../../app/context/useLocalLoader';
 import { Edit } from '../../icons/Edit';
@@ -44,7 +45,7 @@ function galleryActions(report: (text: string) => void): Action[] {
       icon: Share,
       onPress: () => report('Share'),
     },
-    { label: 'Hidden action', isVisible: false, onPress: () => report('Hidden') },
+    { label: runtimeKey('Hidden action'), isVisible: false, onPress: () => report('Hidden') },
     {
       label: 'gallery.action.delete.translation',
       icon: TrashBin,

@@ -42,9 +42,9 @@ export function SmallPartsSection() {
 
       <GalleryCaption>Badges: a count, inverted, a translated key:</GalleryCaption>
       <View style={galleryStyles.row}>
-        <Badge>3</Badge>
-        <Badge inverted>12</Badge>
-        <Badge>button.update.translation</Badge>
+        <Badge>{3}</Badge>
+        <Badge inverted>{12}</Badge>
+        <Badge>{'button.update.translation' as const}</Badge>
       </View>
 
       <GalleryCaption>
@@ -113,7 +113,7 @@ export function SmallPartsSection() {
             buttonTitle="gallery.placeholder.button.translation"
             onPress={noop}
           >
-            gallery.placeholder.message.translation
+            {'gallery.placeholder.message.translation' as const}
           </Placeholder>
         </View>
         <View style={[galleryStyles.box, styles.panelBox]}>

@@ -61,7 +61,7 @@ export function TourSection() {
   return (
     <View style={styles.section} testID="gallery-tour">
       <ListHeader title="gallery.section.tour.translation" />
-      <Text style={styles.caption}>gallery.tour.caption.translation</Text>
+      <Text style={styles.caption}>{'gallery.tour.caption.translation' as const}</Text>
       <AppContext.Provider value={{ ...app, me: sampleUser }}>
         <SampleTour key={run} start={run > 0} />
       </AppContext.Provider>

@@ -17,7 +17,7 @@ export function GallerySection({
 }) {
   return (
     <View style={galleryStyles.section} testID={testID}>
-      <ListHeader title={title} />
+      <ListHeader title={title} translateTitle={false} />
       <View style={galleryStyles.body}>{children}</View>
     </View>
   );

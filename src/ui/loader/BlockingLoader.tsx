@@ -2,11 +2,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
 import { Text } from '../Text';
+import type { TranslationKey } from '../../app/i18n/keys';
 
 export interface BlockingLoaderProps {
   loading?: boolean;
-  /** A translation key shown under the spinner. */
-  description?: string;
+  /** Shown under the spinner. */
+  description?: TranslationKey;
 }
 
 /** Dims the whole screen and holds a spinner, with an optional description, in its centre. */

@@ -4,6 +4,7 @@ import { Text as NativeText } from 'react-native';
 import { createTestI18n } from '../testing/testI18n';
 import { GlobalLoaders } from './GlobalLoaders';
 import { Loader, LoaderProvider, useLoader } from './Loader';
+import { runtimeKey } from '../../app/i18n/keys';
 
 createTestI18n();
 
@@ -45,7 +46,7 @@ describe('global loader', () => {
     ],
     [
       'a blocking start replaces the bar with the overlay',
-      [(o) => o.startNonBlockingLoader(), (o) => o.startBlockingLoader('Saving')],
+      [(o) => o.startNonBlockingLoader(), (o) => o.startBlockingLoader(runtimeKey('Saving'))],
       { bar: false, overlay: true },
     ],
     [
@@ -96,7 +97,7 @@ describe('global loader', () => {
 
   it('outside a provider stays at NONE whatever is started', () => {
     const { run, shown, ops } = renderLoaders(false);
-    run((o) => o.startBlockingLoader('x'));
+    run((o) => o.startBlockingLoader(runtimeKey('x')));
     run((o) => o.startNonBlockingLoader());
     expect(shown()).toEqual({ bar: false, overlay: false, state: 'NONE' });
     expect(ops().isLoading).toBe(false);

@@ -1,5 +1,6 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { createContext, useContext, useMemo, useState } from 'react';
+import type { TranslationKey } from '../../app/i18n/keys';
 
 /** The state of the app-wide wait indicator. */
 export enum Loader {
@@ -11,8 +12,8 @@ export enum Loader {
 export interface LoaderContextValue {
   loader: Loader;
   setLoader: Dispatch<SetStateAction<Loader>>;
-  description?: string;
-  setDescription: (description: string | undefined) => void;
+  description?: TranslationKey;
+  setDescription: (description: TranslationKey | undefined) => void;
 }
 
 const doNothing = () => {};
@@ -28,7 +29,7 @@ export const LoaderContext = createContext<LoaderContextValue>({
 /** Holds the global loader's state for the whole app; mounted once, near the root. */
 export function LoaderProvider({ children }: { children?: ReactNode }) {
   const [loader, setLoader] = useState(Loader.NONE);
-  const [description, setDescription] = useState<string | undefined>(undefined);
+  const [description, setDescription] = useState<TranslationKey | undefined>(undefined);
   const value = useMemo(
     () => ({ loader, setLoader, description, setDescription }),
     [loader, description],
@@ -51,7 +52,7 @@ export function useLoaderWithContext({
     isLoadingNonBlockingAction: loader === Loader.NON_BLOCKING,
     isLoading: loader !== Loader.NONE,
     /** Covers the screen; a wait without a description drops any earlier one. */
-    startBlockingLoader(text?: string) {
+    startBlockingLoader(text?: TranslationKey) {
       setLoader(Loader.BLOCKING);
       setDescription(text);
     },

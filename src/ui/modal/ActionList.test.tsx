@@ -13,6 +13,7 @@ import { colors } from '../colors';
 import { createTestI18n } from '../testing/testI18n';
 import { ActionList } from './ActionList';
 import type { Action } from './ActionListItem';
+import { runtimeKey } from '../../app/i18n/keys';
 
 createTestI18n();
 
@@ -38,12 +39,18 @@ async function draw(element: React.ReactElement) {
 describe('ActionList', () => {
   it('draws the visible actions in order, hiding only those with isVisible false', async () => {
     const data: Action[] = [
-      { label: 'Edit', onPress: jest.fn() },
-      { label: 'Archive', onPress: jest.fn(), isVisible: false },
-      { label: 'button.cancel.translation', description: 'Leave it', onPress: jest.fn() },
-      { label: 'Share', onPress: jest.fn(), isVisible: true },
+      { label: runtimeKey('Edit'), onPress: jest.fn() },
+      { label: runtimeKey('Archive'), onPress: jest.fn(), isVisible: false },
+      {
+        label: 'button.cancel.translation',
+        description: runtimeKey('Leave it'),
+        onPress: jest.fn(),
+      },
+      { label: runtimeKey('Share'), onPress: jest.fn(), isVisible: true },
     ];
-    await draw(<ActionList title="Actions" data={data} onCancel={jest.fn()} />);
+    await draw(
+      <ActionList title="Actions" translateTitle={false} data={data} onCancel={jest.fn()} />,
+    );
     expect(screen.getAllByRole('button', { name: /Edit|Archive|Cancel|Share/ })).toHaveLength(3);
     expect(screen.queryByText('Archive')).toBeNull();
     expect(screen.getByText('Cancel')).toBeTruthy();
@@ -54,7 +61,7 @@ describe('ActionList', () => {
 
   it('passes a press to the action, guarded against a double press', async () => {
     const onPress = jest.fn();
-    await draw(<ActionList data={[{ label: 'Edit', onPress, testID: 'edit' }]} />);
+    await draw(<ActionList data={[{ label: runtimeKey('Edit'), onPress, testID: 'edit' }]} />);
     fireEvent.press(screen.getByTestId('edit'));
     fireEvent.press(screen.getByTestId('edit'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -78,7 +85,9 @@ describe('ActionList', () => {
     const onPress = jest.fn();
     await draw(
       <ActionList
-        data={[{ label: 'Sign', onPress, disabled: true, alertDescription, icon: Glyph }]}
+        data={[
+          { label: runtimeKey('Sign'), onPress, disabled: true, alertDescription, icon: Glyph },
+        ]}
       />,
     );
     const row = screen.getByRole('button', { name: 'Sign' });
@@ -93,8 +102,8 @@ describe('ActionList', () => {
     await draw(
       <ActionList
         data={[
-          { label: 'A', icon: Glyph, testID: 'a' },
-          { label: 'B', icon: Glyph, fill: '#f00', testID: 'b' },
+          { label: runtimeKey('A'), icon: Glyph, testID: 'a' },
+          { label: runtimeKey('B'), icon: Glyph, fill: '#f00', testID: 'b' },
         ]}
       />,
     );
@@ -106,7 +115,7 @@ describe('ActionList', () => {
 
   it('closes on the close button and on a press above the sheet', async () => {
     const onCancel = jest.fn();
-    await draw(<ActionList data={[{ label: 'A' }]} onCancel={onCancel} />);
+    await draw(<ActionList data={[{ label: runtimeKey('A') }]} onCancel={onCancel} />);
     fireEvent.press(screen.getByTestId('close-modal'));
     act(() => jest.advanceTimersByTime(250));
     fireEvent.press(screen.getByTestId('action-list-outside'));
@@ -115,7 +124,7 @@ describe('ActionList', () => {
 
   it('while loading, neither the close button nor a press above the sheet closes it', async () => {
     const onCancel = jest.fn();
-    await draw(<ActionList data={[{ label: 'A' }]} onCancel={onCancel} loading />);
+    await draw(<ActionList data={[{ label: runtimeKey('A') }]} onCancel={onCancel} loading />);
     fireEvent.press(screen.getByTestId('close-modal'));
     fireEvent.press(screen.getByTestId('action-list-outside'));
     expect(onCancel).not.toHaveBeenCalled();
@@ -125,7 +134,7 @@ describe('ActionList', () => {
   it('draws its footer after the rows', async () => {
     await draw(
       <ActionList
-        data={[{ label: 'A' }]}
+        data={[{ label: runtimeKey('A') }]}
         ListFooterComponent={<NativeText testID="footer-note">Note</NativeText>}
       />,
     );
@@ -154,8 +163,12 @@ describe('ActionList in the guided tour', () => {
           <Started>
             <ActionList
               data={[
-                { label: 'New activity', componentID: 'create-activity', testID: 'create' },
-                { label: 'Profile', componentID: 'not-a-step', testID: 'profile' },
+                {
+                  label: runtimeKey('New activity'),
+                  componentID: 'create-activity',
+                  testID: 'create',
+                },
+                { label: runtimeKey('Profile'), componentID: 'not-a-step', testID: 'profile' },
               ]}
             />
           </Started>

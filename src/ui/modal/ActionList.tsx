@@ -3,15 +3,17 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '../colors';
+import type { TitleTextProps } from '../ListItem';
 import { useInsets } from '../safeArea';
 import type { Action } from './ActionListItem';
 import { ActionListItem } from './ActionListItem';
 import { Modal } from './Modal';
 
-export interface ActionListProps {
+/** The sheet's title (with `translateTitle` false, a person's text, such as a name). */
+export type ActionListProps = TitleTextProps & ActionListOwnProps;
+
+interface ActionListOwnProps {
   data: readonly Action[];
-  /** A translation key. */
-  title?: string;
   /** The close button and a press outside the sheet call it. */
   onCancel?: () => void;
   /** While true the bar shows progress and neither the close button nor a press outside acts. */
@@ -27,6 +29,7 @@ const renderAction = ({ item }: { item: Action }) => <ActionListItem data={item}
 export function ActionList({
   data,
   title,
+  translateTitle,
   onCancel,
   loading = false,
   ListFooterComponent,
@@ -48,7 +51,12 @@ export function ActionList({
         focusable={false}
         tabIndex={-1}
       />
-      <Modal title={title} onCancel={cancel} loading={loading}>
+      <Modal
+        title={title}
+        translateTitle={translateTitle ?? true}
+        onCancel={cancel}
+        loading={loading}
+      >
         <FlatList
           data={shown}
           keyExtractor={byLabel}

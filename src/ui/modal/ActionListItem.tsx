@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { TourComponent } from '../../app/tour/TourComponent';
 import { showNotice } from '../../platform/notice';
 import { colors } from '../colors';
@@ -13,8 +14,8 @@ export type ActionIcon = ComponentType<{ width?: number; height?: number; fill?:
 /** One entry of an action sheet. */
 export interface Action {
   /** Translation keys: the row's title and subtitle. */
-  label: string;
-  description?: string;
+  label: TranslationKey;
+  description?: TranslationKey;
   icon?: ActionIcon;
   fill?: string;
   onPress?: () => void;
@@ -29,8 +30,8 @@ export interface Action {
   componentID?: string;
 }
 
-export const NO_PERMISSION_KEY = 'alert.title.noPermissionForAction.translation';
-const ALERT_TITLE_KEY = 'dialog.error.title.translation';
+export const NO_PERMISSION_KEY: TranslationKey = 'alert.title.noPermissionForAction.translation';
+const ALERT_TITLE_KEY: TranslationKey = 'dialog.error.title.translation';
 
 export interface ActionListItemProps {
   data: Action;

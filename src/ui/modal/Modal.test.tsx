@@ -7,6 +7,7 @@ import { colors } from '../colors';
 import { createTestI18n } from '../testing/testI18n';
 import { Modal } from './Modal';
 import { ModalHeader } from './ModalHeader';
+import { runtimeKey } from '../../app/i18n/keys';
 
 createTestI18n();
 
@@ -22,7 +23,7 @@ async function draw(element: React.ReactElement) {
 describe('Modal', () => {
   it('stacks header, progress strip and content, title translated', async () => {
     await draw(
-      <Modal title="button.cancel.translation" subtitle="Giulia Marchetti">
+      <Modal title="button.cancel.translation" subtitle={runtimeKey('Giulia Marchetti')}>
         <NativeText testID="content">Rows</NativeText>
       </Modal>,
     );
@@ -36,10 +37,10 @@ describe('Modal', () => {
 
   it('has no close button without onCancel, and one that calls it with', async () => {
     const onCancel = jest.fn();
-    await draw(<Modal title="A" />);
+    await draw(<Modal title="A" translateTitle={false} />);
     expect(screen.queryByTestId('close-modal')).toBeNull();
     screen.unmount();
-    await draw(<Modal title="A" onCancel={onCancel} />);
+    await draw(<Modal title="A" translateTitle={false} onCancel={onCancel} />);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('close-modal')).toBeTruthy();
@@ -50,7 +51,14 @@ describe('Modal', () => {
     ['disabled', true, colors.grey.hex, 0],
   ])('%s save label: colour and press', async (_case, isButtonDisabled, color, calls) => {
     const onSave = jest.fn();
-    await draw(<Modal title="A" onSave={onSave} isButtonDisabled={isButtonDisabled} />);
+    await draw(
+      <Modal
+        title="A"
+        translateTitle={false}
+        onSave={onSave}
+        isButtonDisabled={isButtonDisabled}
+      />,
+    );
     expect(screen.getByText('Save')).toHaveStyle({ color, fontSize: 16 });
     fireEvent.press(screen.getByTestId('modal-save'));
     expect(onSave).toHaveBeenCalledTimes(calls);
@@ -58,16 +66,23 @@ describe('Modal', () => {
   });
 
   it('draws no save label with showSave false, even with onSave; a label of its own', async () => {
-    await draw(<Modal title="A" onSave={jest.fn()} showSave={false} />);
+    await draw(<Modal title="A" translateTitle={false} onSave={jest.fn()} showSave={false} />);
     expect(screen.queryByTestId('modal-save')).toBeNull();
     screen.unmount();
-    await draw(<Modal title="A" onSave={jest.fn()} buttonLabel="button.update.translation" />);
+    await draw(
+      <Modal
+        title="A"
+        translateTitle={false}
+        onSave={jest.fn()}
+        buttonLabel="button.update.translation"
+      />,
+    );
     expect(screen.getByText('Update')).toBeTruthy();
   });
 
   it('guards the save label against a double press', async () => {
     const onSave = jest.fn();
-    await draw(<Modal title="A" onSave={onSave} />);
+    await draw(<Modal title="A" translateTitle={false} onSave={onSave} />);
     fireEvent.press(screen.getByTestId('modal-save'));
     fireEvent.press(screen.getByTestId('modal-save'));
     expect(onSave).toHaveBeenCalledTimes(1);
@@ -75,7 +90,7 @@ describe('Modal', () => {
 
   it('reports a press on its header row', async () => {
     const onPress = jest.fn();
-    await draw(<Modal title="Pick a site" onPress={onPress} />);
+    await draw(<Modal title="Pick a site" translateTitle={false} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Pick a site' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -84,26 +99,28 @@ describe('Modal', () => {
     const loader: AppContextValue['loader'] = { loading: true, start: jest.fn(), stop: jest.fn() };
     await draw(
       <AppContext.Provider value={{ loader }}>
-        <Modal title="A" loading={false} />
+        <Modal title="A" translateTitle={false} loading={false} />
       </AppContext.Provider>,
     );
     expect(screen.getByTestId('app-loader-bar')).toBeTruthy();
   });
 
   it('shows progress when loading', async () => {
-    await draw(<Modal title="A" loading />);
+    await draw(<Modal title="A" translateTitle={false} loading />);
     expect(screen.getByTestId('app-loader-bar')).toBeTruthy();
   });
 });
 
 describe('Modal search row', () => {
   it('is absent without onSearchValue, though showSearch defaults to true', async () => {
-    await draw(<Modal title="A" />);
+    await draw(<Modal title="A" translateTitle={false} />);
     expect(screen.queryByTestId('search-bar-text-input')).toBeNull();
   });
 
   it('is absent with showSearch false', async () => {
-    await draw(<Modal title="A" onSearchValue={jest.fn()} showSearch={false} />);
+    await draw(
+      <Modal title="A" translateTitle={false} onSearchValue={jest.fn()} showSearch={false} />,
+    );
     expect(screen.queryByTestId('search-bar-text-input')).toBeNull();
   });
 
@@ -112,6 +129,7 @@ describe('Modal search row', () => {
     await draw(
       <Modal
         title="A"
+        translateTitle={false}
         onSearchValue={onSearchValue}
         searchValue="pum"
         searchLabel="button.cancel.translation"
@@ -131,7 +149,9 @@ describe('Modal search row', () => {
 
 describe('ModalHeader', () => {
   it('draws the title in the medium face on one line, under the caller’s style', async () => {
-    await draw(<ModalHeader title="A long title" titleStyle={{ color: 'red' }} />);
+    await draw(
+      <ModalHeader title="A long title" translateTitle={false} titleStyle={{ color: 'red' }} />,
+    );
     const title = screen.getByText('A long title');
     expect(title).toHaveStyle({ fontFamily: 'Poppins-Medium', color: 'red' });
     expect(title.props.numberOfLines).toBe(1);
@@ -143,12 +163,14 @@ describe('ModalHeader', () => {
 
   it('shows the close button by default, a black pictogram on grey', async () => {
     const onCancel = jest.fn();
-    await draw(<ModalHeader title="A" onCancel={onCancel} />);
+    await draw(<ModalHeader title="A" translateTitle={false} onCancel={onCancel} />);
     expect(screen.getByTestId('close-modal')).toHaveStyle({ backgroundColor: colors.grey.hex });
     fireEvent.press(screen.getByTestId('close-modal'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     screen.unmount();
-    await draw(<ModalHeader title="A" showCancel={false} onCancel={onCancel} />);
+    await draw(
+      <ModalHeader title="A" translateTitle={false} showCancel={false} onCancel={onCancel} />,
+    );
     expect(screen.queryByTestId('close-modal')).toBeNull();
   });
 });

@@ -5,17 +5,22 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
 
+import { runtimeKey } from '../../app/i18n/keys';
 import { keyboardAvoidance } from '../../platform/keyboardAvoidance';
 import { colors, DEFAULT_SHADOW2 } from '../colors';
 import { SearchField } from '../form/SearchField';
 import { AppLoaderBar } from '../loader/AppLoaderBar';
 import { ModalHeader } from './ModalHeader';
 import { SaveLabel } from './SaveLabel';
+import type { TranslationKey } from '../../app/i18n/keys';
+import type { TitleTextProps } from '../ListItem';
 
-export interface ModalProps {
-  /** Translation keys: the header's title and subtitle. */
-  title?: string;
-  subtitle?: string;
+/** The header's title (with `translateTitle` false, a person's text). */
+export type ModalProps = TitleTextProps & ModalOwnProps;
+
+interface ModalOwnProps {
+  /** The header's subtitle. */
+  subtitle?: TranslationKey;
   multiline?: boolean;
   titleStyle?: StyleProp<TextStyle>;
   titleContainerStyle?: StyleProp<ViewStyle>;
@@ -25,16 +30,15 @@ export interface ModalProps {
   /** With `showSave`, shows the save label, which calls it. */
   onSave?: () => void;
   showSave?: boolean;
-  /** A translation key. */
-  buttonLabel?: string;
+  buttonLabel?: TranslationKey;
   isButtonDisabled?: boolean;
   onPress?: () => void;
   /** With `showSearch`, a search row under the header hands it every change of its text. */
   onSearchValue?: (text: string) => void;
   showSearch?: boolean;
   searchValue?: string;
-  /** A translation key: the search row's placeholder. */
-  searchLabel?: string;
+  /** The search row's placeholder. */
+  searchLabel?: TranslationKey;
   /** The search row takes the focus when shown. */
   autoFocus?: boolean;
   children?: ReactNode;
@@ -54,6 +58,7 @@ export interface ModalProps {
  */
 export function Modal({
   title,
+  translateTitle,
   subtitle,
   multiline = false,
   titleStyle,
@@ -107,12 +112,17 @@ export function Modal({
               testID={testID}
               role="dialog"
               aria-modal
-              aria-label={title ? t(title, { defaultValue: title }) : undefined}
+              aria-label={
+                title && (translateTitle ?? true)
+                  ? t(runtimeKey(title), { defaultValue: title })
+                  : title || undefined
+              }
               accessibilityViewIsModal
             >
               <View style={styles.header}>
                 <ModalHeader
                   title={title}
+                  translateTitle={translateTitle ?? true}
                   subtitle={subtitle}
                   multiline={multiline}
                   titleStyle={titleStyle}

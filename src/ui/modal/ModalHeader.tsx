@@ -5,12 +5,16 @@ import { StyleSheet } from 'react-native';
 import { CircleIcon } from '../CircleIcon';
 import { colors } from '../colors';
 import { fonts } from '../fonts';
+import type { TitleTextProps } from '../ListItem';
 import { ListItem } from '../ListItem';
+import type { TranslationKey } from '../../app/i18n/keys';
 
-export interface ModalHeaderProps {
-  /** Translation keys, drawn as a row's title and subtitle. */
-  title?: string;
-  subtitle?: string;
+/** The title as a row's title (with `translateTitle` false, a person's text). */
+export type ModalHeaderProps = TitleTextProps & ModalHeaderRowProps;
+
+interface ModalHeaderRowProps {
+  /** Drawn as the row's subtitle. */
+  subtitle?: TranslationKey;
   multiline?: boolean;
   titleStyle?: StyleProp<TextStyle>;
   titleContainerStyle?: StyleProp<ViewStyle>;
@@ -20,8 +24,8 @@ export interface ModalHeaderProps {
   onCancel?: () => void;
   accessoryRight?: () => ReactNode;
   onPressAccessoryRight?: () => void;
-  /** A translation key naming the right area when it is a press target. */
-  accessoryRightLabel?: string;
+  /** Names the right area when it is a press target. */
+  accessoryRightLabel?: TranslationKey;
   onPress?: () => void;
 }
 
@@ -32,6 +36,7 @@ const closeButton = () => (
 /** The header row of sheets: a close button, the title and subtitle, and a right area. */
 export function ModalHeader({
   title,
+  translateTitle,
   subtitle,
   multiline = false,
   titleStyle,
@@ -48,6 +53,7 @@ export function ModalHeader({
     <ListItem
       testID="modal-on-press"
       title={title}
+      translateTitle={translateTitle ?? true}
       subtitle={subtitle}
       multiline={multiline}
       titleStyle={[styles.title, titleStyle]}

@@ -6,10 +6,10 @@ import { fonts } from '../fonts';
 import { KitPressable } from '../KitPressable';
 import { Text } from '../Text';
 import { useDoublePressDebounce } from '../useDoublePressDebounce';
+import type { TranslationKey } from '../../app/i18n/keys';
 
 export interface SaveLabelProps {
-  /** A translation key. */
-  label: string;
+  label: TranslationKey;
   onPress: () => void;
   disabled: boolean;
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import type { Configuration } from '../../data/configurations/getConfigurations';
 import { colors } from '../colors';
 import { Modal } from '../modal/Modal';
@@ -7,10 +8,10 @@ import { Text } from '../Text';
 import { SelectList } from './SelectList';
 import type { SelectOption } from './selectOptions';
 
-export const CONFIGURATIONS_TITLE = 'profile.configurations.translation';
-export const CONFIGURATIONS_SEARCH = 'configurations.search.translation';
-export const NO_CONFIGURATIONS = 'configurations.noItemsMessage.translation';
-export const CONFIGURATIONS_FAILED = 'configurations.loadError.translation';
+export const CONFIGURATIONS_TITLE: TranslationKey = 'profile.configurations.translation';
+export const CONFIGURATIONS_SEARCH: TranslationKey = 'configurations.search.translation';
+export const NO_CONFIGURATIONS: TranslationKey = 'configurations.noItemsMessage.translation';
+export const CONFIGURATIONS_FAILED: TranslationKey = 'configurations.loadError.translation';
 
 type Option = SelectOption<Configuration>;
 

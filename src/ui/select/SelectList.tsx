@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { runtimeKey } from '../../app/i18n/keys';
 import { selectColors } from '../colors';
 import { List } from '../List';
 import { ListItem } from '../ListItem';
@@ -16,6 +17,7 @@ export interface SelectListProps<Value> {
   onDeselect: (option: SelectOption<Value>) => void;
   /** Drawn at the right of chosen rows only. */
   accessoryRight?: (option: SelectOption<Value>) => ReactNode;
+  /** A key, or text the option carries (shown as it is when no key matches). */
   showSubtitle?: (option: SelectOption<Value>) => string | undefined;
   /** The chosen options first, each group in its given order. */
   selectedOnTop?: boolean;
@@ -66,8 +68,8 @@ export function SelectList<Value>({
           <ListItem
             key={option.key}
             testID={`select-option-${option.key}`}
-            title={option.title}
-            subtitle={showSubtitle?.(option)}
+            title={runtimeKey(option.title)}
+            subtitle={runtimeKey(showSubtitle?.(option))}
             accessoryLeft={() => <CheckIcon checked={checked} />}
             accessoryRight={right ? () => right(option) : undefined}
             accessibilityState={{ checked }}

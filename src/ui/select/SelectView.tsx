@@ -1,17 +1,20 @@
 import { StyleSheet } from 'react-native';
 
+import { runtimeKey } from '../../app/i18n/keys';
+import type { TranslationKey } from '../../app/i18n/keys';
 import { colors } from '../colors';
 import { Modal } from '../modal/Modal';
 import { SelectList } from './SelectList';
 import type { SelectOption } from './selectOptions';
 
-export const SEARCH_PLACEHOLDER = 'selects.field.searchPlaceholder.translation';
+export const SEARCH_PLACEHOLDER: TranslationKey = 'selects.field.searchPlaceholder.translation';
 
 export interface SelectViewProps {
+  /** The field's name: a key, or the text a configuration gave it. */
   title?: string;
-  subtitle?: string;
+  subtitle?: TranslationKey;
   multiline?: boolean;
-  ctaLabel?: string;
+  ctaLabel?: TranslationKey;
   showSave?: boolean;
   showSearch?: boolean;
   onCancel: () => void;
@@ -43,7 +46,7 @@ export function SelectView({
 }: SelectViewProps) {
   return (
     <Modal
-      title={title}
+      title={runtimeKey(title)}
       subtitle={subtitle}
       multiline={multiline}
       onCancel={onCancel}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import type { SelectOption } from './selectOptions';
 import { searchOptions, toggled } from './selectOptions';
 
@@ -8,11 +9,11 @@ export interface SelectContainerProps {
   /** The options chosen at start. */
   data?: SelectOption[];
   title?: string;
-  subtitle?: string;
+  subtitle?: TranslationKey;
   multiline?: boolean;
   /** Called with the chosen options, in the order they were chosen. */
   onSave: (chosen: SelectOption[]) => void;
-  ctaLabel?: string;
+  ctaLabel?: TranslationKey;
   showSave?: boolean;
   showSearch?: boolean;
   onCancel: () => void;

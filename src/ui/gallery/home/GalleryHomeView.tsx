@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../../app/i18n/keys';
 import { CircleIcon } from '../../CircleIcon';
 import { colors } from '../../colors';
 import { ListItem } from '../../ListItem';
@@ -7,9 +8,9 @@ import { Separator } from '../../Separator';
 import { GalleryScreen } from '../GalleryScreen';
 
 export interface GalleryHomeViewProps {
-  /** Translation keys: the row that leads to the select screens. */
-  title: string;
-  subtitle: string;
+  /** The row that leads to the select screens. */
+  title: TranslationKey;
+  subtitle: TranslationKey;
   onClose?: () => void;
   onOpenSelectDemo: () => void;
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTestI18n } from '../../testing/testI18n';
+import type { SelectDemoViewProps } from './SelectDemoView';
 import { SelectDemoView } from './SelectDemoView';
 
 createTestI18n();
 
-const props = () => ({
+const props = (): SelectDemoViewProps => ({
   title: 'selectDemo.title.translation',
   site: 'Roof repair',
   materials: ['Cement', 'Timber'],

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../../app/i18n/keys';
 import { Button } from '../../Button';
 import { CircleIcon } from '../../CircleIcon';
 import { colors } from '../../colors';
@@ -11,8 +12,7 @@ import { ListItem } from '../../ListItem';
 import { Text } from '../../Text';
 
 export interface SelectDemoViewProps {
-  /** A translation key. */
-  title: string;
+  title: TranslationKey;
   site: string | null;
   materials: string[];
   kind: string[];
@@ -26,7 +26,7 @@ export interface SelectDemoViewProps {
 }
 
 const chevron = () => <CircleIcon name="chevron-right" inverted size={12} />;
-const NOTHING = 'selectDemo.nothingChosen.translation';
+const NOTHING: TranslationKey = 'selectDemo.nothingChosen.translation';
 
 /** A small form whose rows open the pickers and show what came back. */
 export function SelectDemoView({
@@ -45,7 +45,7 @@ export function SelectDemoView({
   const { t } = useTranslation();
   const chosen = (values: string[]) => (values.length ? values.join(', ') : undefined);
   const row = (
-    label: string,
+    label: TranslationKey,
     values: string[],
     onPress: () => void,
     testID: string,

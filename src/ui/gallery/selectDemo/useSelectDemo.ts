@@ -75,7 +75,7 @@ export function useSelectDemo(props: SelectDemoProps, deps = { useConfigurations
     (c: Configuration) => c.name ?? c.id,
   );
   return {
-    title: 'selectDemo.title.translation',
+    title: 'selectDemo.title.translation' as const,
     site: site ?? null,
     materials: chosenTexts(fields.materials),
     kind: chosenTexts(fields.kind),
