@@ -13,6 +13,7 @@ export function SetNetworkStatus({ enabled = config.DEBUG_APP }: { enabled?: boo
   return (
     <Button
       title="Toggle Network Status"
+      translateTitle={false}
       containerStyle={styles.container}
       onPress={() => isConnectedVar(!isConnectedVar())}
       testID="set-network-status"

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '../i18n/keys';
+import { runtimeKey } from '../i18n/keys';
 import type { BrowserSignIn } from '../../platform/socialSignIn';
 import { browserSignIn } from '../../platform/socialSignIn';
 import { i18n } from '../i18n/i18n';
@@ -23,7 +25,7 @@ export interface AuthData {
 }
 
 export interface Translator {
-  t(key: string): string;
+  t(key: TranslationKey): string;
   exists(key: string): boolean;
 }
 
@@ -426,7 +428,7 @@ export class OAuth {
   private messageFor(code: string): string {
     const key = `auth.errors.${code}.translation`;
     return this.translator.exists(key)
-      ? this.translator.t(key)
+      ? this.translator.t(runtimeKey(key))
       : this.translator.t('dialog.error.genericError.translation');
   }
 

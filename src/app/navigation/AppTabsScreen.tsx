@@ -4,6 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { Translate, TranslationKey } from '../i18n/keys';
 import { useDetectNetworkChanges } from '../../data/connectivity/useDetectNetworkChanges';
 import { showAlert } from '../../platform/alert';
 import { activitiesTabHidesOnKeyboard } from '../../platform/tabBar';
@@ -19,10 +20,10 @@ export const AppTabs = createBottomTabNavigator<AppTabParamList>();
 type Pictogram = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 function tab(
-  label: string,
+  label: TranslationKey,
   pictogram: Pictogram,
   hideOnKeyboard: boolean,
-  t: (key: string) => string,
+  t: Translate,
 ): BottomTabNavigationOptions {
   return {
     headerShown: false,

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import type { TranslationKey } from '../i18n/keys';
 import type { TaskRecord } from '../../data/activities/taskFragment';
 import { activityFromPartial } from '../../data/activities/activityFromPartial';
 import { showNotice } from '../../platform/notice';
@@ -30,7 +31,7 @@ export interface NotificationHandlerCollaborators {
   notification: Partial<NotificationCollaborators>;
   openLink: (url: string) => Promise<boolean>;
   /** Tells the user a message could not be opened. */
-  notify: (title: string, message: string) => void;
+  notify: (title: TranslationKey, message: TranslationKey) => void;
 }
 
 const defaults: NotificationHandlerCollaborators = {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { TranslationKey } from '../i18n/keys';
 import type { FileSystem } from '../../platform/fileSystem';
 import { fileSystem } from '../../platform/fileSystem';
 import { showNotice } from '../../platform/notice';
@@ -19,7 +20,7 @@ export interface ShareCollaborators {
   intake: ShareIntake;
   files: Pick<FileSystem, 'copy' | 'temporaryDirectory'>;
   /** Tells the user part or all of a share could not be taken. */
-  notify: (messageKey: string) => void;
+  notify: (messageKey: TranslationKey) => void;
 }
 
 const defaults: ShareCollaborators = {

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../i18n/keys';
 import { CircleIcon } from '../../ui/CircleIcon';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
@@ -11,8 +12,7 @@ import type { CoachMarkPosition } from './tourConfig';
 
 export interface CoachMarkProps {
   visible: boolean;
-  /** A translation key. */
-  title: string;
+  title: TranslationKey;
   position?: CoachMarkPosition;
   /** The step's place on its page, from 0, and the page's number of steps. */
   index: number;
@@ -64,7 +64,7 @@ export function CoachMark({
           <Text style={styles.title}>{title}</Text>
           <View style={styles.footer}>
             <KitPressable onPress={onNext} hitSlop={10} testID="tour-next">
-              <Text style={styles.action}>button.next.translation</Text>
+              <Text style={styles.action}>{'button.next.translation' as const}</Text>
             </KitPressable>
             <Text translate={false} style={styles.action} testID="tour-counter">
               {`${index + 1} / ${count}`}

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { runtimeKey } from '../i18n/keys';
 import { Events } from '../analytics/Events';
 import type { Me } from '../context/me';
 import { AppContext } from '../context/useApp';
@@ -138,8 +139,13 @@ describe('TourProvider', () => {
       pages: {
         home: {
           steps: [
-            { id: 'create_task', title: 't', componentID: 'create-activity', version: '1.0' },
-            { id: 'profile_info', title: 't', componentID: 'avatar', version: '2.0' },
+            {
+              id: 'create_task',
+              title: runtimeKey('t'),
+              componentID: 'create-activity',
+              version: '1.0',
+            },
+            { id: 'profile_info', title: runtimeKey('t'), componentID: 'avatar', version: '2.0' },
           ],
         },
       },

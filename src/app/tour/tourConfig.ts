@@ -1,10 +1,11 @@
+import type { TranslationKey } from '../i18n/keys';
+
 /** Where a step's coach mark stands; absent means the centre. */
 export type CoachMarkPosition = 'top' | 'bottom' | 'center';
 
 export interface TourStep {
   id: string;
-  /** A translation key. */
-  title: string;
+  title: TranslationKey;
   /** The id of the control the step highlights (`TourComponent`'s `id`). */
   componentID?: string;
   /** The configuration version that introduced the step. */

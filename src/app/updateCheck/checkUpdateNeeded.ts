@@ -1,3 +1,4 @@
+import type { Translate } from '../i18n/keys';
 import type { AlertButton } from '../../platform/alert';
 import { showAlert } from '../../platform/alert';
 import { canOpenUrl, exitApp, openUrl } from '../../platform/appExit';
@@ -14,7 +15,7 @@ export interface UpdateCheckDeps {
   os: string;
   appVersion: () => Promise<string>;
   fetch: typeof fetch;
-  translate: (key: string) => string;
+  translate: Translate;
   showAlert: typeof showAlert;
   canOpenUrl: (url: string) => Promise<boolean>;
   openUrl: (url: string) => Promise<void>;
@@ -24,7 +25,7 @@ export interface UpdateCheckDeps {
 
 const TAGS = ['versionChecker'];
 
-export function updatePromptMessage(translate: (key: string) => string, version: string): string {
+export function updatePromptMessage(translate: Translate, version: string): string {
   return `${translate('update.message.translation')} \n    \n ${translate('update.current.translation')} ${version} `;
 }
 

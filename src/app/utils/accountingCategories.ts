@@ -1,7 +1,10 @@
+import type { TranslationKey } from '../i18n/keys';
 import { AccountingSectionCategory } from '../../data/enums';
 
 /** Translation key of each accounting row category. */
-export const ACCOUNTING_CATEGORY_NAMES: Readonly<Record<AccountingSectionCategory, string>> = {
+export const ACCOUNTING_CATEGORY_NAMES: Readonly<
+  Record<AccountingSectionCategory, TranslationKey>
+> = {
   [AccountingSectionCategory.Ordinary]: 'accounting.category.ordinary.label.translation',
   [AccountingSectionCategory.Extraordinary]: 'accounting.category.extraordinary.label.translation',
   [AccountingSectionCategory.Preholidaymult]:
@@ -21,7 +24,7 @@ export const ACCOUNTING_CATEGORY_NAMES: Readonly<Record<AccountingSectionCategor
 /** The key for a category, or undefined for anything outside the table (never throws). */
 export function getAccountingCategoryTranslation(
   category: AccountingSectionCategory | string | null | undefined,
-): string | undefined {
+): TranslationKey | undefined {
   if (typeof category !== 'string') return undefined;
   return Object.prototype.hasOwnProperty.call(ACCOUNTING_CATEGORY_NAMES, category)
     ? ACCOUNTING_CATEGORY_NAMES[category as AccountingSectionCategory]

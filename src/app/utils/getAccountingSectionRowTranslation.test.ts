@@ -1,5 +1,6 @@
 import { createInstance } from 'i18next';
 
+import type { Translate } from '../i18n/keys';
 import english from '../../../dev-server/bucket/locales/locale/en.json';
 import type { AccountingRowLabel } from './getAccountingSectionRowTranslation';
 import { getAccountingSectionRowTranslation } from './getAccountingSectionRowTranslation';
@@ -13,7 +14,7 @@ beforeAll(() =>
     nsSeparator: false,
   }),
 );
-const translate = (key: string) => runtime.t(key);
+const translate: Translate = (key) => runtime.t(key);
 
 it.each<[string, AccountingRowLabel, string]>([
   ['a plain row keeps three separating spaces', { category: 'ordinary' }, 'Regular hours   '],

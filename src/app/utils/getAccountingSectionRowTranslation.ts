@@ -1,3 +1,4 @@
+import type { Translate } from '../i18n/keys';
 import { getAccountingCategoryTranslation } from './accountingCategories';
 import { AccountingSectionCategory } from '../../data/enums';
 import { i18n } from '../i18n/i18n';
@@ -8,8 +9,6 @@ export interface AccountingRowLabel {
   preHoliday?: boolean | null;
   holiday?: boolean | null;
 }
-
-type Translate = (key: string) => string;
 
 /**
  * The row's category followed by its night, pre-holiday and holiday multipliers, always four

@@ -6,6 +6,7 @@ import SerializingLink from 'apollo-link-serialize';
 import type { PersistentStorage } from 'apollo3-cache-persist';
 import { CachePersistor } from 'apollo3-cache-persist';
 
+import { runtimeKey } from '../../app/i18n/keys';
 import { Analytics } from '../../app/analytics/Analytics';
 import { i18n } from '../../app/i18n/i18n';
 import { appLogger } from '../../app/logger/appLogger';
@@ -96,7 +97,7 @@ const noSeparators = { keySeparator: false, nsSeparator: false } as const;
 
 /** A server message is looked up as a translation key; without a text it stays as it is. */
 export function translateKey(key: string): string {
-  return i18n.exists(key, noSeparators) ? i18n.t(key, noSeparators) : key;
+  return i18n.exists(key, noSeparators) ? i18n.t(runtimeKey(key), noSeparators) : key;
 }
 
 type DeviceIdentity = Pick<DeviceDescription, 'systemName' | 'uniqueId'>;

@@ -2,6 +2,8 @@ import type { FetchResult, Operation } from '@apollo/client';
 import { ApolloLink, Observable } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
+import type { Translate, TranslationKey } from '../../app/i18n/keys';
+import { runtimeKey } from '../../app/i18n/keys';
 import type { EventName } from '../../app/analytics/Events';
 import { Events } from '../../app/analytics/Events';
 import type { AlertButton } from '../../platform/alert';
@@ -16,7 +18,7 @@ type LogFn = (message: string, tags?: string[], data?: Record<string, unknown>) 
 export interface ErrorLinkDeps {
   alert: ShowAlert;
   /** The text of a translation key, or the key itself when it has none. */
-  translate: (key: string) => string;
+  translate: Translate;
   logEvent: (name: EventName, properties?: Record<string, unknown>) => void;
   logger: { debug: LogFn; log: LogFn };
   /** Ends the session (the tokens are forgotten). */
@@ -25,7 +27,7 @@ export interface ErrorLinkDeps {
   resendSignupVerification: (email?: string, language?: string) => void;
 }
 
-export const ERROR_TITLE = 'dialog.error.title.translation';
+export const ERROR_TITLE: TranslationKey = 'dialog.error.title.translation';
 const TAGS = ['errorLink', 'apollo-client'];
 
 /** The platform's own dismiss button. */
@@ -132,7 +134,7 @@ export class ErrorLink extends ApolloLink {
       }
     }
     if (listed.length > 0) {
-      const text = listed.map((error) => deps.translate(error.message)).join(', ');
+      const text = listed.map((error) => deps.translate(runtimeKey(error.message))).join(', ');
       deps.logEvent(Events.error, { error: text });
       deps.alert(deps.translate(ERROR_TITLE), text, DISMISS);
     }
@@ -148,7 +150,7 @@ export class ErrorLink extends ApolloLink {
     if (graphQLErrorsOf(error).length) return;
     const { deps } = this;
     const key = `offline.change.${operationName}.translation`;
-    const change = deps.translate(key);
+    const change = deps.translate(runtimeKey(key));
     const text = `${deps.translate('offline.changeNotSaved.translation')}: ${change === key ? operationName : change}`;
     deps.logEvent(Events.error, { error: text });
     deps.alert(deps.translate(ERROR_TITLE), text, DISMISS);
