@@ -1,3 +1,4 @@
+import type { Translate, TranslationKey } from '../app/i18n/keys';
 import { i18n } from '../app/i18n/i18n';
 import { Occupation } from '../data/enums';
 
@@ -27,7 +28,7 @@ export const occupationsKeys = Object.keys(occupationsLabels) as Occupation[];
 export const occupationsValues = occupationsKeys.map((key) => occupationsLabels[key]);
 export const occupations = occupationsKeys.map((id) => ({ id, name: occupationsLabels[id] }));
 
-const SIZE_KEYS = [
+const SIZE_KEYS: readonly TranslationKey[] = [
   'signup.label.size1.translation',
   'signup.label.size2.translation',
   'signup.label.size3.translation',
@@ -41,7 +42,7 @@ let sizes: string[] | undefined;
  * The five company sizes, translated once in the language active when first asked for; a
  * later change of language does not change them.
  */
-export function companySizeOptions(translate: (key: string) => string = (k) => i18n.t(k)) {
+export function companySizeOptions(translate: Translate = (k) => i18n.t(k)) {
   sizes ??= SIZE_KEYS.map((key) => translate(key));
   return sizes;
 }

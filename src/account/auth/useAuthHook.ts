@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { Translate, TranslationKey } from '../../app/i18n/keys';
 import { Analytics, Events } from '../../app/analytics/Analytics';
 import type { AnalyticsUser } from '../../app/analytics/analyticsUser';
 import type { EventName } from '../../app/analytics/Events';
@@ -62,7 +63,7 @@ export interface AuthCollaborators {
   userDidSignup: () => Promise<void>;
   preloadData: (client: ApolloClient<unknown>) => unknown;
   alert: (title: string, message: string, buttons: AlertButton[]) => void;
-  translate: (key: string) => string;
+  translate: Translate;
   logger: { error: LogFn; warn: LogFn };
   analytics: {
     log: (name: EventName, properties?: Record<string, unknown>) => unknown;
@@ -82,9 +83,9 @@ export interface AuthOperations {
   checkUser: (email: string, registerAtOnce?: boolean, fullName?: string) => Promise<void>;
 }
 
-const CANCELLED_KEY = 'auth.errors.a0.session.user_cancelled.translation';
-const USER_CHECK_FAILED_KEY = 'auth.errors.userCheckFailed.translation';
-const ERROR_TITLE = 'dialog.error.title.translation';
+const CANCELLED_KEY: TranslationKey = 'auth.errors.a0.session.user_cancelled.translation';
+const USER_CHECK_FAILED_KEY: TranslationKey = 'auth.errors.userCheckFailed.translation';
+const ERROR_TITLE: TranslationKey = 'dialog.error.title.translation';
 
 /** The server may send `usage` as one text; analytics reads a list of answers. */
 const analyticsUserOf = (user: Me): AnalyticsUser => {

@@ -54,7 +54,7 @@ export function Login(props: LoginProps) {
       />
       <View style={styles.forgot}>
         <AuthLink testID="forgot-password" onPress={props.onForgotPassword}>
-          auth.login.forgotPassword.translation
+          {'auth.login.forgotPassword.translation' as const}
         </AuthLink>
       </View>
       <Button

@@ -26,14 +26,16 @@ export function SignupSuccessfulContainer({
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
         testID="signup-successful"
       >
-        <Text style={styles.title}>auth.title.registrationCompleted.translation</Text>
+        <Text style={styles.title}>{'auth.title.registrationCompleted.translation' as const}</Text>
         <Text translate={false} style={styles.text}>
           {t('auth.message1.registrationCompleted.translation')}
           <Text translate={false} style={styles.email} testID="signup-successful-email">
             {email}
           </Text>
         </Text>
-        <Text style={styles.text}>auth.message2.registrationCompleted.translation</Text>
+        <Text style={styles.text}>
+          {'auth.message2.registrationCompleted.translation' as const}
+        </Text>
         <Button
           testID="signup-successful-next"
           title="auth.login.nextStep.translation"

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { fonts } from '../../ui/fonts';
 import { Text } from '../../ui/Text';
 
@@ -14,7 +15,7 @@ const shown = (value: number | undefined) => (value === undefined ? '-' : String
 
 /** The user's figures: activities, items and referral gain; "-" while one is unknown. */
 export function ProfileStats({ tasksCount, itemsCount, totalGain }: ProfileStatsProps) {
-  const rows: [string, string, string][] = [
+  const rows: [string, string, TranslationKey][] = [
     ['tasks', shown(tasksCount), 'menu.tasks.translation'],
     ['items', shown(itemsCount), 'profile.info.translation'],
     ['gain', totalGain === undefined ? '-' : `${totalGain}€`, 'referral.profile.label.translation'],

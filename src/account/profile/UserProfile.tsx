@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { config } from '../../app/config';
 import { useApp } from '../../app/context/useApp';
 import { SetNetworkStatus } from '../../app/SetNetworkStatus';
@@ -23,7 +24,7 @@ export type UserProfileProps = UserProfileResult & {
 
 interface RowSpec {
   key: string;
-  title: string;
+  title: TranslationKey;
   subtitle?: string | (() => ReactNode);
   icon: PictogramName;
   onPress: () => void;

@@ -38,7 +38,11 @@ function draw() {
             <Stack.Screen name={ActivitiesStackKey.UserProfile} component={Profile} />
             <Stack.Screen
               name={ActivitiesStackKey.UserInfoScreen}
-              component={() => <Text testID="user-info">here</Text>}
+              component={() => (
+                <Text translate={false} testID="user-info">
+                  here
+                </Text>
+              )}
             />
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,3 +1,4 @@
+import type { Translate } from '../../app/i18n/keys';
 import { appLogger } from '../../app/logger/appLogger';
 import type { AlertButton } from '../../platform/alert';
 
@@ -10,7 +11,7 @@ export interface LogoutFlowCollaborators {
     buttons: AlertButton[],
     options?: { cancelable?: boolean },
   ) => void;
-  translate: (key: string) => string;
+  translate: Translate;
   setSignedUp: () => Promise<void>;
   /** Ends the session on the device; never rejects for a failed step of its own. */
   logout: (options: { clearOfflineQueue: boolean }) => Promise<unknown>;

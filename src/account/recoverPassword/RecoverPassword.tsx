@@ -29,7 +29,7 @@ export function RecoverPassword({
       keyboardShouldPersistTaps="handled"
       testID="recover-password-screen"
     >
-      <Text style={styles.message}>auth.passwordRecovery.message.translation</Text>
+      <Text style={styles.message}>{'auth.passwordRecovery.message.translation' as const}</Text>
       <TextField
         testID="recover-email"
         value={email}

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { Translate, TranslationKey } from '../../app/i18n/keys';
 import { colors } from '../../ui/colors';
 import { Text } from '../../ui/Text';
 import { PasswordConstraint } from './passwordRules';
 
 /** The hint keys in the list's order; the last rule reads "numbers / special characters". */
-export const PASSWORD_HINTS: { rule: PasswordConstraint; keys: string[] }[] = [
+export const PASSWORD_HINTS: { rule: PasswordConstraint; keys: TranslationKey[] }[] = [
   {
     rule: PasswordConstraint.LENGTH,
     keys: ['auth.signup.password.hint.passwordLength.translation'],
@@ -29,14 +30,13 @@ export const PASSWORD_HINTS: { rule: PasswordConstraint; keys: string[] }[] = [
 ];
 
 /** One hint's text, translated: the two halves of the last one joined by " / ". */
-export const hintText = (t: (key: string) => string, keys: string[]) =>
-  keys.map((k) => t(k)).join(' / ');
+export const hintText = (t: Translate, keys: TranslationKey[]) => keys.map((k) => t(k)).join(' / ');
 
 export function PasswordHints({ errors }: { errors: PasswordConstraint[] }) {
   const { t } = useTranslation();
   return (
     <View style={styles.list} testID="password-hints">
-      <Text style={styles.intro}>auth.signup.password.hint.intro.translation</Text>
+      <Text style={styles.intro}>{'auth.signup.password.hint.intro.translation' as const}</Text>
       {PASSWORD_HINTS.map(({ rule, keys }) => {
         const met = !errors.includes(rule);
         return (

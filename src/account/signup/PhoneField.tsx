@@ -80,7 +80,7 @@ export function PhoneField({
       </View>
       {invalid ? (
         <Text style={styles.error} testID={`${testID}-invalid`}>
-          auth.signup.phoneInvalid.translation
+          {'auth.signup.phoneInvalid.translation' as const}
         </Text>
       ) : null}
       <NativeModal

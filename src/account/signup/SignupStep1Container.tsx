@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { Analytics, Events } from '../../app/analytics/Analytics';
 import type { AlertButton } from '../../platform/alert';
 import { showAlert } from '../../platform/alert';
@@ -42,7 +43,8 @@ export function SignupStep1Container({
   );
   const social = useSocialLogin({ onLogin: auth.onSocialLogin });
 
-  const refuse = (title: string, message: string) => alert(t(title), message, [{ text: 'OK' }]);
+  const refuse = (title: TranslationKey, message: string) =>
+    alert(t(title), message, [{ text: 'OK' }]);
 
   const onSubmit = async () => {
     if (!form.email || !form.password) {

@@ -55,7 +55,7 @@ export function SignupStep2(props: SignupStep2Props) {
     >
       {props.showStepDescription ? (
         <Text style={styles.description}>
-          auth.signup.customizeExperience.description.translation
+          {'auth.signup.customizeExperience.description.translation' as const}
         </Text>
       ) : null}
       <TextField
@@ -99,7 +99,7 @@ export function SignupStep2(props: SignupStep2Props) {
       />
       {props.affiliationCodeInvalid ? (
         <AuthLink.Error testID="signup-affiliation-code-invalid">
-          auth.signup.affiliationCode.notFound.translation
+          {'auth.signup.affiliationCode.notFound.translation' as const}
         </AuthLink.Error>
       ) : null}
       <SelectField
@@ -143,13 +143,13 @@ export function SignupStep2(props: SignupStep2Props) {
         />
       ) : null}
       <View style={styles.terms}>
-        <Text style={styles.termsText}>register.termsText.translation</Text>
+        <Text style={styles.termsText}>{'register.termsText.translation' as const}</Text>
         <AuthLink onPress={props.onOpenTerms} testID="terms-of-service">
-          register.termsOfService.translation
+          {'register.termsOfService.translation' as const}
         </AuthLink>
-        <Text style={styles.termsText}>register.termsAnd.translation</Text>
+        <Text style={styles.termsText}>{'register.termsAnd.translation' as const}</Text>
         <AuthLink onPress={props.onOpenPrivacy} testID="privacy-policy">
-          register.privacyPolicy.translation
+          {'register.privacyPolicy.translation' as const}
         </AuthLink>
       </View>
       <Button

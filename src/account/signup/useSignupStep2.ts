@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { useLocalLoader } from '../../app/context/useLocalLoader';
 import { appLogger } from '../../app/logger/appLogger';
 import { getDeviceLocale } from '../../app/utils/getDeviceLocale';
@@ -124,8 +125,12 @@ export function useSignupStep2(
     }
   }
 
-  const open = (edit: OpenSelect, index: SELECTABLE_FIELDS, title: string, list: Step2Option[]) =>
-    edit({ index, name: t(title) }, list);
+  const open = (
+    edit: OpenSelect,
+    index: SELECTABLE_FIELDS,
+    title: TranslationKey,
+    list: Step2Option[],
+  ) => edit({ index, name: t(title) }, list);
 
   const roles = roleOptions(userInfo.occupation);
 

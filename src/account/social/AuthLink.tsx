@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { KitPressable } from '../../ui/KitPressable';
 import { Text } from '../../ui/Text';
 
 interface LinkProps {
-  children: string;
+  children: TranslationKey;
   onPress: () => void;
   testID?: string;
 }
@@ -22,7 +23,13 @@ export function AuthLink({ children, onPress, testID }: LinkProps) {
 }
 
 /** A red line under a field. */
-AuthLink.Error = function AuthError({ children, testID }: { children: string; testID?: string }) {
+AuthLink.Error = function AuthError({
+  children,
+  testID,
+}: {
+  children: TranslationKey;
+  testID?: string;
+}) {
   return (
     <Text style={styles.error} testID={testID}>
       {children}
@@ -37,8 +44,8 @@ AuthLink.Footer = function AuthFooter({
   onPress,
   testID,
 }: {
-  hint: string;
-  link: string;
+  hint: TranslationKey;
+  link: TranslationKey;
   onPress: () => void;
   testID?: string;
   children?: ReactNode;

@@ -30,7 +30,7 @@ export function EmailField({ testID, value, isValid, autoFocus, onChangeText }: 
       />
       {!isValid ? (
         <AuthLink.Error testID={`${testID}-email-invalid`}>
-          auth.validation.emailInvalid.title.translation
+          {'auth.validation.emailInvalid.title.translation' as const}
         </AuthLink.Error>
       ) : null}
     </>

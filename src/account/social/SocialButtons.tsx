@@ -23,7 +23,9 @@ export function GoogleButton({ onPress, disabled }: ButtonProps) {
       style={[styles.button, styles.google, disabled ? styles.faded : null]}
     >
       <MaterialCommunityIcons name="google" size={20} color="#4285F4" />
-      <Text style={[styles.caption, styles.googleCaption]}>auth.social.google.translation</Text>
+      <Text style={[styles.caption, styles.googleCaption]}>
+        {'auth.social.google.translation' as const}
+      </Text>
     </KitPressable>
   );
 }
@@ -39,7 +41,9 @@ export function AppleButton({ onPress, disabled }: ButtonProps) {
       style={[styles.button, styles.apple]}
     >
       <MaterialCommunityIcons name="apple" size={20} color={colors.white.hex} />
-      <Text style={[styles.caption, styles.appleCaption]}>auth.social.apple.translation</Text>
+      <Text style={[styles.caption, styles.appleCaption]}>
+        {'auth.social.apple.translation' as const}
+      </Text>
     </KitPressable>
   );
 }

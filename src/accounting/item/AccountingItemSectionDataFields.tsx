@@ -102,7 +102,9 @@ export function AccountingItemSectionDataFields({
         return (
           <View key={category} style={styles.group} testID={`accounting-group-${category}`}>
             <View style={styles.main}>
-              <Text style={styles.groupTitle}>{group.label ?? category}</Text>
+              <Text style={styles.groupTitle} translate={!!group.label}>
+                {group.label ?? category}
+              </Text>
               {kind === 'flag' ? (
                 <MaterialCommunityIcons name="check-circle" size={18} color={colors.blue.hex} />
               ) : (

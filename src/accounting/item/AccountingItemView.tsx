@@ -87,7 +87,7 @@ export function AccountingItemView({ data, containerStyle }: AccountingItemViewP
             color={colors.black.hex}
           />
         </View>
-        <Text style={styles.titleText}>profile.templates.accounting.translation</Text>
+        <Text style={styles.titleText}>{'profile.templates.accounting.translation' as const}</Text>
         <Text translate={false} style={styles.date}>
           {parseISO(data.referencedAt as string | null | undefined)}
         </Text>

@@ -82,7 +82,7 @@ export function AttachmentList({ files, item }: AttachmentListProps) {
   return (
     <View style={styles.block} testID="attachment-list">
       <Text translate={false} style={styles.title}>
-        <Text style={styles.title}>accounting.ocr.files.title.translation</Text>
+        <Text style={styles.title}>{'accounting.ocr.files.title.translation' as const}</Text>
         {` (${files.length})`}
       </Text>
       <ItemFiles data={files} item={item} />

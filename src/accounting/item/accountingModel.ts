@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { getAccountingCategoryTranslation } from '../../app/utils/accountingCategories';
 import type { DateInput } from '../../app/utils/getFormattedDateString';
 import { toDate } from '../../app/utils/getFormattedDateString';
@@ -45,7 +46,7 @@ export interface RowField {
 export interface CategoryGroup {
   category: string;
   /** The category's translation key, when it has one. */
-  label?: string;
+  label?: TranslationKey;
   quantity?: unknown;
   um?: unknown;
   cost?: unknown;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import type { PictogramName } from '../../ui/CircleIcon';
 import { CircleIcon } from '../../ui/CircleIcon';
 import { Text } from '../../ui/Text';
@@ -12,7 +13,7 @@ export function ReportingPlaceholder({
 }: {
   icon: PictogramName;
   /** A translation key. */
-  message: string;
+  message: TranslationKey;
   testID?: string;
 }) {
   return (

@@ -30,7 +30,7 @@ export function ItemToolbar({ isVisible, onDelete, onCopy, onExport }: ItemToolb
           onPress={onCopy}
           testID="toolbar-copy"
         >
-          <Text style={styles.label}>tooltip.copy.translation</Text>
+          <Text style={styles.label}>{'tooltip.copy.translation' as const}</Text>
         </KitPressable>
         <View style={styles.rule} />
         <KitPressable
@@ -38,7 +38,7 @@ export function ItemToolbar({ isVisible, onDelete, onCopy, onExport }: ItemToolb
           onPress={onExport}
           testID="toolbar-export"
         >
-          <Text style={styles.label}>button.export.translation</Text>
+          <Text style={styles.label}>{'button.export.translation' as const}</Text>
         </KitPressable>
       </View>
     </View>

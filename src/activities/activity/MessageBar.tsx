@@ -63,7 +63,7 @@ export function MessageBar({
           testID="message-bar-input"
         >
           <Text style={styles.placeholder} numberOfLines={1}>
-            task.inputPlaceholder.translation
+            {'task.inputPlaceholder.translation' as const}
           </Text>
         </KitPressable>
         <TourComponent id="camera" shape="circle">

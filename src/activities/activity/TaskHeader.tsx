@@ -41,7 +41,7 @@ export function HeaderTitle({ taskData, onSharePress }: HeaderTitleProps) {
         </Text>
       ) : (
         <Text numberOfLines={1} style={styles.name}>
-          activities.untitled.translation
+          {'activities.untitled.translation' as const}
         </Text>
       )}
       {taskData ? (

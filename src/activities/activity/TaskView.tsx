@@ -80,9 +80,9 @@ export function TaskView(props: TaskViewProps) {
               onPress={props.onExitSearchMode}
               testID="search-cancel"
             >
-              <Text style={styles.link}>button.cancel.translation</Text>
+              <Text style={styles.link}>{'button.cancel.translation' as const}</Text>
             </KitPressable>
-            <Text style={styles.searchTitle}>search.title.translation</Text>
+            <Text style={styles.searchTitle}>{'search.title.translation' as const}</Text>
             <KitPressable
               accessibilityLabel="search-tag.button.advanced.translation"
               onPress={props.onSearchFilters}

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { Translate, TranslationKey } from '../../app/i18n/keys';
 import { Analytics, Events } from '../../app/analytics/Analytics';
 import { showAlert } from '../../platform/alert';
 import { operatingSystem } from '../../platform/operatingSystem';
@@ -12,15 +13,13 @@ export type TaskNavigation = Pick<
   'navigate' | 'dispatch' | 'getState' | 'getParent' | 'setOptions' | 'setParams' | 'goBack'
 >;
 
-type Translate = (key: string, options?: Record<string, unknown>) => string;
-
 /** An alert of translation keys; without buttons it has one that closes it. */
 export function alertOf(
   t: Translate,
-  title: string,
-  message: string,
+  title: TranslationKey,
+  message: TranslationKey,
   buttons: {
-    text: string;
+    text: TranslationKey;
     style?: 'cancel' | 'default' | 'destructive';
     onPress?: () => void;
   }[] = [{ text: 'button.close.translation' }],

@@ -60,7 +60,7 @@ export const ActivityListItemWithParent = memo(function ActivityListItemWithPare
           <RowLine>
             <SyncStatus item={data} showTick={false} />
             <View style={rowStyles.badge} testID="row-child-badge">
-              <Text style={rowStyles.badgeText}>actions.action.translation</Text>
+              <Text style={rowStyles.badgeText}>{'actions.action.translation' as const}</Text>
             </View>
             {showActions ? <ActionsButton onPress={() => onPressAction?.(data)} /> : null}
           </RowLine>

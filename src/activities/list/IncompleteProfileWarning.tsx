@@ -32,7 +32,7 @@ export function IncompleteProfileWarning({
   if (!missing) return null;
   return (
     <KitPressable style={styles.banner} onPress={onPress} testID="incomplete-profile-warning">
-      <Text style={styles.text}>missingProfileInformation.message.translation</Text>
+      <Text style={styles.text}>{'missingProfileInformation.message.translation' as const}</Text>
     </KitPressable>
   );
 }

@@ -22,12 +22,24 @@ it('tells what arrived and removes the private copies once the user leaves', asy
   function Home() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     return (
-      <Button title="open" onPress={() => navigation.navigate('shared', params)} testID="open" />
+      <Button
+        title="open"
+        translateTitle={false}
+        onPress={() => navigation.navigate('shared', params)}
+        testID="open"
+      />
     );
   }
   function Leave() {
     const navigation = useNavigation();
-    return <Button title="back" onPress={() => navigation.goBack()} testID="back" />;
+    return (
+      <Button
+        title="back"
+        translateTitle={false}
+        onPress={() => navigation.goBack()}
+        testID="back"
+      />
+    );
   }
   render(
     <NavigationContainer>

@@ -25,8 +25,8 @@ export function SharedItemPlaceholderScreen() {
   useEffect(() => () => void removeSharedCopies(items), [items]);
   return (
     <View style={styles.screen} testID="shared-item-placeholder">
-      <Text style={styles.title}>sharedItem.title.translation</Text>
-      <Text style={styles.message}>sharedItem.placeholder.translation</Text>
+      <Text style={styles.title}>{'sharedItem.title.translation' as const}</Text>
+      <Text style={styles.message}>{'sharedItem.placeholder.translation' as const}</Text>
       {types.map((type, index) => (
         <Text key={`${type}-${index}`} translate={false} style={styles.type} testID="shared-type">
           {type}

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
+import type { Translate } from '../../app/i18n/keys';
 import { i18n } from '../../app/i18n/i18n';
 
 import type { DateInput } from '../../app/utils/getFormattedDateString';
@@ -12,7 +13,7 @@ export const appLanguages = ['en-GB', 'it-IT', 'es-ES', 'fr-FR', 'de-DE', 'ru-RU
 
 export interface DateTools {
   now: () => Date;
-  translate: (key: string) => string;
+  translate: Translate;
 }
 
 const defaults: DateTools = {

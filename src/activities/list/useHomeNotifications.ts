@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useMemo } from 'react';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { useApp } from '../../app/context/useApp';
 import { i18n } from '../../app/i18n/i18n';
 import { appLogger } from '../../app/logger/appLogger';
@@ -16,7 +17,7 @@ import { activityRef, navigateToActivity, openIfRegistered } from './homeNavigat
 
 export interface HomeNotificationCollaborators {
   handler: Partial<NotificationHandlerCollaborators>;
-  notify: (title: string, message: string) => void;
+  notify: (title: TranslationKey, message: TranslationKey) => void;
 }
 
 const defaults: HomeNotificationCollaborators = {

@@ -88,9 +88,16 @@ describe('the activity action sheet', () => {
     expect(hint('activity-action-delete')).toBe(remove);
   });
 
-  it('is titled with the activity’s name, or the untitled text', async () => {
-    await sheet('task-2', { name: '' });
-    expect(screen.getByText('Untitled activity')).toBeTruthy();
+  it.each([
+    ['the untitled text for no name', '', 'Untitled activity'],
+    [
+      'a name as written, even one that reads as a key',
+      'button.cancel.translation',
+      'button.cancel.translation',
+    ],
+  ])('is titled with %s', async (_case, name, shown) => {
+    await sheet('task-2', { name });
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('archiving offline takes the row out of the home list at once and is sent later', async () => {

@@ -79,7 +79,8 @@ export function ActivityActionListContainer({
   return (
     <ActionList
       data={entries}
-      title={activity.name || t('activities.untitled.translation')}
+      title={activity.name || 'activities.untitled.translation'}
+      translateTitle={!activity.name}
       onCancel={onCancel}
     />
   );

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { useApp } from '../../app/context/useApp';
 import { useDetectNetworkChanges } from '../../data/connectivity/useDetectNetworkChanges';
 import { useCreateItemMutation } from '../../data/items/createItem';
@@ -27,8 +28,8 @@ export interface CreateItemListContainerProps {
   notice?: typeof showNotice;
 }
 
-const NO_PERMISSION = 'message.featureNotAvailableNoPermission.translation';
-const OFFLINE = 'message.featureNotAvailableOffline.translation';
+const NO_PERMISSION: TranslationKey = 'message.featureNotAvailableNoPermission.translation';
+const OFFLINE: TranslationKey = 'message.featureNotAvailableOffline.translation';
 const SIGN_DELAY_MS = 250;
 
 /** The menu of the kinds of item the message bar does not make itself. */

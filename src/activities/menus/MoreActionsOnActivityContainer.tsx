@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { Analytics, Events } from '../../app/analytics/Analytics';
 import { appLogger } from '../../app/logger/appLogger';
 import type { ActivityListTask } from '../../data/activities/activityListFragment';
@@ -31,8 +32,8 @@ export interface MoreActionsOnActivityContainerProps {
   flowDeps?: ActivityFlowDeps;
 }
 
-const NO_PERMISSION = 'message.featureNotAvailableNoPermission.translation';
-const OFFLINE = 'message.featureNotAvailableOffline.translation';
+const NO_PERMISSION: TranslationKey = 'message.featureNotAvailableNoPermission.translation';
+const OFFLINE: TranslationKey = 'message.featureNotAvailableOffline.translation';
 const RED = '#E53935';
 
 /** Everything one can do with the open activity as a whole. */
@@ -45,7 +46,7 @@ export function MoreActionsOnActivityContainer(props: MoreActionsOnActivityConta
   const children = useTaskActionsCount(task);
 
   const entries = useMemo<Action[]>(() => {
-    const off = (disabled: boolean, reason: string) =>
+    const off = (disabled: boolean, reason: TranslationKey) =>
       disabled ? { disabled: true, alertDescription: t(reason) } : {};
     const logged = (event: Parameters<typeof Analytics.log>[0], then: () => void) => () => {
       void Analytics.log(event);

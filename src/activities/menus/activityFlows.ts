@@ -1,7 +1,6 @@
+import type { Translate } from '../../app/i18n/keys';
 import { Analytics, Events } from '../../app/analytics/Analytics';
 import { showAlert } from '../../platform/alert';
-
-type Translate = (key: string) => string;
 
 export interface ActivityFlowDeps {
   alert?: typeof showAlert;

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../app/i18n/keys';
 import { Analytics, Events } from '../../app/analytics/Analytics';
 import { appLogger } from '../../app/logger/appLogger';
 import type { ItemPosition } from '../../app/utils/getPositionFromDevice';
@@ -14,7 +15,7 @@ import { MAX_UPLOAD_BYTES, safeFileName } from './safeFileName';
 
 /** Why picked documents made no item: a translation key and its values. */
 export interface FilesProblem {
-  key: string;
+  key: TranslationKey;
   values: Record<string, unknown>;
 }
 

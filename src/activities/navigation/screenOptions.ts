@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import type { Translate, TranslationKey } from '../../app/i18n/keys';
 import {
   CAMERA_NAVIGATION_OPTIONS,
   MODAL_NAVIGATION_OPTIONS,
@@ -20,8 +21,8 @@ export interface ScreenEntry<Key extends string> {
   noHeader?: boolean;
   orientation?: 'landscape_right' | 'all';
   fullScreenModal?: boolean;
-  /** A translation key: the header's title. */
-  title?: string;
+  /** The header's title. */
+  title?: TranslationKey;
 }
 
 const presets: Record<Preset, NativeStackNavigationOptions> = {
@@ -37,7 +38,7 @@ const WHITE = { backgroundColor: 'white' };
 /** A screen's options: its preset, then its own changes; white content unless the preset says. */
 export function optionsOf(
   entry: ScreenEntry<string>,
-  translate: (key: string) => string,
+  translate: Translate,
 ): NativeStackNavigationOptions {
   const base = presets[entry.preset];
   const options: NativeStackNavigationOptions = { contentStyle: WHITE, ...base };

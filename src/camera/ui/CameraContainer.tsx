@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { Timer } from '../../items/timeline';
 import { CircleIcon } from '../../ui/CircleIcon';
 import { colors } from '../../ui/colors';
@@ -14,7 +15,7 @@ import { useCamera } from './useCamera';
 
 const MAX_VIDEOS = 1;
 
-const ERROR_TEXT: Record<CameraHookErrorCode, string> = {
+const ERROR_TEXT: Record<CameraHookErrorCode, TranslationKey> = {
   [CameraHookErrorCode.AudioDenied]: 'permissions.audio.message.translation',
   [CameraHookErrorCode.VideoDenied]: 'recording.camera.message.translation',
   [CameraHookErrorCode.PermissionsDenied]: 'permissions.camera.message.translation',
@@ -60,7 +61,9 @@ export function CameraContainer({
       {hidden ? (
         <View style={styles.message}>
           <Text style={styles.white} testID="camera-message">
-            {cam.error ? ERROR_TEXT[cam.error.code] : 'permissions.camera.message.translation'}
+            {cam.error
+              ? ERROR_TEXT[cam.error.code]
+              : ('permissions.camera.message.translation' as const)}
           </Text>
         </View>
       ) : (
@@ -103,7 +106,7 @@ export function CameraContainer({
         )}
         {media.length ? null : (
           <Text style={styles.tip} testID="camera-tip">
-            camera.tip.translation
+            {'camera.tip.translation' as const}
           </Text>
         )}
       </View>

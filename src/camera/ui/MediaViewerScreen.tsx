@@ -38,7 +38,7 @@ export function MediaViewerScreen() {
         renderItem={({ item }) =>
           item.type === 'video' ? (
             <View style={[styles.page, { width, height }]}>
-              <Text style={styles.white}>camera.video.translation</Text>
+              <Text style={styles.white}>{'camera.video.translation' as const}</Text>
             </View>
           ) : (
             <Image source={{ uri: item.uri }} style={{ width, height }} resizeMode="contain" />

@@ -24,7 +24,7 @@ export function AudioBar({ reply, timerValue, failed, onSubmit, onCancel }: Audi
       {reply ? <ReplyLine reply={reply} /> : null}
       {failed ? (
         <Text style={styles.failed} testID="audio-failed">
-          composer.recordingFailed.translation
+          {'composer.recordingFailed.translation' as const}
         </Text>
       ) : null}
       <View style={styles.row} testID="message-bar">

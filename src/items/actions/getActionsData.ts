@@ -1,3 +1,4 @@
+import type { Translate, TranslationKey } from '../../app/i18n/keys';
 import type { Action } from '../../ui/modal/ActionListItem';
 import type { PictogramName } from '../../ui/CircleIcon';
 import type { ActionItem, ActionTask, ActionUser } from './actionFlags';
@@ -41,15 +42,13 @@ export interface ActionsInput {
 /** One entry of the sheet, with the name tests and callers know it by. */
 export type ItemAction = Action & { key: string };
 
-type Translate = (key: string) => string;
-
-const NO_PERMISSION = 'message.featureNotAvailableNoPermission.translation';
-const OFFLINE = 'message.featureNotAvailableOffline.translation';
+const NO_PERMISSION: TranslationKey = 'message.featureNotAvailableNoPermission.translation';
+const OFFLINE: TranslationKey = 'message.featureNotAvailableOffline.translation';
 const RED = '#E53935';
 
 const entry = (
   key: string,
-  label: string,
+  label: TranslationKey,
   icon: PictogramName,
   onPress: Callback,
   rest: Partial<Action> = {},

@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { appLogger } from '../../app/logger/appLogger';
 import { getFileUri } from '../../data/files/fileCache';
 import type { ActionFile, ActionItem } from './actionFlags';
@@ -11,14 +12,14 @@ export interface ShareItemDeps {
   shareText: (message: string, title: string) => Promise<unknown>;
   shareFile: (address: string, title: string) => Promise<unknown>;
   /** Tells the user, by a translation key, that some or all files could not be shared. */
-  notify: (messageKey: string) => void;
+  notify: (messageKey: TranslationKey) => void;
 }
 
-export const SOME_FILES_MISSING = 'item.share.someFilesMissing.translation';
-export const NO_FILES = 'item.share.noFiles.translation';
+export const SOME_FILES_MISSING: TranslationKey = 'item.share.someFilesMissing.translation';
+export const NO_FILES: TranslationKey = 'item.share.noFiles.translation';
 const TITLE = 'Share';
 
-export const defaultShareItemDeps = (notify: (key: string) => void): ShareItemDeps => ({
+export const defaultShareItemDeps = (notify: (key: TranslationKey) => void): ShareItemDeps => ({
   resolve: (file) => getFileUri(file.signedUrl, file.localFilename),
   shareText: (message, title) => Share.share({ message, title }, { dialogTitle: title }),
   shareFile: (url, title) => Share.share({ url, title }, { dialogTitle: title }),

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { Analytics, Events } from '../../app/analytics/Analytics';
 import type { EventName } from '../../app/analytics/Events';
 import { useApp } from '../../app/context/useApp';
@@ -105,7 +106,8 @@ export function useActionsOnItem(
 
   return useMemo(() => {
     const log = (event: EventName) => void Analytics.log(event);
-    const tell = (message: string) => notice(t('dialog.error.title.translation'), t(message));
+    const tell = (message: TranslationKey) =>
+      notice(t('dialog.error.title.translation'), t(message));
     const share = { ...defaultShareItemDeps(tell), ...shareOverrides };
     return getActionsData(
       {

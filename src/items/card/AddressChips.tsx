@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { Text } from '../../ui/Text';
@@ -13,7 +14,7 @@ export interface AddressPosition {
 const sixDecimals = (value: number | null | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? value.toFixed(6) : '';
 
-function Chip({ label, value, testID }: { label?: string; value: string; testID: string }) {
+function Chip({ label, value, testID }: { label?: TranslationKey; value: string; testID: string }) {
   return (
     <View style={styles.chip} testID={testID}>
       <Text translate={false} style={styles.text}>

@@ -20,7 +20,7 @@ export function ItemSignatures({ data }: { data: readonly SignatureRecord[] }) {
   const certified = !!last?.transactionId;
   return (
     <View style={styles.block} testID="item-signatures">
-      <Text style={styles.title}>checklist.signature.signedBy.translation</Text>
+      <Text style={styles.title}>{'checklist.signature.signedBy.translation' as const}</Text>
       <View style={styles.list}>
         {data.map((signature, index) => (
           <View key={index} style={styles.entry} testID="item-signature">
@@ -32,7 +32,7 @@ export function ItemSignatures({ data }: { data: readonly SignatureRecord[] }) {
             {signature.message ? (
               <Text translate={false} style={styles.small}>
                 <Text style={styles.small}>
-                  signatureMessage.label.usingTheAccountOf.translation
+                  {'signatureMessage.label.usingTheAccountOf.translation' as const}
                 </Text>
                 {` ${signature.createdBy?.firstName ?? ''} ${signature.createdBy?.lastName ?? ''}`}
               </Text>
@@ -48,8 +48,8 @@ export function ItemSignatures({ data }: { data: readonly SignatureRecord[] }) {
         >
           <Text style={[styles.small, certified && styles.bold]}>
             {certified
-              ? 'item.notarization.certificated.translation'
-              : 'item.notarization.notarizationInProgress.translation'}
+              ? ('item.notarization.certificated.translation' as const)
+              : ('item.notarization.notarizationInProgress.translation' as const)}
           </Text>
           <MaterialCommunityIcons name="certificate-outline" size={24} color={colors.black.hex} />
         </View>

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { runtimeKey } from '../../app/i18n/keys';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { KitPressable } from '../../ui/KitPressable';
@@ -28,7 +29,7 @@ export function ItemTag({ data, style, textStyle }: ItemTagProps) {
 export function AITag({ data }: { data: string }) {
   return (
     <View style={[styles.chip, styles.ai]} testID="ai-tag">
-      <Text style={styles.chipText}>{data}</Text>
+      <Text style={styles.chipText}>{runtimeKey(data)}</Text>
     </View>
   );
 }

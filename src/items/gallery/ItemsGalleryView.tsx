@@ -99,7 +99,7 @@ export function ItemsGalleryView() {
   });
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="items-gallery">
-      <Text style={styles.heading}>gallery.items.title.translation</Text>
+      <Text style={styles.heading}>{'gallery.items.title.translation' as const}</Text>
 
       <Section title="Every kind" id="kinds">
         {Object.entries(kinds).map(([type, data]) => (

@@ -57,7 +57,9 @@ export function ChecklistItemView({ data, files }: ChecklistItemViewProps) {
           testID="checklist-toggle"
         >
           <Text style={styles.toggleText}>
-            {unfolded ? 'item.showLess.translation' : 'item.showMore.translation'}
+            {unfolded
+              ? ('item.showLess.translation' as const)
+              : ('item.showMore.translation' as const)}
           </Text>
         </KitPressable>
       ) : null}

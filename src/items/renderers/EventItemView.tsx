@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { useApp } from '../../app/context/useApp';
 import type { DateInput } from '../../app/utils/getFormattedDateString';
 import { getFormattedDateString, toDate } from '../../app/utils/getFormattedDateString';
@@ -31,14 +32,23 @@ export function readEventEntries(fields: unknown): EventEntry[] {
 }
 
 /** The repetition's name; a value the editor does not write shows as it stands. */
-const REPEAT_KEYS: Record<string, string> = {
+const REPEAT_KEYS: Record<string, TranslationKey | undefined> = {
   daily: 'addEvent.daily.translation',
   weekly: 'addEvent.weekly.translation',
   monthly: 'addEvent.monthly.translation',
   yearly: 'addEvent.yearly.translation',
 };
 
-const repeatText = (value: unknown) => REPEAT_KEYS[String(value).toLowerCase()] ?? String(value);
+function RepeatText({ value }: { value: unknown }) {
+  const key = REPEAT_KEYS[String(value).toLowerCase()];
+  return key ? (
+    <Text style={styles.greyText}>{key}</Text>
+  ) : (
+    <Text style={styles.greyText} translate={false}>
+      {String(value)}
+    </Text>
+  );
+}
 
 const holds = (value: unknown) =>
   value !== null && value !== undefined && value !== false && value !== '';
@@ -103,7 +113,7 @@ export function EventItemView({ data }: { data: ItemRecord }) {
       </View>
       {endsBeforeStart ? (
         <Text style={styles.warning} testID="event-end-before-start">
-          addEvent.endBeforeStart.translation
+          {'addEvent.endBeforeStart.translation' as const}
         </Text>
       ) : null}
       {participants.slice(0, SHOWN_PARTICIPANTS).map((participant, index) => (
@@ -122,9 +132,9 @@ export function EventItemView({ data }: { data: ItemRecord }) {
         <View style={styles.line}>
           <View style={[styles.tag, styles.greyTag]} testID="event-interval">
             <Text style={styles.greyText} translate={false}>
-              <Text style={styles.greyText}>addEvent.interval.translation</Text>
+              <Text style={styles.greyText}>{'addEvent.interval.translation' as const}</Text>
               {`: ${String(interval)} `}
-              {holds(repeat) ? <Text style={styles.greyText}>{repeatText(repeat)}</Text> : null}
+              {holds(repeat) ? <RepeatText value={repeat} /> : null}
             </Text>
           </View>
         </View>
@@ -133,7 +143,7 @@ export function EventItemView({ data }: { data: ItemRecord }) {
         <View style={styles.line}>
           <View style={[styles.tag, styles.greyTag]} testID="event-until">
             <Text style={styles.greyText} translate={false}>
-              <Text style={styles.greyText}>addEvent.until.translation</Text>
+              <Text style={styles.greyText}>{'addEvent.until.translation' as const}</Text>
               {`: ${getFormattedDateString(asDate(until))}`}
             </Text>
           </View>

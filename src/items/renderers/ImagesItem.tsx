@@ -58,7 +58,7 @@ function Caption({ message }: { message: DrawnMessage }) {
           testID="images-caption-toggle"
         >
           <Text style={styles.toggleText}>
-            {open ? 'item.showLess.translation' : 'item.showMore.translation'}
+            {open ? ('item.showLess.translation' as const) : ('item.showMore.translation' as const)}
           </Text>
         </KitPressable>
       ) : null}

@@ -96,7 +96,7 @@ export function MeetingItemView({
     <View testID="meeting-item">
       <View style={styles.title}>
         <MaterialCommunityIcons name="message-video" size={20} color={colors.black.hex} />
-        <Text style={styles.titleText}>meeting.title.translation</Text>
+        <Text style={styles.titleText}>{'meeting.title.translation' as const}</Text>
       </View>
       {participants.length > 0 ? (
         <ListItem

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import type { PictogramName } from '../../ui/CircleIcon';
 import { colors } from '../../ui/colors';
 import { Text } from '../../ui/Text';
@@ -9,8 +10,8 @@ import { Text } from '../../ui/Text';
 export interface MissingFileProps {
   icon?: PictogramName;
   style?: StyleProp<ViewStyle>;
-  /** Shown under the pictogram when there is room. */
-  label?: string;
+  /** Shown under the pictogram when there is room; "" shows none. */
+  label?: TranslationKey | '';
 }
 
 /** What stands in a file's place when the item names no file that could be loaded. */

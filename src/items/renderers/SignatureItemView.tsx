@@ -27,14 +27,14 @@ export function SignatureItemView({ data, signedBy, creator }: SignatureItemView
       )}
       {signedBy ? (
         <View style={styles.signer}>
-          <Text style={styles.label}>checklist.signature.signedBy.translation</Text>
+          <Text style={styles.label}>{'checklist.signature.signedBy.translation' as const}</Text>
           <View style={styles.tag}>
             <Text translate={false} style={styles.tagText}>
               {signedBy}
             </Text>
           </View>
           <Text style={styles.account} translate={false}>
-            <Text>signatureMessage.label.usingTheAccountOf.translation</Text>
+            <Text>{'signatureMessage.label.usingTheAccountOf.translation' as const}</Text>
             {` ${creator ?? ''}`}
           </Text>
         </View>

@@ -267,6 +267,25 @@ describe('event', () => {
     expect(screen.queryByTestId('event-end-before-start')).toBeNull();
   });
 
+  it.each([
+    ['a repetition the editor writes, translated', 'DAILY', /: 1 days/],
+    [
+      'any other value as it stands, never looked up',
+      'button.cancel.translation',
+      /: 1 button\.cancel\.translation/,
+    ],
+  ])('shows %s', (_case, value, shown) => {
+    render(
+      <EventItemView
+        data={event([
+          { key: 'INTERVAL', value: 1 },
+          { key: 'RECURRENCE', value },
+        ])}
+      />,
+    );
+    expect(screen.getByTestId('event-interval')).toHaveTextContent(shown);
+  });
+
   it('tells an end before the start, and draws an event without fields', () => {
     const { unmount } = render(
       <EventItemView

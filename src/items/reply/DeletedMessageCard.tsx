@@ -57,11 +57,11 @@ export function DeletedMessageCard({ item }: { item: DeletedItemData }) {
       {item.deletedBy ? (
         <View testID="deleted-info">
           <Text translate={false} style={styles.info}>
-            <Text style={styles.info}>deletedItem.info1.translation</Text>
+            <Text style={styles.info}>{'deletedItem.info1.translation' as const}</Text>
             {` ${nameOf(item.deletedBy)}`}
           </Text>
           <Text translate={false} style={styles.info}>
-            <Text style={styles.info}>deletedItem.info2.translation</Text>
+            <Text style={styles.info}>{'deletedItem.info2.translation' as const}</Text>
             {` ${deleted}`}
           </Text>
         </View>

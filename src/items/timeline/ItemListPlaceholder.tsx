@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { ActivityStackKey, CAMERA_ROUTE, openIfRegistered } from '../../activities/routeKeys';
 import { useTaskContext } from '../../activities/useTaskContext';
 import { Analytics, Events } from '../../app/analytics/Analytics';
@@ -12,7 +13,7 @@ import { ItemTypes } from './ItemTypes';
 interface Suggestion {
   type: ItemTypes;
   icon: PictogramName;
-  label: string;
+  label: TranslationKey;
   route: string;
 }
 
@@ -59,6 +60,7 @@ export function ItemListPlaceholder({
     <Placeholder
       iconName={suggestion.icon}
       buttonTitle={`${t('tooltip.add.translation')} ${label}`}
+      translate={false}
       onPress={onPress}
       testID="item-list-placeholder"
     >

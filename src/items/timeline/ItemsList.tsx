@@ -212,7 +212,9 @@ export const ItemsList = memo(function ItemsList({
       />
       {searched && items && items.length === 0 ? (
         <View style={styles.noResults}>
-          <Text style={styles.noResultsText}>searchItemsInTask.msg.noResults.translation</Text>
+          <Text style={styles.noResultsText}>
+            {'searchItemsInTask.msg.noResults.translation' as const}
+          </Text>
         </View>
       ) : null}
       {itemId ? (

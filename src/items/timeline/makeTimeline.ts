@@ -1,3 +1,4 @@
+import type { Translate } from '../../app/i18n/keys';
 import { sameDay } from './sameDay';
 
 export const NEW_MESSAGES_KEY = 'newMessages';
@@ -36,7 +37,7 @@ export function makeTimeline<T extends TimelineEntry>(
   lastRead: number | null | undefined,
   email: string | null | undefined,
   focusedId: string | null | undefined,
-  t: (key: string) => string,
+  t: Translate,
 ): TimelineSection<T>[] {
   const sections: TimelineSection<T>[] = [];
   for (const item of items) {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { Translate } from '../../app/i18n/keys';
 import { useApp } from '../../app/context/useApp';
 import { getFormattedDateString } from '../../app/utils/getFormattedDateString';
 import type { TimelineEntry, TimelineSection } from './makeTimeline';
@@ -82,7 +83,7 @@ type Me = NonNullable<ReturnType<typeof useApp>['me']>;
 function buildSections<T extends StampedEntry>(
   input: ItemsTimelineInput<T>,
   me: Me,
-  t: (key: string) => string,
+  t: Translate,
 ): TimelineSection<T>[] {
   const email = me.email ?? undefined;
   const sections = makeTimeline(

@@ -8,7 +8,7 @@ export function TasksMapPlaceholder() {
   return (
     <View style={styles.screen} testID="tasks-map-placeholder">
       <CircleIcon name="map-marker" size={40} inverted />
-      <Text style={styles.message}>activities.placeholder.map.translation</Text>
+      <Text style={styles.message}>{'activities.placeholder.map.translation' as const}</Text>
     </View>
   );
 }
