@@ -26,6 +26,8 @@ interface Person {
   name: string;
   context: BrowserContext;
   page: Page;
+  /** What the page's subscription socket received, frame by frame. */
+  socketFrames: string[];
 }
 
 /** A phone-sized browser profile of its own, signed in as `email`, on its home list. */
@@ -34,7 +36,11 @@ async function signedIn(name: string, email: string): Promise<Person> {
   const page = await context.newPage();
   watchPage(page, name, problems);
   await page.goto(`${e2e.server.url}/`);
-  const person = { name, context, page };
+  const socketFrames: string[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => socketFrames.push(String(payload))),
+  );
+  const person = { name, context, page, socketFrames };
   await step(person, 'home', () => row(page).waitFor({ timeout: 30000 }));
   await closeTour(page);
   return person;
@@ -110,7 +116,19 @@ async function write(person: Person, text: string) {
   await step(person, 'typing', () => input.waitFor());
   await input.fill(text);
   await person.page.getByTestId('message-bar-send').click();
-  await step(person, 'sent', () => person.page.getByText(text).first().waitFor());
+  await step(person, 'sent', () => person.page.getByText(text, { exact: true }).waitFor());
+  // The writer sees what was sent: the timeline follows it to the bottom.
+  await step(person, 'sent-in-view', () =>
+    eventually(async () => expect(await shownInTimeline(person, text)).toBe(true), 5000),
+  );
+}
+
+/** Whether the message is on the screen, inside the timeline's visible part (not only drawn). */
+async function shownInTimeline(person: Person, text: string): Promise<boolean> {
+  const list = await person.page.getByTestId('items-list').boundingBox();
+  const message = await person.page.getByText(text, { exact: true }).boundingBox();
+  if (!list || !message) return false;
+  return message.y >= list.y && message.y + message.height <= list.y + list.height;
 }
 
 const keptPage = (person: Person) =>
@@ -139,6 +157,12 @@ it('messages one user writes in a shared activity reach the other at once: the r
   const first = 'Water under the north wall again, photos to follow';
   await write(dana, first);
   await eventually(() => expect(stored(first)).toHaveLength(1));
+  // It came over the subscription socket: the item, then its activity's change.
+  await eventually(() => {
+    const item = alex.socketFrames.findIndex((f) => f.includes('"itemAdded"') && f.includes(first));
+    const task = alex.socketFrames.findIndex((f, at) => at > item && f.includes('"taskUpdated"'));
+    expect([item >= 0, task > item]).toEqual([true, true]);
+  });
   await step(alex, 'row-on-top', () =>
     eventually(async () => expect((await rowOrder(alex.page))[0]).toBe(`activity-row-${TASK}`)),
   );
@@ -155,6 +179,10 @@ it('messages one user writes in a shared activity reach the other at once: the r
     alex.page.getByText(second, { exact: true }).waitFor({ timeout: 20000 }),
   );
   expect(stored(second)).toHaveLength(1);
+  // Alex was at the newest message: the timeline follows the new one down.
+  await step(alex, 'arrived-in-view', () =>
+    eventually(async () => expect(await shownInTimeline(alex, second)).toBe(true), 5000),
+  );
   expect(await alex.page.getByText(first, { exact: true }).count()).toBe(1);
   expect(await alex.page.getByText(second, { exact: true }).count()).toBe(1);
   await shoot('4-message-arrived', dana, alex);
@@ -166,7 +194,6 @@ it('messages one user writes in a shared activity reach the other at once: the r
   expect(await keptPage(alex)).toBe(true);
   await shoot('5-home-read', dana, alex);
 
-  expect(problems.missing.length).toBeGreaterThan(0);
   expect(e2e.pageErrors).toEqual([]);
   await dana.context.close();
   await alex.context.close();

@@ -203,7 +203,7 @@ export const ItemsList = memo(function ItemsList({
         keyExtractor={keyOf}
         getItemType={kindOf}
         extraData={selected}
-        maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+        maintainVisibleContentPosition={FOLLOW_NEWEST}
         onStartReached={onStartReached}
         onStartReachedThreshold={0.5}
         onEndReached={onNewestReached}
@@ -230,6 +230,12 @@ export const ItemsList = memo(function ItemsList({
     </View>
   );
 });
+
+/**
+ * Drawn from the bottom; a new item that comes in at the bottom while the newest ones are shown
+ * (the user's own just sent, or another's) is scrolled into view.
+ */
+const FOLLOW_NEWEST = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
 
 const keyOf = (entry: TimelineListEntry) => entry.key;
 const kindOf = (entry: TimelineListEntry) => entry.kind;
