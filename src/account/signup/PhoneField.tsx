@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal as NativeModal, StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { FieldLabel } from '../../ui/form/fieldParts';
@@ -16,7 +17,7 @@ export interface PhoneFieldProps {
   /** The stored number, calling code included. */
   value: string;
   defaultCountry: CountryCode;
-  label: string;
+  label: TranslationKey;
   /** Every change: the formatted number with its calling code, and whether it is valid. */
   onChange: (formatted: string, valid: boolean) => void;
   testID?: string;

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { runtimeKey } from '../../app/i18n/keys';
+import type { TranslationKey } from '../../app/i18n/keys';
 import { KitPressable } from '../KitPressable';
 import { ListItem } from '../ListItem';
 import { useDoublePressDebounce } from '../useDoublePressDebounce';
@@ -12,7 +12,7 @@ export interface BooleanFieldProps {
   /** Receives the new state after each press. */
   onChangeText?: (checked: boolean) => void;
   value?: boolean | null;
-  name?: string;
+  name?: TranslationKey;
   innerContainerStyle?: StyleProp<ViewStyle>;
   accessoryLeftStyle?: StyleProp<ViewStyle>;
   accessoryRightStyle?: StyleProp<ViewStyle>;
@@ -47,7 +47,7 @@ export function BooleanField({
       testID={testID}
     >
       <ListItem
-        title={runtimeKey(name)}
+        title={name}
         titleStyle={styles.title}
         accessoryLeft={() => <Glyph name={glyph} />}
         accessoryLeftStyle={accessoryLeftStyle}

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { getFormattedDateString } from '../../app/utils/getFormattedDateString';
 import { DateTimePicker, pickerPresentation } from '../../platform/dateTimePicker';
 import { FieldCard } from './FieldCard';
@@ -21,8 +22,8 @@ export interface DateFieldProps {
   value?: DateValue;
   /** Each picked date, and undefined when the field is cleared. */
   onChangeText?: (date: Date | undefined) => void;
-  name?: string;
-  placeholder?: string;
+  name?: TranslationKey;
+  placeholder?: TranslationKey;
   icon?: FieldIcon;
   /** The language the date is written in ("en-GB", "it" ...). */
   locale?: string;
@@ -32,7 +33,7 @@ export interface DateFieldProps {
   maximumDate?: Date;
   disabled?: boolean;
   /** Help text behind an information glyph before the label. */
-  info?: string;
+  info?: TranslationKey;
   /** Whether the right glyph can clear the date. */
   isClearVisible?: boolean;
   containerStyle?: StyleProp<ViewStyle>;

@@ -3,7 +3,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { runtimeKey } from '../../app/i18n/keys';
+import type { TranslationKey } from '../../app/i18n/keys';
 import { getDeviceLocale } from '../../app/utils/getDeviceLocale';
 import { colors } from '../colors';
 import { fonts } from '../fonts';
@@ -19,7 +19,7 @@ import { useTranslated } from './fieldParts';
 import { useOwnCopy } from './useOwnCopy';
 
 export interface DateRangeFieldProps {
-  title?: string;
+  title?: TranslationKey;
   from?: DateValue;
   to?: DateValue;
   /** The start of the picked day, undefined when cleared. */
@@ -29,16 +29,16 @@ export interface DateRangeFieldProps {
   /** Whether the two dates show; the field follows every change of it. */
   isVisible?: boolean;
   onVisible?: (visible: boolean) => void;
-  fromName?: string;
+  fromName?: TranslationKey;
   fromIcon?: FieldIcon;
-  fromPlaceholder?: string;
-  toName?: string;
+  fromPlaceholder?: TranslationKey;
+  toName?: TranslationKey;
   toIcon?: FieldIcon;
-  toPlaceholder?: string;
+  toPlaceholder?: TranslationKey;
   locale?: string;
   autoClose?: boolean;
-  infoFrom?: string;
-  infoTo?: string;
+  infoFrom?: TranslationKey;
+  infoTo?: TranslationKey;
   showSeparator?: boolean;
   /** Whether the header shows its right text (hide filter, the range, or filter by date). */
   isMenuVisible?: boolean;
@@ -95,27 +95,31 @@ export function DateRangeField({
     },
   });
 
-  const menuText = open
+  // Closed with both dates, the header shows the range itself; otherwise what a press does.
+  const range = !open && from && to ? formatRange(from, to) : undefined;
+  const menuKey: TranslationKey = open
     ? 'accountingSummary.label.hideFilter.translation'
-    : from && to
-      ? formatRange(from, to)
-      : 'accountingSummary.label.filterByDate.translation';
+    : 'accountingSummary.label.filterByDate.translation';
   const menu = () =>
     isMenuVisible ? (
-      <Text style={styles.menu} translate={!(from && to) || open}>
-        {menuText}
-      </Text>
+      range ? (
+        <Text style={styles.menu} translate={false}>
+          {range}
+        </Text>
+      ) : (
+        <Text style={styles.menu}>{menuKey}</Text>
+      )
     ) : null;
 
   return (
     <View style={containerStyle}>
       <KitPressable
         onPress={guarded.onPress}
-        accessibilityLabel={translated(title) ?? translated(menuText)}
+        accessibilityLabel={translated(title) ?? range ?? translated(menuKey)}
         aria-expanded={open}
         testID="date-range-header"
       >
-        <ListItem title={runtimeKey(title)} accessoryRight={menu} />
+        <ListItem title={title} accessoryRight={menu} />
       </KitPressable>
       {open ? (
         <View style={styles.dates}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { getFormattedDateString } from '../../app/utils/getFormattedDateString';
 import type { PickerMode } from '../../platform/dateTimePicker';
 import { DateTimePicker, pickerAsksDateAndTime } from '../../platform/dateTimePicker';
@@ -22,8 +23,8 @@ export interface DateTimeFieldProps {
   value?: DateValue;
   /** Each picked date and time, and undefined when the field is cleared. */
   onChangeText?: (date: Date | undefined) => void;
-  name?: string;
-  placeholder?: string;
+  name?: TranslationKey;
+  placeholder?: TranslationKey;
   icon?: FieldIcon;
   locale?: string;
   /** Close the inline picker after each change. */

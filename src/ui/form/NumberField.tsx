@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { numberKeyboardType } from '../../platform/numberKeyboard';
 import { colors } from '../colors';
 import { ListItem } from '../ListItem';
@@ -15,8 +16,8 @@ export interface NumberFieldProps {
   /** The typed text while it reads as a number, undefined when the input is emptied. */
   onChangeText?: (text: string | undefined) => void;
   icon?: FieldIcon;
-  placeholder?: string;
-  name?: string;
+  placeholder?: TranslationKey;
+  name?: TranslationKey;
   /** Applied to the outer view and merged into the card. */
   containerStyle?: StyleProp<ViewStyle>;
   /** A plain white card without shadow. */

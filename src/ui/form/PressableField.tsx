@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { FieldCard } from './FieldCard';
 import type { FieldIcon } from './fieldParts';
 import { FieldLabel, useTranslated } from './fieldParts';
@@ -8,8 +9,8 @@ import { FieldLabel, useTranslated } from './fieldParts';
 export interface PressableFieldProps {
   icon?: FieldIcon;
   /** Always the card's title, in the placeholder colour. */
-  placeholder?: string;
-  name?: string;
+  placeholder?: TranslationKey;
+  name?: TranslationKey;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { colors } from '../colors';
 import { Glyph, ICON_GLYPH_SIZE } from './fieldParts';
 import { TextField } from './TextField';
@@ -7,7 +8,7 @@ import { TextField } from './TextField';
 export interface SearchFieldProps {
   value?: string | null;
   onChangeText?: (text: string) => void;
-  placeholder?: string;
+  placeholder?: TranslationKey;
   autoFocus?: boolean;
   numberOfLines?: number;
   containerStyle?: StyleProp<ViewStyle>;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { FieldCard } from './FieldCard';
 import type { FieldIcon } from './fieldParts';
 import { FieldLabel, Glyph, useTranslated } from './fieldParts';
@@ -11,12 +12,12 @@ export interface SelectFieldProps {
   /** Shown as text; a list as its elements joined by commas. */
   value?: unknown;
   icon?: FieldIcon;
-  placeholder?: string;
-  name?: string;
+  placeholder?: TranslationKey;
+  name?: TranslationKey;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   /** Help text behind an information glyph before the label. */
-  info?: string;
+  info?: TranslationKey;
   /** Draws the right accessory in place of the chevron. */
   accessoryRight?: () => ReactNode;
 }

@@ -26,8 +26,8 @@ export interface TextFieldProps {
   accessoryRightLabel?: TranslationKey;
   accessoryLeftStyle?: StyleProp<ViewStyle>;
   accessoryRightStyle?: StyleProp<ViewStyle>;
-  placeholder?: string;
-  name?: string;
+  placeholder?: TranslationKey;
+  name?: TranslationKey;
   titleStyle?: StyleProp<TextStyle>;
   editable?: boolean;
   autoFocus?: boolean;

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { getDeviceLocale } from '../../app/utils/getDeviceLocale';
 import { DateTimePicker, pickerPresentation } from '../../platform/dateTimePicker';
 import type { DateValue } from './DateField';
@@ -20,8 +21,8 @@ export interface TimeFieldProps {
   value?: DateValue;
   /** Each picked time (a date whose hours and minutes count), undefined when cleared. */
   onChangeText?: (date: Date | undefined) => void;
-  name?: string;
-  placeholder?: string;
+  name?: TranslationKey;
+  placeholder?: TranslationKey;
   icon?: FieldIcon;
   containerStyle?: StyleProp<ViewStyle>;
   /** The row's identifier; the picker's is this followed by "timePicker". */

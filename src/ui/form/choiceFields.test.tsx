@@ -7,6 +7,7 @@ import { BooleanField } from './BooleanField';
 import { FieldInfoProvider } from './fieldInfo';
 import { PressableField } from './PressableField';
 import { SelectField } from './SelectField';
+import { runtimeKey } from '../../app/i18n/keys';
 
 createTestI18n();
 
@@ -18,7 +19,9 @@ describe('BooleanField', () => {
   it('flips on a press and reports the new state, as a check box', () => {
     jest.useFakeTimers();
     const onChange = jest.fn();
-    render(<BooleanField name="Roof inspected" value={false} onChangeText={onChange} />);
+    render(
+      <BooleanField name={runtimeKey('Roof inspected')} value={false} onChangeText={onChange} />,
+    );
     const box = screen.getByRole('checkbox');
     expect(box.props.accessibilityLabel).toBe('Roof inspected');
     expect(box.props.accessibilityState).toMatchObject({ checked: false });
@@ -39,22 +42,24 @@ describe('BooleanField', () => {
   });
 
   it('follows a new value from its caller (a form reset shows the reset state)', () => {
-    const { rerender } = render(<BooleanField name="Done" value />);
+    const { rerender } = render(<BooleanField name={runtimeKey('Done')} value />);
     expect(screen.getByTestId('check-circle')).toBeTruthy();
-    rerender(<BooleanField name="Done" value={false} />);
+    rerender(<BooleanField name={runtimeKey('Done')} value={false} />);
     expect(screen.getByTestId('checkbox-blank-circle-outline')).toBeTruthy();
   });
 });
 
 describe('SelectField', () => {
   it('shows its value in the value style, or the placeholder without one', () => {
-    const { rerender } = render(<SelectField placeholder="Choose a team" value="Roofers" />);
+    const { rerender } = render(
+      <SelectField placeholder={runtimeKey('Choose a team')} value="Roofers" />,
+    );
     expect(screen.getByTestId('select-field-pressable-area')).toBeTruthy();
     expect(titleColor('Roofers')).toBe(colors.black.hex);
     expect(screen.queryByText('Choose a team')).toBeNull();
     expect(screen.getByTestId('chevron-down')).toBeTruthy();
 
-    rerender(<SelectField placeholder="Choose a team" value={null} />);
+    rerender(<SelectField placeholder={runtimeKey('Choose a team')} value={null} />);
     expect(titleColor('Choose a team')).toBe(colors.placeholder.hex);
   });
 
@@ -64,7 +69,7 @@ describe('SelectField', () => {
     [12.5, '12.5'],
     [['a', 'b'], 'a,b'],
   ])('shows the value %p as %p', (value, text) => {
-    render(<SelectField placeholder="None" value={value} />);
+    render(<SelectField placeholder={runtimeKey('None')} value={value} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('None')).toBeNull();
   });
@@ -72,7 +77,7 @@ describe('SelectField', () => {
   it.each<[unknown]>([[undefined], [''], [false], [[]]])(
     'shows the placeholder for %p',
     (value) => {
-      render(<SelectField placeholder="None" value={value} />);
+      render(<SelectField placeholder={runtimeKey('None')} value={value} />);
       expect(screen.getByText('None')).toBeTruthy();
     },
   );
@@ -82,7 +87,12 @@ describe('SelectField', () => {
     const openInfo = jest.fn();
     render(
       <FieldInfoProvider openInfo={openInfo}>
-        <SelectField name="Team" info="Who does the work" onPress={onPress} testID="team" />
+        <SelectField
+          name={runtimeKey('Team')}
+          info={runtimeKey('Who does the work')}
+          onPress={onPress}
+          testID="team"
+        />
       </FieldInfoProvider>,
     );
     const row = screen.getByTestId('team');
@@ -98,7 +108,9 @@ describe('SelectField', () => {
 describe('PressableField', () => {
   it('always shows its placeholder and reports a press', () => {
     const onPress = jest.fn();
-    render(<PressableField placeholder="Write a message" onPress={onPress} testID="bar" />);
+    render(
+      <PressableField placeholder={runtimeKey('Write a message')} onPress={onPress} testID="bar" />,
+    );
     expect(titleColor('Write a message')).toBe(colors.placeholder.hex);
     expect(screen.getByTestId('bar').props.accessibilityLabel).toBe('Write a message');
     fireEvent.press(screen.getByTestId('bar'));

@@ -12,6 +12,7 @@ import type { DateTimeFieldProps } from './DateTimeField';
 import { DateTimeField } from './DateTimeField';
 import { FieldInfoProvider } from './fieldInfo';
 import { TimeField } from './TimeField';
+import { runtimeKey } from '../../app/i18n/keys';
 
 createTestI18n();
 
@@ -75,7 +76,14 @@ const DateTimeForm = controlled<DateTimeFieldProps>(DateTimeField);
 describe('DateField', () => {
   it('opening an empty field reports now at once; closing keeps it', () => {
     const spy = jest.fn();
-    render(<DateForm spy={spy} name="Due" placeholder="Pick a day" testID="due" />);
+    render(
+      <DateForm
+        spy={spy}
+        name={runtimeKey('Due')}
+        placeholder={runtimeKey('Pick a day')}
+        testID="due"
+      />,
+    );
     expect(titleColor('Pick a day')).toBe(colors.placeholder.hex);
     expect(screen.getByTestId('chevron-down')).toBeTruthy();
 
@@ -129,7 +137,7 @@ describe('DateField', () => {
 
   it('clearing while the picker is open clears the date and closes it, setting no new date', () => {
     const spy = jest.fn();
-    render(<DateForm spy={spy} initial={NOW} placeholder="Pick a day" />);
+    render(<DateForm spy={spy} initial={NOW} placeholder={runtimeKey('Pick a day')} />);
     press({ label: 'Pick a day' });
     const clear = screen.getByLabelText('Clear the date');
     expect(clear.props.accessibilityRole).toBe('button');
@@ -166,10 +174,12 @@ describe('DateField', () => {
   it('follows a new value from its caller, such as a form reset', () => {
     const spy = jest.fn();
     const { rerender } = render(
-      <DateField value={NOW} onChangeText={spy} placeholder="Pick a day" />,
+      <DateField value={NOW} onChangeText={spy} placeholder={runtimeKey('Pick a day')} />,
     );
     expect(screen.getByTestId('clearIcon')).toBeTruthy();
-    rerender(<DateField value={undefined} onChangeText={spy} placeholder="Pick a day" />);
+    rerender(
+      <DateField value={undefined} onChangeText={spy} placeholder={runtimeKey('Pick a day')} />,
+    );
     expect(titleColor('Pick a day')).toBe(colors.placeholder.hex);
     expect(screen.queryByTestId('clearIcon')).toBeNull();
     // empty again, so opening it reports now as for a new field
@@ -177,7 +187,9 @@ describe('DateField', () => {
     expect(spy).toHaveBeenLastCalledWith(NOW);
 
     const loaded = new Date(2024, 6, 1);
-    rerender(<DateField value={loaded} onChangeText={spy} placeholder="Pick a day" />);
+    rerender(
+      <DateField value={loaded} onChangeText={spy} placeholder={runtimeKey('Pick a day')} />,
+    );
     expect(screen.getByTestId('dateTimePicker').props.date).toBe(loaded.getTime());
   });
 
@@ -185,7 +197,7 @@ describe('DateField', () => {
     const openInfo = jest.fn();
     render(
       <FieldInfoProvider openInfo={openInfo}>
-        <DateField name="Due" info="When the work must be done" />
+        <DateField name={runtimeKey('Due')} info={runtimeKey('When the work must be done')} />
       </FieldInfoProvider>,
     );
     press({ label: 'Show help' });
@@ -260,7 +272,7 @@ describe('TimeField', () => {
   it('shows hours and minutes, and on iOS stays open after a pick', () => {
     const spy = jest.fn();
     const TimeForm = controlled(TimeField);
-    render(<TimeForm spy={spy} placeholder="Start" />);
+    render(<TimeForm spy={spy} placeholder={runtimeKey('Start')} />);
     press({ label: 'Start' });
     expect(spy).toHaveBeenLastCalledWith(NOW);
     expect(screen.getByText(/09.05/)).toBeTruthy();
@@ -281,8 +293,8 @@ describe('TimeField', () => {
   });
 
   it('follows a new value from its caller', () => {
-    const { rerender } = render(<TimeField value={NOW} placeholder="Start" />);
-    rerender(<TimeField value={null} placeholder="Start" />);
+    const { rerender } = render(<TimeField value={NOW} placeholder={runtimeKey('Start')} />);
+    rerender(<TimeField value={null} placeholder={runtimeKey('Start')} />);
     expect(titleColor('Start')).toBe(colors.placeholder.hex);
     expect(screen.queryByTestId('clearIcon')).toBeNull();
   });
@@ -293,7 +305,7 @@ function RangeForm({ spy, visible }: { spy: jest.Mock; visible?: boolean }) {
   const [to, setTo] = useState<Date | undefined>();
   return (
     <DateRangeField
-      title="Period"
+      title={runtimeKey('Period')}
       from={from}
       to={to}
       isVisible={visible}
@@ -306,8 +318,8 @@ function RangeForm({ spy, visible }: { spy: jest.Mock; visible?: boolean }) {
         spy('to', date);
         setTo(date);
       }}
-      fromPlaceholder="From"
-      toPlaceholder="To"
+      fromPlaceholder={runtimeKey('From')}
+      toPlaceholder={runtimeKey('To')}
     />
   );
 }

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '../../app/i18n/keys';
-import { runtimeKey } from '../../app/i18n/keys';
 import type { PictogramName } from '../CircleIcon';
 import { colors, DEFAULT_SHADOW } from '../colors';
 import { fonts } from '../fonts';
@@ -45,14 +44,12 @@ export function Glyph({
 }
 
 /**
- * A translation key or plain text, translated as the kit's Text does (the key as fallback). A
- * field's name and placeholder may come from a configuration the server sends, so they are any
- * text here.
+ * A translation key's text, as the kit's Text shows it (the key as fallback). A field's name
+ * from a configuration the server sends comes in through `runtimeKey`.
  */
-export function useTranslated(): (key: string | undefined) => string | undefined {
+export function useTranslated(): (key: TranslationKey | undefined) => string | undefined {
   const { t } = useTranslation();
-  return (key) =>
-    key === undefined || key === '' ? undefined : t(runtimeKey(key), { defaultValue: key });
+  return (key) => (key === undefined ? undefined : t(key, { defaultValue: key }));
 }
 
 interface GlyphButtonProps {
@@ -80,10 +77,10 @@ export function GlyphButton({ onPress, label, children, testID }: GlyphButtonPro
 }
 
 interface FieldLabelProps {
-  name?: string;
+  name?: TranslationKey;
   titleStyle?: StyleProp<TextStyle>;
   /** Help text behind an information glyph before the label. */
-  info?: string;
+  info?: TranslationKey;
 }
 
 /** The label above a field's card, with the help glyph when the field has help text. */
@@ -98,9 +95,7 @@ export function FieldLabel({ name, titleStyle, info }: FieldLabelProps) {
         </GlyphButton>
       ) : null}
       {name ? (
-        <Text style={[styles.label, info ? styles.afterGlyph : undefined, titleStyle]}>
-          {runtimeKey(name)}
-        </Text>
+        <Text style={[styles.label, info ? styles.afterGlyph : undefined, titleStyle]}>{name}</Text>
       ) : null}
     </View>
   );

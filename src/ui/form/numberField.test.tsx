@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { createTestI18n } from '../testing/testI18n';
 import { NumberField } from './NumberField';
 import { filterNumberText } from './numberText';
+import { runtimeKey } from '../../app/i18n/keys';
 
 createTestI18n();
 
@@ -84,7 +85,7 @@ describe('NumberField', () => {
   });
 
   it('translates its placeholder, has its default icon and names the input', () => {
-    render(<NumberField placeholder="button.cancel.translation" name="Hours" />);
+    render(<NumberField placeholder="button.cancel.translation" name={runtimeKey('Hours')} />);
     const input = screen.getByTestId('number-field-text-input');
     expect(input.props.placeholder).toBe('Cancel');
     expect(input.props.accessibilityLabel).toBe('Hours');

@@ -5,13 +5,14 @@ import { createTestI18n } from '../testing/testI18n';
 import { AutoCapitalize } from './AutoCapitalize';
 import { SearchField } from './SearchField';
 import { TextField } from './TextField';
+import { runtimeKey } from '../../app/i18n/keys';
 
 createTestI18n();
 
 describe('TextField', () => {
   it('hands every typed text on unfiltered and shows what the caller holds', () => {
     const onChangeText = jest.fn();
-    render(<TextField value="abc" onChangeText={onChangeText} name="Notes" />);
+    render(<TextField value="abc" onChangeText={onChangeText} name={runtimeKey('Notes')} />);
     const input = screen.getByTestId('field-text-input');
     expect(input.props.value).toBe('abc');
     fireEvent.changeText(input, '1e5 +x');
@@ -46,7 +47,7 @@ function ControlledSearch({ onChange }: { onChange: (text: string) => void }) {
         onChange(next);
         setText(next);
       }}
-      placeholder="Search"
+      placeholder={runtimeKey('Search')}
     />
   );
 }
@@ -70,7 +71,7 @@ describe('SearchField', () => {
   });
 
   it('shows a single line by default and has no label', () => {
-    render(<SearchField value="" placeholder="Search" />);
+    render(<SearchField value="" placeholder={runtimeKey('Search')} />);
     expect(screen.getByTestId('field-text-input').props.numberOfLines).toBe(1);
     expect(screen.queryByText('Search')).toBeNull();
   });

@@ -17,6 +17,10 @@ import { TextField } from '../form/TextField';
 import { TimeField } from '../form/TimeField';
 import { ListHeader } from '../ListHeader';
 import { Text } from '../Text';
+import { runtimeKey } from '../../app/i18n/keys';
+
+// The samples' names and placeholders stand for those a configuration from the server gives
+// its fields: any text, looked up as a key first (runtimeKey).
 
 // One morning, so the filled samples look the same on every run.
 const SAMPLE_DAY = new Date(2026, 2, 4, 9, 30);
@@ -119,8 +123,8 @@ export function FieldsSection() {
         <View style={styles.grid}>
           <Sample caption="TextField, empty" testID="sample-text-empty">
             <TextField
-              name="Title"
-              placeholder="What is the job?"
+              name={runtimeKey('Title')}
+              placeholder={runtimeKey('What is the job?')}
               value={empty.text}
               onChangeText={emptyChange('text')}
               testID="text-empty"
@@ -128,7 +132,7 @@ export function FieldsSection() {
           </Sample>
           <Sample caption="TextField, filled, with a right accessory" testID="sample-text-filled">
             <TextField
-              name="Title"
+              name={runtimeKey('Title')}
               value={filled.text}
               onChangeText={filledChange('text')}
               icon={pencilIcon}
@@ -140,7 +144,7 @@ export function FieldsSection() {
           </Sample>
           <Sample caption="TextField, not editable" testID="sample-text-disabled">
             <TextField
-              name="Reference"
+              name={runtimeKey('Reference')}
               value="TRV-2026-0042"
               editable={false}
               testID="text-disabled"
@@ -148,26 +152,31 @@ export function FieldsSection() {
           </Sample>
           <Sample caption="TextField, multiline and hidden" testID="sample-text-multi">
             <TextField
-              placeholder="Notes for the team"
+              placeholder={runtimeKey('Notes for the team')}
               multiline
               value={filled.text}
               onChangeText={filledChange('text')}
               testID="text-multiline"
             />
             <View style={styles.gap} />
-            <TextField placeholder="Password" secureTextEntry value="secret" testID="text-secure" />
+            <TextField
+              placeholder={runtimeKey('Password')}
+              secureTextEntry
+              value="secret"
+              testID="text-secure"
+            />
           </Sample>
 
           <Sample caption="SearchField, empty and filled" testID="sample-search">
             <SearchField
-              placeholder="Search activities"
+              placeholder={runtimeKey('Search activities')}
               value={empty.search}
               onChangeText={emptyChange('search')}
               testID="search-empty"
             />
             <View style={styles.gap} />
             <SearchField
-              placeholder="Search activities"
+              placeholder={runtimeKey('Search activities')}
               value={filled.search}
               onChangeText={filledChange('search')}
               testID="search-filled"
@@ -176,8 +185,8 @@ export function FieldsSection() {
 
           <Sample caption="NumberField, empty" testID="sample-number-empty">
             <NumberField
-              name="Hours"
-              placeholder="0,0"
+              name={runtimeKey('Hours')}
+              placeholder={runtimeKey('0,0')}
               value={empty.number}
               onChangeText={emptyChange('number')}
             />
@@ -186,21 +195,25 @@ export function FieldsSection() {
             caption="NumberField, filled (takes only a number being typed)"
             testID="sample-number-filled"
           >
-            <NumberField name="Hours" value={filled.number} onChangeText={filledChange('number')} />
+            <NumberField
+              name={runtimeKey('Hours')}
+              value={filled.number}
+              onChangeText={filledChange('number')}
+            />
           </Sample>
           <Sample caption="NumberField, the number 0, without shadow" testID="sample-number-zero">
-            <NumberField name="Breaks" value={0} noShadow />
+            <NumberField name={runtimeKey('Breaks')} value={0} noShadow />
           </Sample>
 
           <Sample caption="BooleanField, off and on" testID="sample-boolean">
             <BooleanField
-              name="Roof inspected"
+              name={runtimeKey('Roof inspected')}
               value={empty.checked}
               onChangeText={emptyChange('checked')}
               testID="boolean-empty"
             />
             <BooleanField
-              name="Scaffold removed"
+              name={runtimeKey('Scaffold removed')}
               value={filled.checked}
               onChangeText={filledChange('checked')}
               testID="boolean-filled"
@@ -209,22 +222,22 @@ export function FieldsSection() {
 
           <Sample caption="SelectField, empty, filled, 0, with help" testID="sample-select">
             <SelectField
-              name="Team"
-              placeholder="Choose a team"
+              name={runtimeKey('Team')}
+              placeholder={runtimeKey('Choose a team')}
               onPress={() => setPicked('Team')}
               testID="select-empty"
             />
             <View style={styles.gap} />
             <SelectField
-              name="Team"
+              name={runtimeKey('Team')}
               value="Roofers, Electricians"
               onPress={() => setPicked('Roofers')}
               testID="select-filled"
             />
             <View style={styles.gap} />
             <SelectField
-              name="Floor"
-              info="The floor the work is on; 0 is the ground floor."
+              name={runtimeKey('Floor')}
+              info={runtimeKey('The floor the work is on; 0 is the ground floor.')}
               value={0}
               onPress={() => setPicked('Floor')}
               testID="select-zero"
@@ -233,8 +246,8 @@ export function FieldsSection() {
 
           <Sample caption="PressableField" testID="sample-pressable">
             <PressableField
-              name="Message"
-              placeholder="Write a message…"
+              name={runtimeKey('Message')}
+              placeholder={runtimeKey('Write a message…')}
               icon={pencilIcon}
               onPress={() => setPicked('Message')}
               testID="pressable"
@@ -246,8 +259,8 @@ export function FieldsSection() {
 
           <Sample caption="DateField, empty" testID="sample-date-empty">
             <DateField
-              name="Due date"
-              placeholder="Pick a day"
+              name={runtimeKey('Due date')}
+              placeholder={runtimeKey('Pick a day')}
               value={empty.date}
               onChangeText={emptyChange('date')}
               testID="date-empty"
@@ -255,18 +268,23 @@ export function FieldsSection() {
           </Sample>
           <Sample caption="DateField, filled, with help" testID="sample-date-filled">
             <DateField
-              name="Due date"
-              info="The day the work must be finished."
+              name={runtimeKey('Due date')}
+              info={runtimeKey('The day the work must be finished.')}
               value={filled.date}
               onChangeText={filledChange('date')}
               testID="date-filled"
             />
           </Sample>
           <Sample caption="DateField, disabled; and without clearing" testID="sample-date-disabled">
-            <DateField name="Signed on" value={SAMPLE_DAY} disabled testID="date-disabled" />
+            <DateField
+              name={runtimeKey('Signed on')}
+              value={SAMPLE_DAY}
+              disabled
+              testID="date-disabled"
+            />
             <View style={styles.gap} />
             <DateField
-              name="Start"
+              name={runtimeKey('Start')}
               value={filled.date}
               onChangeText={filledChange('date')}
               isClearVisible={false}
@@ -276,15 +294,15 @@ export function FieldsSection() {
 
           <Sample caption="DateTimeField, empty and filled" testID="sample-datetime">
             <DateTimeField
-              name="Meeting"
-              placeholder="Pick a day and time"
+              name={runtimeKey('Meeting')}
+              placeholder={runtimeKey('Pick a day and time')}
               value={empty.dateTime}
               onChangeText={emptyChange('dateTime')}
               testID="datetime-empty"
             />
             <View style={styles.gap} />
             <DateTimeField
-              name="Meeting"
+              name={runtimeKey('Meeting')}
               value={filled.dateTime}
               onChangeText={filledChange('dateTime')}
               testID="datetime-filled"
@@ -293,15 +311,15 @@ export function FieldsSection() {
 
           <Sample caption="TimeField, empty and filled" testID="sample-time">
             <TimeField
-              name="Start time"
-              placeholder="Pick a time"
+              name={runtimeKey('Start time')}
+              placeholder={runtimeKey('Pick a time')}
               value={empty.time}
               onChangeText={emptyChange('time')}
               testID="time-empty"
             />
             <View style={styles.gap} />
             <TimeField
-              name="Start time"
+              name={runtimeKey('Start time')}
               value={filled.time}
               onChangeText={filledChange('time')}
               testID="time-filled"
@@ -311,15 +329,15 @@ export function FieldsSection() {
           <Sample caption="DateRangeField (press the header)" testID="sample-range">
             <View style={styles.rangeBox}>
               <DateRangeField
-                title="Period"
+                title={runtimeKey('Period')}
                 from={filled.from}
                 to={filled.to}
                 onChangeFrom={filledChange('from')}
                 onChangeTo={filledChange('to')}
-                fromName="From"
-                toName="To"
-                fromPlaceholder="First day"
-                toPlaceholder="Last day"
+                fromName={runtimeKey('From')}
+                toName={runtimeKey('To')}
+                fromPlaceholder={runtimeKey('First day')}
+                toPlaceholder={runtimeKey('Last day')}
               />
             </View>
           </Sample>
