@@ -149,8 +149,8 @@ export function ListItem({
   testID,
 }: ListItemProps) {
   const { t } = useTranslation();
-  const translated = (key: string | undefined) =>
-    key === undefined ? undefined : t(runtimeKey(key), { defaultValue: key });
+  const translated = (key: TranslationKey | undefined) =>
+    key === undefined ? undefined : t(key, { defaultValue: key });
   const insets = useInsets();
   const guarded = useDoublePressDebounce({ onPress: onPress ? () => onPress() : undefined });
   const limits = lineLimits(multiline, numberOfLines);
@@ -205,7 +205,7 @@ export function ListItem({
   const titleLabel =
     typeof title === 'string' && title !== ''
       ? translateTitle
-        ? translated(title)
+        ? translated(runtimeKey(title))
         : title
       : undefined;
   return (
