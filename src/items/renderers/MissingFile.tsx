@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '../../app/i18n/keys';
 import type { PictogramName } from '../../ui/CircleIcon';
@@ -20,8 +21,13 @@ export function MissingFile({
   style,
   label = 'item.fileMissing.translation',
 }: MissingFileProps) {
+  const { t } = useTranslation();
   return (
-    <View style={[styles.box, style]} testID="missing-file" accessibilityLabel={label}>
+    <View
+      style={[styles.box, style]}
+      testID="missing-file"
+      accessibilityLabel={label ? t(label) : undefined}
+    >
       <MaterialCommunityIcons name={icon} size={28} color={colors.darkGrey.hex} />
       {label ? (
         <Text style={styles.label} numberOfLines={2}>

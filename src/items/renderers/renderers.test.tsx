@@ -50,9 +50,10 @@ describe('image grid', () => {
     expect(screen.getByTestId('images-cell-3')).toBeTruthy();
   });
 
-  it('says so when an item holds no pictures', () => {
+  it('says so when an item holds no pictures, to a screen reader in words', () => {
     render(<ImagesItem data={[]} />);
     expect(screen.getByTestId('missing-file')).toBeTruthy();
+    expect(screen.getByLabelText('This item holds no pictures')).toBeTruthy();
   });
 });
 
