@@ -192,6 +192,10 @@ it('messages one user writes in a shared activity reach the other at once: the r
   await eventually(async () => expect(await titleColour(alex.page)).not.toBe(BLUE));
   expect((await rowOrder(alex.page))[0]).toBe(`activity-row-${TASK}`);
   expect(await keptPage(alex)).toBe(true);
+  // Dana's own list has it first as well, and her own messages leave it read for her.
+  await goHome(dana);
+  expect((await rowOrder(dana.page))[0]).toBe(`activity-row-${TASK}`);
+  await eventually(async () => expect(await titleColour(dana.page)).not.toBe(BLUE));
   await shoot('5-home-read', dana, alex);
 
   expect(e2e.pageErrors).toEqual([]);
