@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useApp } from '../../app/context/useApp';
 import { TourComponent } from '../../app/tour/TourComponent';
@@ -23,6 +24,7 @@ export function MessageBar({
   onPressMedia,
   onPressAudio,
 }: MessageBarProps) {
+  const { t } = useTranslation();
   const { reply } = useApp();
   const replied = reply?.data as
     { message?: string | null; createdBy?: Parameters<typeof getUserFullName>[0] } | undefined;
@@ -30,7 +32,7 @@ export function MessageBar({
     <View style={styles.wrap} testID="message-bar">
       {replied ? (
         <KitPressable
-          accessibilityLabel="timeline.removeReply.translation"
+          accessibilityLabel={t('timeline.removeReply.translation')}
           onPress={() => reply?.clear()}
           style={styles.reply}
           testID="message-bar-reply"
@@ -49,7 +51,7 @@ export function MessageBar({
       <View style={styles.bar}>
         <TourComponent id="add-media" shape="circle">
           <KitPressable
-            accessibilityLabel="timeline.add.translation"
+            accessibilityLabel={t('timeline.add.translation')}
             onPress={onPressMore}
             testID="message-bar-more"
           >
@@ -57,7 +59,7 @@ export function MessageBar({
           </KitPressable>
         </TourComponent>
         <KitPressable
-          accessibilityLabel="task.inputPlaceholder.translation"
+          accessibilityLabel={t('task.inputPlaceholder.translation')}
           onPress={onPressInput}
           style={styles.input}
           testID="message-bar-input"
@@ -68,7 +70,7 @@ export function MessageBar({
         </KitPressable>
         <TourComponent id="camera" shape="circle">
           <KitPressable
-            accessibilityLabel="timeline.camera.translation"
+            accessibilityLabel={t('timeline.camera.translation')}
             onPress={onPressMedia}
             testID="message-bar-camera"
           >
@@ -77,7 +79,7 @@ export function MessageBar({
         </TourComponent>
         <TourComponent id="microphone" shape="circle">
           <KitPressable
-            accessibilityLabel="timeline.microphone.translation"
+            accessibilityLabel={t('timeline.microphone.translation')}
             onPress={onPressAudio}
             testID="message-bar-microphone"
           >

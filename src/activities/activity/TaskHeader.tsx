@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { RowActivity } from '../list/activityRules';
 import { parseSharedList } from '../list/activityRules';
@@ -9,9 +10,10 @@ import { KitPressable } from '../../ui/KitPressable';
 import { Text } from '../../ui/Text';
 
 export function HeaderLeft({ navigation }: { navigation: { goBack: () => void } }) {
+  const { t } = useTranslation();
   return (
     <KitPressable
-      accessibilityLabel="timeline.back.translation"
+      accessibilityLabel={t('timeline.back.translation')}
       onPress={() => navigation.goBack()}
       testID="header-back"
     >
@@ -27,10 +29,11 @@ export interface HeaderTitleProps {
 
 /** The activity's name and who it is shared with; pressing it shares the activity. */
 export function HeaderTitle({ taskData, onSharePress }: HeaderTitleProps) {
+  const { t } = useTranslation();
   const name = taskData?.name;
   return (
     <KitPressable
-      accessibilityLabel="timeline.share.translation"
+      accessibilityLabel={t('timeline.share.translation')}
       onPress={onSharePress}
       style={styles.title}
       testID="header-title"
@@ -67,10 +70,11 @@ export function HeaderRight({
   navigation,
   isSelecting,
 }: HeaderRightProps) {
+  const { t } = useTranslation();
   if (isSelecting) {
     return (
       <KitPressable
-        accessibilityLabel="timeline.closeSelection.translation"
+        accessibilityLabel={t('timeline.closeSelection.translation')}
         onPress={() => navigation.setParams({ toggleSelection: true })}
         testID="header-close-selection"
       >
@@ -81,7 +85,7 @@ export function HeaderRight({
   return (
     <View style={styles.right}>
       <KitPressable
-        accessibilityLabel="timeline.search.translation"
+        accessibilityLabel={t('timeline.search.translation')}
         onPress={onSearchTask}
         testID="header-search"
       >
@@ -89,7 +93,7 @@ export function HeaderRight({
       </KitPressable>
       <TourComponent id="more-actions" shape="circle">
         <KitPressable
-          accessibilityLabel="timeline.moreActions.translation"
+          accessibilityLabel={t('timeline.moreActions.translation')}
           onPress={onMoreActions}
           testID="header-more"
         >

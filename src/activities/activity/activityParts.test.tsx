@@ -150,15 +150,18 @@ describe('bars', () => {
     expect(screen.getByText('the note answered')).toBeTruthy();
     fireEvent.press(screen.getByTestId('message-bar-reply'));
     expect(clear).toHaveBeenCalled();
-    for (const [id, press] of [
-      ['message-bar-more', presses.onPressMore],
-      ['message-bar-input', presses.onPressInput],
-      ['message-bar-camera', presses.onPressMedia],
-      ['message-bar-microphone', presses.onPressAudio],
+    for (const [id, press, name] of [
+      ['message-bar-more', presses.onPressMore, 'Add an item'],
+      ['message-bar-input', presses.onPressInput, 'Write a message…'],
+      ['message-bar-camera', presses.onPressMedia, 'Take a photo'],
+      ['message-bar-microphone', presses.onPressAudio, 'Record audio'],
     ] as const) {
+      // a screen reader hears the English text, never the key
+      expect(screen.getByTestId(id).props.accessibilityLabel).toBe(name);
       fireEvent.press(screen.getByTestId(id));
       expect(press).toHaveBeenCalledTimes(1);
     }
+    expect(screen.getByLabelText('Cancel the reply')).toBeTruthy();
   });
 
   it('the toolbar draws nothing outside a selection', () => {

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { TimelineRow } from '../../data/items/timelineRows';
 import { useTimelineItem } from '../../data/items/useTimelineRows';
@@ -37,6 +38,7 @@ function ItemRowView({
   useRowItem = useTimelineItem,
   ...card
 }: ItemRowProps) {
+  const { t } = useTranslation();
   const { data, complete } = useRowItem(row);
   const item = data as CardItem | undefined;
   const id = row.id;
@@ -48,7 +50,7 @@ function ItemRowView({
       {selecting ? (
         <KitPressable
           accessibilityRole="checkbox"
-          accessibilityLabel="timeline.select.translation"
+          accessibilityLabel={t('timeline.select.translation')}
           accessibilityState={{ checked: selected }}
           onPress={() => onItemSelect(item)}
           style={styles.check}

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTaskContext } from '../../activities/useTaskContext';
 import { appLogger } from '../../app/logger/appLogger';
@@ -75,6 +76,7 @@ export const ItemsList = memo(function ItemsList({
   searchMode = false,
   useRowItem,
 }: ItemsListProps) {
+  const { t } = useTranslation();
   const { task, selection } = useTaskContext();
   const rows = items ?? NO_ROWS;
   const [count, setCount] = useState(TIMELINE_WINDOW);
@@ -219,7 +221,7 @@ export const ItemsList = memo(function ItemsList({
       ) : null}
       {itemId ? (
         <KitPressable
-          accessibilityLabel="timeline.backToNewest.translation"
+          accessibilityLabel={t('timeline.backToNewest.translation')}
           onPress={() => setItemId?.(undefined)}
           style={styles.newest}
           testID="timeline-back-to-newest"
