@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { E2eContext } from './browser';
 import { watchErrors } from './offlineRestart';
+import { eventually } from './session';
 
 /** Waits for a step; one that doesn't come leaves a screenshot `<prefix>-failed-<name>.png`. */
 export async function step(
@@ -73,6 +74,28 @@ export async function sendMessage(
   await step(page, 'note-shown', () => page.getByText(text).first().waitFor(), options.prefix);
 }
 
+/** Waits until the element of `testId` lies inside the page's viewport and stays there. */
+export async function inView(page: Page, testId: string, ms = 10000): Promise<void> {
+  const viewport = page.viewportSize();
+  const inside = async () => {
+    const box = await page.getByTestId(testId).boundingBox();
+    return (
+      !!box &&
+      !!viewport &&
+      box.y >= 0 &&
+      box.x >= 0 &&
+      box.y + box.height <= viewport.height &&
+      box.x + box.width <= viewport.width
+    );
+  };
+  await eventually(async () => {
+    expect(await inside()).toBe(true);
+    // Still there a moment later: the slide has ended.
+    await page.waitForTimeout(150);
+    expect(await inside()).toBe(true);
+  }, ms);
+}
+
 export interface PickedFile {
   name: string;
   mimeType: string;
@@ -95,6 +118,8 @@ export async function addPhotos(
     () => page.getByTestId('add-from-gallery').waitFor(),
     options.prefix,
   );
+  // The sheet slides up from below the screen: it is there once its button is in view.
+  await step(page, 'upload-sheet-shown', () => inView(page, 'add-from-gallery'), options.prefix);
   await options.beforePick?.();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('add-from-gallery').click();
