@@ -45,6 +45,8 @@ export async function contextWithStorage(
   // A plain script, so the test transform's helpers stay out of the page.
   await context.addInitScript({
     content: `(() => {
+      // A new page's first document (about:blank) has no storage of its own.
+      if (location.protocol === 'about:') return;
       if (localStorage.getItem('e2e.seeded')) return;
       const entries = ${JSON.stringify(storage)};
       Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));

@@ -1,0 +1,285 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import english from '../dev-server/bucket/locales/locale/en.json';
+import { DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
+import type { E2eContext } from './browser';
+import { startE2e } from './browser';
+import { cutServer, isServerPath, restartPage } from './offlineRestart';
+import { closeTour, sendMessage, step } from './offlineRoads';
+import type { PageProblems } from './pageProblems';
+import { watchPage } from './pageProblems';
+import { DEMO_EMAIL, eventually, signedInContext } from './session';
+
+// "Roof inspection, Gamla stan" is archived; "Harbour offices: electrical installation", which
+// the demo user shares with Sam, gets the message that waits through the other user's session.
+const ARCHIVED = 'task-2';
+const MESSAGED = 'task-1';
+const OTHER_EMAIL = 'sam.site@tarv.app';
+const PHONE = { width: 390, height: 844 };
+const ROAD = 'archive-logout';
+
+let e2e: E2eContext;
+
+beforeAll(async () => {
+  e2e = await startE2e();
+});
+afterAll(async () => {
+  if (e2e.pageErrors.length) console.log(e2e.pageErrors.join('\n'));
+  await e2e.close();
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/${ROAD}-${name}.png` });
+const wait = (page: Page, name: string, until: () => Promise<unknown>) =>
+  step(page, name, until, ROAD);
+
+const task = (id: string) => e2e.server.state.tasks.find((entry) => entry.id === id)!;
+const closes = (id: string) =>
+  e2e.server.state.taskChanges.filter((change) => change.kind === 'close' && change.taskId === id);
+const itemsWith = (text: string) => e2e.server.state.items.filter((item) => item.message === text);
+const userId = (email: string) => e2e.server.state.users.find((user) => user.email === email)!.id;
+/** How many times the app sent the item with `text`, answered or not. */
+const sendsOf = (text: string) =>
+  e2e.server.requests.filter(
+    (request) =>
+      request.operationName === 'CreateItem' && JSON.stringify(request.variables).includes(text),
+  ).length;
+/** The timeline's cards with `text`. */
+const card = (page: Page, text: string) =>
+  page.locator('[data-testid^="message-card-"]').filter({ hasText: text });
+
+/** The timeline scrolled down to its newest item. */
+async function toNewest(page: Page) {
+  await page.getByTestId('items-list').hover();
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(800);
+}
+const row = (page: Page, id: string) => page.getByTestId(`activity-row-${id}`);
+
+/** The home list once it shows its rows, the guided tour closed. */
+async function homeShown(page: Page, name: string, rowId = 'task-1') {
+  await wait(page, name, async () => {
+    await page.getByTestId('activity-list-screen').waitFor({ timeout: 20000 });
+    await row(page, rowId).waitFor({ timeout: 20000 });
+  });
+  await closeTour(page);
+}
+
+/** Closes the guided tour when it opens within `ms`. */
+async function tourClosed(page: Page, ms: number) {
+  const close = page.getByTestId('tour-close');
+  if (
+    await close.waitFor({ timeout: ms }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await close.click();
+  await close.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/**
+ * Every page the context opens (the restarted one too) has its dialogs answered with OK (confirm
+ * the archive, keep the changes at logout), their texts kept, and its problems recorded, except
+ * those `excuse` names while the road brings them about on purpose.
+ */
+function watchContext(context: BrowserContext) {
+  const dialogs: string[] = [];
+  const excused = new Set<RegExp>();
+  const errors: string[] = [];
+  const problems: PageProblems = {
+    errors: {
+      push: (...lines: string[]) =>
+        errors.push(...lines.filter((line) => ![...excused].some((known) => known.test(line)))),
+    } as string[],
+    missing: [],
+  };
+  let pages = 0;
+  context.on('page', (page) => {
+    pages += 1;
+    watchPage(page, `page ${pages}`, problems);
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+  });
+  /** Problems like `known` are the road's own until the answered undo runs. */
+  const excuse = (known: RegExp) => {
+    excused.add(known);
+    return () => void excused.delete(known);
+  };
+  return { dialogs, errors, missing: problems.missing, excuse };
+}
+
+/** What the browser records of the loads the cut makes fail, the socket's included. */
+const CUT_FAILURE = /net::ERR_INTERNET_DISCONNECTED/;
+/** The server's answer while it takes no new item. */
+const NO_ANSWER = /: 503 http:\/\/127\.0\.0\.1:\d+\/api\/graphql$/;
+
+/** Logs out from the profile sheet; waits for the login screen. */
+async function logOut(page: Page, name: string) {
+  await page.getByTestId('home-avatar').click();
+  await wait(page, `${name}-profile`, () =>
+    page.getByTestId('profile-row-logout').waitFor({ timeout: 20000 }),
+  );
+  // The sheet has its own steps of the tour, the first time it opens on this device.
+  await tourClosed(page, 3000);
+  await page.getByTestId('profile-row-logout').click();
+  await wait(page, `${name}-login`, () =>
+    page.getByTestId('login-screen').waitFor({ timeout: 20000 }),
+  );
+}
+
+/** Signs in through the login screen as `email` (every seeded account has the demo password). */
+async function signIn(page: Page, email: string, name: string) {
+  await page.getByTestId('login-email-text-input').fill(email);
+  await page.getByTestId('login-password-text-input').fill(DEFAULT_DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await homeShown(page, name);
+}
+
+it('an activity archived offline stays archived through a restart and reaches the server; a change kept at logout waits through another user and is sent once for its owner', async () => {
+  const context: BrowserContext = await signedInContext(e2e, { viewport: PHONE });
+  const { dialogs, errors, excuse } = watchContext(context);
+  /** The server cut off, as with no network; the undo brings it back. */
+  const cut = async () => {
+    const excused = excuse(CUT_FAILURE);
+    const online = await cutServer(context, e2e);
+    return async () => {
+      await online();
+      excused();
+    };
+  };
+  let page = await context.newPage();
+  await page.goto(`${e2e.server.url}/`);
+  await homeShown(page, 'home', ARCHIVED);
+  await shot(page, '1-home');
+
+  // Archived from the activity's more-actions menu with no network.
+  await row(page, ARCHIVED).click();
+  await wait(page, 'activity', () => page.getByTestId('task-view').waitFor({ timeout: 20000 }));
+  // The guided tour's first visit to an activity screen may come late on a loaded machine.
+  await tourClosed(page, 8000);
+  await page.getByTestId('header-more').click();
+  await wait(page, 'more-actions', () => page.getByTestId('more-actions-archive').waitFor());
+  // The sheet has its own steps of the tour.
+  await tourClosed(page, 4000);
+  await shot(page, '2-more-actions');
+  let online = await cut();
+  await page.getByTestId('more-actions-archive').click();
+  await homeShown(page, 'archived-home');
+  expect(dialogs).toEqual([
+    `${english['message.title.sure.translation']}\n\n${english['message.action.taskArchive.translation']}`,
+  ]);
+  expect(await row(page, ARCHIVED).count()).toBe(0);
+  await shot(page, '3-archived-offline');
+  expect(task(ARCHIVED).status).not.toBe('CLOSED');
+
+  // The app is closed and opened again, still with no network.
+  const reachedBefore = e2e.server.requests.length;
+  page = await restartPage(context, page, '/');
+  await homeShown(page, 'restarted');
+  expect(await row(page, ARCHIVED).count()).toBe(0);
+  await shot(page, '4-restarted-offline');
+  const reached = e2e.server.requests.slice(reachedBefore).map((request) => request.path);
+  expect(reached.filter((path) => path === '/graphql' || isServerPath(path))).toEqual([]);
+  expect(task(ARCHIVED).status).not.toBe('CLOSED');
+
+  // Back online: the archive reaches the server once, and the list stays without it.
+  await online();
+  await eventually(() => expect(task(ARCHIVED).status).toBe('CLOSED'), 30000);
+  expect(closes(ARCHIVED)).toHaveLength(1);
+  await row(page, 'task-1').waitFor();
+  expect(await row(page, ARCHIVED).count()).toBe(0);
+  await shot(page, '5-archived-synced');
+  await page.reload();
+  await homeShown(page, 'reloaded');
+  expect(await row(page, ARCHIVED).count()).toBe(0);
+  await shot(page, '6-reloaded');
+
+  // A message written offline, still queued when its author logs out keeping it.
+  const note = 'Offline at the harbour: meeting room sockets need a second circuit';
+  await row(page, MESSAGED).click();
+  await wait(page, 'messaged', () => page.getByTestId('task-view').waitFor({ timeout: 20000 }));
+  await closeTour(page);
+  online = await cut();
+  await sendMessage(page, note, ROAD);
+  await wait(page, 'pending', () =>
+    eventually(async () =>
+      expect(await card(page, note).getByTestId('sync-status-pending').count()).toBe(1),
+    ),
+  );
+  await card(page, note).scrollIntoViewIfNeeded();
+  await shot(page, '7-message-offline');
+  await page.goBack();
+  await homeShown(page, 'home-before-logout');
+
+  // The network is back, but the server answers no new item: the message stays queued while
+  // its author logs out (the profile offers logging out only online), keeping it.
+  e2e.server.fail({ kind: 'status', status: 503, operationName: 'CreateItem' });
+  const unanswered = excuse(NO_ANSWER);
+  await online();
+  await eventually(() => expect(sendsOf(note)).toBeGreaterThan(0), 30000);
+  await logOut(page, 'logout');
+  expect(dialogs.slice(1)).toEqual([
+    `${english['warning.translation']}\n\n${english['syncingData.translation']}`,
+  ]);
+  await shot(page, '8-logged-out-kept');
+  expect(itemsWith(note)).toEqual([]);
+
+  // Another user signs in on the same device: the kept message is not theirs to send.
+  const sendsBefore = sendsOf(note);
+  await signIn(page, OTHER_EMAIL, 'other-home');
+  await shot(page, '9-other-user');
+  // Longer than the queue's retry, so a change it held would have gone by now.
+  await page.waitForTimeout(12000);
+  expect(sendsOf(note)).toBe(sendsBefore);
+  expect(itemsWith(note)).toEqual([]);
+  await row(page, MESSAGED).click();
+  await wait(page, 'other-activity', () =>
+    page.getByTestId('task-view').waitFor({ timeout: 20000 }),
+  );
+  await closeTour(page);
+  await wait(page, 'other-timeline', () =>
+    page.locator('[data-testid^="message-card-"]').first().waitFor({ timeout: 20000 }),
+  );
+  await toNewest(page);
+  expect(await page.getByText(note).count()).toBe(0);
+  await shot(page, '10-other-user-activity');
+  await page.goBack();
+  await homeShown(page, 'other-home-again');
+  await logOut(page, 'other-logout');
+  expect(dialogs).toHaveLength(2);
+  expect(sendsOf(note)).toBe(sendsBefore);
+  e2e.server.faults.clear();
+  unanswered();
+
+  // Its owner signs in again: the message goes out, once, as theirs.
+  await signIn(page, DEMO_EMAIL, 'owner-home');
+  await eventually(() => expect(itemsWith(note)).toHaveLength(1), 30000);
+  expect(itemsWith(note)[0]).toMatchObject({ task: MESSAGED, createdById: userId(DEMO_EMAIL) });
+  await shot(page, '11-owner-back');
+  await row(page, MESSAGED).click();
+  await wait(page, 'owner-activity', () =>
+    page.getByTestId('task-view').waitFor({ timeout: 20000 }),
+  );
+  await closeTour(page);
+  const sent = card(page, note);
+  await wait(page, 'owner-synced', async () => {
+    await sent.first().waitFor({ timeout: 20000 });
+    await eventually(async () =>
+      expect(await sent.getByTestId('sync-status-pending').count()).toBe(0),
+    );
+  });
+  // Nothing goes twice, and the timeline shows it once.
+  await page.waitForTimeout(1500);
+  expect(itemsWith(note)).toHaveLength(1);
+  expect(await sent.count()).toBe(1);
+  await sent.scrollIntoViewIfNeeded();
+  await shot(page, '12-owner-sent-once');
+  await context.close();
+  // Besides the loads the cut and the refused items made fail, only the stand-in's known missing
+  // pictures and video (`missing`) failed to load.
+  expect(errors).toEqual([]);
+  expect(e2e.pageErrors).toEqual([]);
+}, 180000);
