@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { keyboardAvoidance } from '../platform/keyboardAvoidance';
 import { colors } from '../ui/colors';
@@ -14,13 +15,14 @@ export function ComposerFrame({
   onCancel: () => void;
   children: ReactNode;
 }) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidance.sheetBehavior}>
       <KitPressable
         style={styles.fill}
         onPress={onCancel}
-        accessibilityLabel="button.close.translation"
+        accessibilityLabel={t('button.close.translation')}
         testID="cancel-button"
       />
       <View style={[styles.panel, { paddingBottom: insets.bottom + 32 }]}>{children}</View>

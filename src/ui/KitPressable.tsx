@@ -4,9 +4,18 @@ import { Pressable } from 'react-native';
 
 import { keyActivationProps } from './keyActivation';
 
-export interface KitPressableProps extends Omit<PressableProps, 'children'> {
-  /** What the target does or is, for screen readers and keyboard users. */
-  accessibilityLabel?: string;
+/** A label written in place as a translation key: screen readers would read the key out. */
+type SpokenText<L extends string> = L extends `${string}.translation` ? never : L;
+
+export interface KitPressableProps<L extends string = string> extends Omit<
+  PressableProps,
+  'children' | 'accessibilityLabel'
+> {
+  /**
+   * What the target does or is, for screen readers and keyboard users: a text already
+   * translated (`t('timeline.back.translation')`), never a key as it stands.
+   */
+  accessibilityLabel?: L & SpokenText<L>;
   /** "button" unless said otherwise ("link", "tab"). */
   accessibilityRole?: AccessibilityRole;
   children?: ReactNode;
@@ -18,14 +27,14 @@ export interface KitPressableProps extends Omit<PressableProps, 'children'> {
  * the web also answers Enter and Space whatever its role. Its state goes out as aria
  * properties too, the only ones react-native-web hands to the page.
  */
-export function KitPressable({
+export function KitPressable<L extends string = string>({
   onPress,
   accessibilityRole = 'button',
   accessibilityState,
   disabled,
   children,
   ...rest
-}: KitPressableProps) {
+}: KitPressableProps<L>) {
   const keys = keyActivationProps(accessibilityRole, onPress, !!disabled);
   return (
     <Pressable

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { CircleIcon } from '../../ui/CircleIcon';
 import { colors } from '../../ui/colors';
@@ -14,11 +15,12 @@ export interface ItemToolbarViewProps {
 
 /** The selection's bar: delete on the left, copy and export on the right. */
 export function ItemToolbar({ isVisible, onDelete, onCopy, onExport }: ItemToolbarViewProps) {
+  const { t } = useTranslation();
   if (!isVisible) return null;
   return (
     <View style={styles.bar} testID="item-toolbar">
       <KitPressable
-        accessibilityLabel="timeline.deleteSelected.translation"
+        accessibilityLabel={t('timeline.deleteSelected.translation')}
         onPress={onDelete}
         testID="toolbar-delete"
       >
@@ -26,7 +28,7 @@ export function ItemToolbar({ isVisible, onDelete, onCopy, onExport }: ItemToolb
       </KitPressable>
       <View style={styles.actions}>
         <KitPressable
-          accessibilityLabel="tooltip.copy.translation"
+          accessibilityLabel={t('tooltip.copy.translation')}
           onPress={onCopy}
           testID="toolbar-copy"
         >
@@ -34,7 +36,7 @@ export function ItemToolbar({ isVisible, onDelete, onCopy, onExport }: ItemToolb
         </KitPressable>
         <View style={styles.rule} />
         <KitPressable
-          accessibilityLabel="button.export.translation"
+          accessibilityLabel={t('button.export.translation')}
           onPress={onExport}
           testID="toolbar-export"
         >

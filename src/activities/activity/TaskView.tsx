@@ -76,7 +76,7 @@ export function TaskView(props: TaskViewProps) {
         <View style={styles.searchHeader}>
           <View style={styles.searchTitleRow}>
             <KitPressable
-              accessibilityLabel="button.cancel.translation"
+              accessibilityLabel={t('button.cancel.translation')}
               onPress={props.onExitSearchMode}
               testID="search-cancel"
             >
@@ -84,7 +84,7 @@ export function TaskView(props: TaskViewProps) {
             </KitPressable>
             <Text style={styles.searchTitle}>{'search.title.translation' as const}</Text>
             <KitPressable
-              accessibilityLabel="search-tag.button.advanced.translation"
+              accessibilityLabel={t('search-tag.button.advanced.translation')}
               onPress={props.onSearchFilters}
               testID="search-filters"
             >

@@ -179,5 +179,6 @@ describe('bars', () => {
     );
     expect(screen.getByText('Copy')).toBeTruthy();
     expect(screen.getByText('Export')).toBeTruthy();
+    expect(screen.getByLabelText('Delete the selected items')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../ui/Button';
+import { KitPressable } from '../../ui/KitPressable';
 import { ListItem } from '../../ui/ListItem';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { Text } from '../../ui/Text';
@@ -53,6 +54,9 @@ function Keys({ fromServer }: { fromServer: string }) {
       <Button title="no.such.key.translation" />
       {/* @ts-expect-error a person's text as a title that would be looked up */}
       <ListItem title={fromServer} />
+      <KitPressable accessibilityLabel={t('button.close.translation')} testID="close" />
+      {/* @ts-expect-error a screen reader would read the key out */}
+      <KitPressable accessibilityLabel="button.close.translation" />
       <Text translate={false}>{missing}</Text>
     </>
   );
@@ -66,6 +70,7 @@ describe('typed translation keys', () => {
     expect(screen.getByTestId('written')).toHaveTextContent('Roof repair');
     expect(screen.getByTestId('runtime')).toHaveTextContent('Roof repair');
     expect(screen.getByText('Update')).toBeTruthy();
+    expect(screen.getByTestId('close').props.accessibilityLabel).toBe('Close');
   });
 
   it('a key the server sends is looked up like any other', () => {

@@ -1,4 +1,5 @@
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { CircleIcon } from '../../ui/CircleIcon';
 import { colors } from '../../ui/colors';
@@ -15,17 +16,18 @@ export function CameraHeader({
   toggleFlash: () => void;
   onCancel: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.header}>
       <KitPressable
-        accessibilityLabel="button.close.translation"
+        accessibilityLabel={t('button.close.translation')}
         onPress={onCancel}
         testID="camera-close"
       >
         <CircleIcon name="close" inverted color={colors.black.hex} />
       </KitPressable>
       <KitPressable
-        accessibilityLabel="camera.flash.translation"
+        accessibilityLabel={t('camera.flash.translation')}
         onPress={toggleFlash}
         testID="camera-flash"
       >
@@ -37,11 +39,12 @@ export function CameraHeader({
 
 /** One capture: the picture (or a video mark) with a red remove badge. */
 export function MediaThumbnail({ data, onPress }: { data: CapturedMedia; onPress: () => void }) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const side = Math.min(width / 4, 70);
   return (
     <KitPressable
-      accessibilityLabel="camera.remove.translation"
+      accessibilityLabel={t('camera.remove.translation')}
       onPress={onPress}
       testID={`thumbnail-${data.name}`}
       style={[styles.thumb, { width: side, height: side }]}
@@ -96,17 +99,18 @@ export function CameraButtons({
   stopRecording: () => void;
   onSubmit: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.buttons}>
       <KitPressable
-        accessibilityLabel="add.library.translation"
+        accessibilityLabel={t('add.library.translation')}
         onPress={pick}
         testID="camera-library"
       >
         <CircleIcon name="image-multiple" />
       </KitPressable>
       <KitPressable
-        accessibilityLabel="camera.shutter.translation"
+        accessibilityLabel={t('camera.shutter.translation')}
         onPress={snap}
         onLongPress={record}
         onPressOut={() => recording && stopRecording()}
@@ -115,7 +119,7 @@ export function CameraButtons({
         <CircleIcon name="circle-outline" size={40} inverted />
       </KitPressable>
       <KitPressable
-        accessibilityLabel="composer.send.translation"
+        accessibilityLabel={t('composer.send.translation')}
         onPress={onSubmit}
         testID="camera-send"
       >

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Close } from '../../icons/Close';
 import { Edit } from '../../icons/Edit';
@@ -16,6 +17,7 @@ interface ViewerParams {
 
 /** A pager over photos and videos, one a page, with dots to jump between them. */
 export function MediaViewerScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { index = 0, data = [], onClose } = (useRoute().params ?? {}) as ViewerParams;
   const { width, height } = useWindowDimensions();
@@ -49,7 +51,7 @@ export function MediaViewerScreen() {
         {data.map((media, at) => (
           <KitPressable
             key={`${at}-${media.uri}`}
-            accessibilityLabel="camera.page.translation"
+            accessibilityLabel={t('camera.page.translation')}
             onPress={() => {
               setPage(at);
               list.current?.scrollToIndex({ index: at });
@@ -60,7 +62,7 @@ export function MediaViewerScreen() {
         ))}
       </View>
       <KitPressable
-        accessibilityLabel="button.close.translation"
+        accessibilityLabel={t('button.close.translation')}
         style={styles.close}
         onPress={() => {
           navigation.goBack();

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { ItemRecord } from '../../data/items/getItems';
 import { Timer } from '../../items/timeline';
@@ -19,6 +20,7 @@ export interface AudioBarProps {
 
 /** Close, the running time of the recording, send. */
 export function AudioBar({ reply, timerValue, failed, onSubmit, onCancel }: AudioBarProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.wrap}>
       {reply ? <ReplyLine reply={reply} /> : null}
@@ -29,7 +31,7 @@ export function AudioBar({ reply, timerValue, failed, onSubmit, onCancel }: Audi
       ) : null}
       <View style={styles.row} testID="message-bar">
         <KitPressable
-          accessibilityLabel="button.close.translation"
+          accessibilityLabel={t('button.close.translation')}
           onPress={onCancel}
           testID="audio-cancel"
         >
@@ -39,7 +41,7 @@ export function AudioBar({ reply, timerValue, failed, onSubmit, onCancel }: Audi
           <Timer data={timerValue} />
         </View>
         <KitPressable
-          accessibilityLabel="composer.send.translation"
+          accessibilityLabel={t('composer.send.translation')}
           onPress={onSubmit}
           testID="audio-send"
         >
