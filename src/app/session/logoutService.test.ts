@@ -250,6 +250,25 @@ describe('logout', () => {
     expect(server.state.tasks.filter((t) => t.name === 'Waited for the check')).toHaveLength(1);
   });
 
+  it("keeps the changes for the queue's owner when the cache no longer names the user", async () => {
+    const device = await signedInDevice();
+    // As the app does at every sign-in: the queue learns whose changes it holds.
+    await device.layer.link.takeBackFor(device.userId);
+    createOffline(device, 'Written before the user left the cache');
+    await until(() => device.layer.link.queue.size === 1);
+    isConnectedVar(true);
+    device.layer.cache.evict({ id: 'ROOT_QUERY', fieldName: 'user' });
+    await service(device).logout();
+
+    const again = await signedInDevice(device.layer.files);
+    expect(await again.layer.link.takeBackFor(again.userId)).toBe(1);
+    await settle(again.layer.link);
+    await until(() =>
+      server.state.tasks.some((t) => t.name === 'Written before the user left the cache'),
+    );
+    expect(keptMutationsVar()).toEqual([]);
+  });
+
   it('drops the unsent changes only when asked to', async () => {
     const device = await signedInDevice();
     createOffline(device, 'Dropped');

@@ -166,6 +166,8 @@ export class OfflineLink extends ApolloLink {
    * Logout that keeps the changes not yet sent: they leave the queue for storage under their
    * owner's id, to be sent when that user signs in again (`takeBackFor`), and never under
    * another user's session. Fails, leaving the queue as it was, when they can't be stored.
+   * Without `owner` (the caller no longer knows the user) they are kept for the user whose
+   * changes the queue holds.
    */
   async keepFor(owner: string | undefined): Promise<void> {
     const entries = [...this.queue].map(
@@ -173,7 +175,7 @@ export class OfflineLink extends ApolloLink {
     );
     if (entries.length) {
       appLogger.debug(`keeping ${entries.length} changes for their owner`, [TAGS, 'kept']);
-      await this.kept.keep(owner ?? '', entries);
+      await this.kept.keep(owner ?? (await this.kept.owner()) ?? '', entries);
     }
     await this.removeAll();
     await this.kept.setOwner(undefined);
