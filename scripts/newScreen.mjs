@@ -139,6 +139,7 @@ function withText(source, key, text) {
 function templates({ name, folder, routesFile, stack }) {
   const ui = (file) => importPath(folder, `src/ui/${file}`);
   const data = (file) => importPath(folder, `src/data/${file}`);
+  const keys = importPath(folder, 'src/app/i18n/keys');
   const routes = importPath(folder, routesFile);
   const id = kebab(name);
   const titleKey = `${camel(name)}.title.translation`;
@@ -179,17 +180,17 @@ export interface ${props} {
  * Collaborators (other hooks) come as the optional last argument, so a test can replace them.
  */
 export function use${name}(_props: ${props}, _deps = {}) {
-  return { title: '${titleKey}' };
+  return { title: '${titleKey}' as const };
 }
 `,
       [`${name}View.tsx`]: `import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '${keys}';
 import { colors } from '${ui('colors')}';
 import { Text } from '${ui('Text')}';
 
 export interface ${viewProps} {
-  /** A translation key. */
-  title: string;
+  title: TranslationKey;
   onClose?: () => void;
 }
 

@@ -19,6 +19,7 @@ jest.setTimeout(180000);
 const root = path.join(__dirname, '..');
 const script = path.join(root, 'scripts', 'newScreen.mjs');
 const EN = 'dev-server/bucket/locales/locale/en.json';
+const TYPES = 'types/i18next.d.ts';
 let copy: string;
 
 const SAMPLE_ROUTES = `/** The sample area's screens. */
@@ -49,7 +50,7 @@ export type TwoStackParamList = {
 beforeAll(() => {
   copy = mkdtempSync(path.join(os.tmpdir(), 'new-screen-'));
   cpSync(path.join(root, 'src'), path.join(copy, 'src'), { recursive: true });
-  for (const file of ['tsconfig.json', '.prettierrc.json', EN]) {
+  for (const file of ['tsconfig.json', '.prettierrc.json', EN, TYPES]) {
     mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
     cpSync(path.join(root, file), path.join(copy, file));
   }
@@ -70,7 +71,11 @@ function typeErrors(files: string[]): string[] {
   const configFile = ts.readConfigFile(path.join(copy, 'tsconfig.json'), ts.sys.readFile);
   const { options } = ts.parseJsonConfigFileContent(configFile.config, ts.sys, copy);
   const absolute = files.map((f) => path.join(copy, f));
-  const program = ts.createProgram(absolute, { ...options, noEmit: true });
+  // the key types come from the English file through the project's own declarations
+  const program = ts.createProgram([...absolute, path.join(copy, TYPES)], {
+    ...options,
+    noEmit: true,
+  });
   return absolute.flatMap((file) => {
     const source = program.getSourceFile(file);
     if (!source) return [`${file}: not compiled`];

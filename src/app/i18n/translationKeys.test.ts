@@ -54,7 +54,10 @@ function keysInSource() {
     const text = readFileSync(file, 'utf8');
     const where = path.relative(SRC, file);
     for (const match of text.matchAll(LITERAL_KEY)) literal.set(match[2], where);
-    for (const match of text.matchAll(BUILT_KEY)) built.set(match[0], where);
+    // a template type (`${string}.translation`) describes keys, it builds none
+    for (const match of text.matchAll(BUILT_KEY)) {
+      if (!match[0].includes('${string}')) built.set(match[0], where);
+    }
   }
   return { literal, built };
 }
