@@ -6,6 +6,7 @@ import { storeUpload } from '../uploadStore';
 import type { ItemPageArgs } from './itemPages';
 import { itemPage } from './itemPages';
 import { findTask } from './tasks';
+import { currentUser } from './users';
 import type { DevContext, Resolvers, SchemaModule } from './types';
 
 const COMMON_FIELDS = `
@@ -489,7 +490,8 @@ function signedInUser(context: DevContext): string | null {
   if (!context.token) {
     throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
   }
-  return context.state.users[0]?.id ?? null;
+  // The token's own user makes what the request creates.
+  return currentUser(context)?.id ?? null;
 }
 
 function notFound(id: string): GraphQLError {

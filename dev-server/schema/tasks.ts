@@ -4,6 +4,7 @@ import type { DevTask } from '../seed/tasks';
 import { OWNER_PERMISSIONS } from '../permissions';
 import type { DevState } from '../state';
 import type { DevContext, SchemaModule } from './types';
+import { currentUser } from './users';
 
 /**
  * Activities: the paged list, one activity, and the changes the app makes to them. A creation
@@ -430,7 +431,8 @@ function signedIn(context: DevContext): string | null {
   if (!context.token) {
     throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
   }
-  return context.state.users[0]?.id ?? null;
+  // The token's own user makes what the request creates.
+  return currentUser(context)?.id ?? null;
 }
 
 function notFound(id: string): GraphQLError {
