@@ -27,6 +27,10 @@ export interface StampedRow extends StampedEntry {
  * The stamps of the first `count` rows (the newest, the part of the timeline a screen has
  * drawn so far), read through a small fragment and followed: a row whose stamps change makes
  * them read again. Rows further back are not read at all.
+ *
+ * A record that leaves the cache is not read again: its row keeps the stamps last read. A
+ * change shown before it was sent goes with its layer a moment before the list takes its row
+ * away, and read then, without a time, it would stand for that moment in a day of its own.
  */
 export function useTimelineStamps(rows: readonly TimelineRow[], count: number): StampedRow[] {
   const client = useApolloClient();
@@ -61,7 +65,9 @@ export function useTimelineStamps(rows: readonly TimelineRow[], count: number): 
         immediate: false,
         callback: (diff) => {
           const result = diff.result as StampedEntry | undefined;
-          if (!result || stampOf(result) !== known.get(row.cacheId)) changed();
+          // Gone from the cache, the record reads as nothing (or, partly, as no fields).
+          if (!result?.id) return;
+          if (stampOf(result) !== known.get(row.cacheId)) changed();
         },
       }),
     );
