@@ -226,6 +226,9 @@ it('an activity archived offline stays archived through a restart and reaches th
   ]);
   await shot(page, '8-logged-out-kept');
   expect(itemsWith(note)).toEqual([]);
+  // From now on the server would take the message from anyone.
+  e2e.server.faults.clear();
+  unanswered();
 
   // Another user signs in on the same device: the kept message is not theirs to send.
   const sendsBefore = sendsOf(note);
@@ -245,14 +248,30 @@ it('an activity archived offline stays archived through a restart and reaches th
   );
   await toNewest(page);
   expect(await page.getByText(note).count()).toBe(0);
+  // Their own message goes out as theirs while the kept one waits.
+  const reply = 'Second circuit: I will bring the cable tomorrow';
+  await sendMessage(page, reply, ROAD);
+  await eventually(() => expect(itemsWith(reply)).toHaveLength(1), 30000);
+  expect(itemsWith(reply)[0]).toMatchObject({ task: MESSAGED, createdById: userId(OTHER_EMAIL) });
+  await wait(page, 'other-sent', () =>
+    eventually(async () =>
+      expect(await card(page, reply).getByTestId('sync-status-pending').count()).toBe(0),
+    ),
+  );
+  await card(page, reply).scrollIntoViewIfNeeded();
   await shot(page, '10-other-user-activity');
   await page.goBack();
   await homeShown(page, 'other-home-again');
   await logOut(page, 'other-logout');
   expect(dialogs).toHaveLength(2);
   expect(sendsOf(note)).toBe(sendsBefore);
-  e2e.server.faults.clear();
-  unanswered();
+
+  // The app is closed and opened again on the login screen: the kept message is on storage.
+  page = await restartPage(context, page);
+  await wait(page, 'restarted-login', () =>
+    page.getByTestId('login-screen').waitFor({ timeout: 20000 }),
+  );
+  expect(sendsOf(note)).toBe(sendsBefore);
 
   // Its owner signs in again: the message goes out, once, as theirs.
   await signIn(page, DEMO_EMAIL, 'owner-home');
@@ -274,6 +293,7 @@ it('an activity archived offline stays archived through a restart and reaches th
   // Nothing goes twice, and the timeline shows it once.
   await page.waitForTimeout(1500);
   expect(itemsWith(note)).toHaveLength(1);
+  expect(itemsWith(reply)).toHaveLength(1);
   expect(await sent.count()).toBe(1);
   await sent.scrollIntoViewIfNeeded();
   await shot(page, '12-owner-sent-once');
