@@ -39,7 +39,7 @@ function setUp() {
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
   const rows = [row('optimistic-2'), row('optimistic-1'), row('seed-1')];
-  const hook = renderHook(({ shown }) => useTimelineStamps(shown, 40), {
+  const hook = renderHook(({ shown }: { shown: TimelineRow[] }) => useTimelineStamps(shown, 40), {
     wrapper,
     initialProps: { shown: rows },
   });
