@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { runtimeKey } from '../../app/i18n/keys';
 import { Pencil } from '../../icons/Pencil';
 import { iconSet } from '../../icons/iconSet';
@@ -26,10 +27,10 @@ const GLOBAL_WAIT_MS = 2000;
 // White drawings, shown on the blue they are drawn over in the app.
 const darkBacked = new Set(['Pause', 'Pencil']);
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({ title, children }: { title: TranslationKey; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <ListHeader title={title} translateTitle={false} />
+      <ListHeader title={title} />
       <View style={styles.sectionBody}>{children}</View>
     </View>
   );

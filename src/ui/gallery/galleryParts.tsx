@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import { colors } from '../colors';
 import { ListHeader } from '../ListHeader';
 import { Text } from '../Text';
@@ -11,13 +12,13 @@ export function GallerySection({
   children,
   testID,
 }: {
-  title: string;
+  title: TranslationKey;
   children: ReactNode;
   testID?: string;
 }) {
   return (
     <View style={galleryStyles.section} testID={testID}>
-      <ListHeader title={title} translateTitle={false} />
+      <ListHeader title={title} />
       <View style={galleryStyles.body}>{children}</View>
     </View>
   );
