@@ -186,11 +186,18 @@ it('an activity archived offline stays archived through a restart and reaches th
   expect(task(ARCHIVED).status).not.toBe('CLOSED');
 
   // Back online: the archive reaches the server once, and the list stays without it.
+  // The list asks the server again as well: the row must not come back meanwhile.
+  const shown: number[] = [];
   await online();
-  await eventually(() => expect(task(ARCHIVED).status).toBe('CLOSED'), 30000);
+  await eventually(async () => {
+    shown.push(await row(page, ARCHIVED).count());
+    expect(task(ARCHIVED).status).toBe('CLOSED');
+  }, 30000);
+  const settledAt = Date.now() + 2000;
+  while (Date.now() < settledAt) shown.push(await row(page, ARCHIVED).count());
+  expect(Math.max(...shown)).toBe(0);
   expect(closes(ARCHIVED)).toHaveLength(1);
   await row(page, 'task-1').waitFor();
-  expect(await row(page, ARCHIVED).count()).toBe(0);
   await shot(page, '5-archived-synced');
   await page.reload();
   await homeShown(page, 'reloaded');
