@@ -16,13 +16,14 @@ const ROAD = 'offline-capture';
 
 let e2e: E2eContext;
 
-beforeAll(async () => {
+// Each road on a fresh server with its demo data.
+beforeEach(async () => {
   e2e = await startE2e();
 });
-afterAll(() => e2e.close());
+afterEach(() => e2e.close());
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/${ROAD}-${name}.png` });
+const shot = (page: Page, name: string, road = ROAD) =>
+  page.screenshot({ path: `test-results/${road}-${name}.png` });
 
 /** A JPEG the browser's own encoder makes from a drawing: stripes and a disc. */
 async function drawnJpeg(page: Page): Promise<Buffer> {
@@ -189,5 +190,73 @@ it('offline a message and two photos from files survive a restart still offline,
   await context.close();
   expect(
     e2e.pageErrors.filter((error) => !ROAD_LOAD_FAILURES.some((known) => known.test(error))),
+  ).toEqual([]);
+});
+
+it('a photo the server stored but whose answer was lost shows once after a restart offline, and sent again is the same item with its file', async () => {
+  const road = 'offline-capture-lost-answer';
+  const context = await signedInContext(e2e, { viewport: PHONE });
+  let page = await openActivity(context, e2e, TASK, { prefix: road, errors: e2e.pageErrors });
+  const photo = demoPicture('road-gutter');
+  await context.setOffline(true);
+  await addPhotos(page, [{ name: 'gutter.png', mimeType: 'image/png', buffer: photo }], {
+    prefix: road,
+  });
+  await step(
+    page,
+    'pending',
+    () => eventually(async () => expect(await pending(photoCard(page))).toBe(1)),
+    road,
+  );
+
+  // Online, the server stores the photo item but the connection closes before its answer.
+  e2e.server.fail({ kind: 'applyThenDrop', operationName: 'CreateItem', times: 1 });
+  await context.setOffline(false);
+  await eventually(() => expect(createdOn(e2e, TASK)).toHaveLength(1), 30000);
+  expect(creations()).toEqual({ all: 1, withFiles: 1 });
+  // The app never heard: its change still waits, and the network goes before it asks again.
+  expect(await pending(photoCard(page))).toBe(1);
+  const online = await cutServer(context, e2e);
+  page = await restartPage(context, page, undefined, e2e.pageErrors);
+  await step(
+    page,
+    'restarted',
+    async () => {
+      await photoCard(page).waitFor({ timeout: 20000 });
+      await eventually(async () => expect(await pending(photoCard(page))).toBe(1));
+    },
+    road,
+  );
+  await picturesDrawn(photoCard(page), 1);
+  await photoCard(page).scrollIntoViewIfNeeded();
+  await shot(page, '1-restarted-offline', road);
+
+  // Sent again, it is the same item: answered, shown once, with its file's bytes.
+  await online();
+  await step(
+    page,
+    'synced',
+    () => eventually(async () => expect(await pending(photoCard(page))).toBe(0), 30000),
+    road,
+  );
+  expect(creations().all).toBe(2);
+  const [images] = createdOn(e2e, TASK);
+  expect(createdOn(e2e, TASK)).toHaveLength(1);
+  expect(images.files).toHaveLength(1);
+  expect(storedUpload(e2e.server.state, images.files![0].uri)?.content.equals(photo)).toBe(true);
+  await page.waitForTimeout(1500);
+  expect(await photoCard(page).count()).toBe(1);
+  await picturesDrawn(photoCard(page), 1);
+  await photoCard(page).scrollIntoViewIfNeeded();
+  await shot(page, '2-synced', road);
+  await context.close();
+  expect(
+    e2e.pageErrors.filter(
+      (error) =>
+        // The connection the server closed on purpose.
+        !/^Failed to load resource: net::ERR_EMPTY_RESPONSE \(http:\/\/127\.0\.0\.1:\d+\/api\/graphql\)$/.test(
+          error,
+        ) && !ROAD_LOAD_FAILURES.some((known) => known.test(error)),
+    ),
   ).toEqual([]);
 });
