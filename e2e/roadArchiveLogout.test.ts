@@ -1,11 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import english from '../dev-server/bucket/locales/locale/en.json';
+import { demoPicture } from '../dev-server/demoMedia';
 import { DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
+import { storedUpload } from '../dev-server/uploadStore';
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
 import { cutServer, isServerPath, restartPage } from './offlineRestart';
-import { closeTour, sendMessage, step } from './offlineRoads';
+import { addPhotos, closeTour, createdOn, sendMessage, step } from './offlineRoads';
 import type { PageProblems } from './pageProblems';
 import { watchPage } from './pageProblems';
 import { DEMO_EMAIL, eventually, signedInContext } from './session';
@@ -54,6 +56,11 @@ async function toNewest(page: Page) {
   for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(800);
 }
+/** The timeline's photo cards of items made in this run (the demo's ids start "seed-"). */
+const photoCard = (page: Page) =>
+  page
+    .locator('[data-testid^="message-card-"]:not([data-testid^="message-card-seed-"])')
+    .filter({ has: page.getByTestId('images-item') });
 const row = (page: Page, id: string) => page.getByTestId(`activity-row-${id}`);
 
 /** The home list once it shows its rows, the guided tour closed. */
@@ -211,10 +218,16 @@ it('an activity archived offline stays archived through a restart and reaches th
   await closeTour(page);
   online = await cut();
   await sendMessage(page, note, ROAD);
+  // And a photo, whose file must outlast the logouts' clean-ups and a restart.
+  const photo = demoPicture('road-kept-socket');
+  await addPhotos(page, [{ name: 'sockets.png', mimeType: 'image/png', buffer: photo }], {
+    prefix: ROAD,
+  });
   await wait(page, 'pending', () =>
-    eventually(async () =>
-      expect(await card(page, note).getByTestId('sync-status-pending').count()).toBe(1),
-    ),
+    eventually(async () => {
+      expect(await card(page, note).getByTestId('sync-status-pending').count()).toBe(1);
+      expect(await photoCard(page).getByTestId('sync-status-pending').count()).toBe(1);
+    }),
   );
   await card(page, note).scrollIntoViewIfNeeded();
   await shot(page, '7-message-offline');
@@ -239,6 +252,7 @@ it('an activity archived offline stays archived through a restart and reaches th
 
   // Another user signs in on the same device: the kept message is not theirs to send.
   const sendsBefore = sendsOf(note);
+  const createsBefore = e2e.server.requests.length;
   await signIn(page, OTHER_EMAIL, 'other-home');
   await shot(page, '9-other-user');
   // Longer than the queue's retry, so a change it held would have gone by now.
@@ -272,6 +286,13 @@ it('an activity archived offline stays archived through a restart and reaches th
   await logOut(page, 'other-logout');
   expect(dialogs).toHaveLength(2);
   expect(sendsOf(note)).toBe(sendsBefore);
+  // The only item sent in their session is their own.
+  const theirs = e2e.server.requests
+    .slice(createsBefore)
+    .filter((request) => request.operationName === 'CreateItem');
+  expect(theirs.map((request) => JSON.stringify(request.variables).includes(reply))).toEqual([
+    true,
+  ]);
 
   // The app is closed and opened again on the login screen: the kept message is on storage.
   page = await restartPage(context, page);
@@ -301,6 +322,14 @@ it('an activity archived offline stays archived through a restart and reaches th
   await page.waitForTimeout(1500);
   expect(itemsWith(note)).toHaveLength(1);
   expect(itemsWith(reply)).toHaveLength(1);
+  const mine = createdOn(e2e, MESSAGED).filter((item) => item.createdById === userId(DEMO_EMAIL));
+  expect(mine.map((item) => item.type)).toEqual(['TEXT', 'IMAGES']);
+  expect(mine[1].files).toHaveLength(1);
+  expect(storedUpload(e2e.server.state, mine[1].files![0].uri)?.content.equals(photo)).toBe(true);
+  await eventually(async () =>
+    expect(await photoCard(page).getByTestId('sync-status-pending').count()).toBe(0),
+  );
+  expect(await photoCard(page).count()).toBe(1);
   expect(await sent.count()).toBe(1);
   await sent.scrollIntoViewIfNeeded();
   await shot(page, '12-owner-sent-once');
