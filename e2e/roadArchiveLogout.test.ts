@@ -12,8 +12,9 @@ import type { PageProblems } from './pageProblems';
 import { watchPage } from './pageProblems';
 import { DEMO_EMAIL, eventually, signedInContext } from './session';
 
-// "Roof inspection, Gamla stan" is archived; "Harbour offices: electrical installation", which
-// the demo user shares with Sam, gets the message that waits through the other user's session.
+// "Harbour offices: fire safety inspection" is archived; "Harbour offices: electrical
+// installation", which the demo user shares with Sam, gets the message and the photo that wait
+// through the other user's session.
 const ARCHIVED = 'task-2';
 const MESSAGED = 'task-1';
 const OTHER_EMAIL = 'sam.site@tarv.app';
