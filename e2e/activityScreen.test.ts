@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
-import { startE2e } from './browser';
+import { closeTour, startE2e } from './browser';
 import { eventually, signedInContext } from './session';
 
 let e2e: E2eContext;
@@ -29,14 +29,7 @@ async function openActivity(path: string): Promise<Page> {
     await page.screenshot({ path: 'test-results/activity-not-shown.png' });
     throw new Error(`${(error as Error).message}\nPage errors: ${errors.join('\n')}`);
   }
-  const close = page.getByTestId('tour-close');
-  if (
-    await close.waitFor({ timeout: 2000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await close.click();
+  await closeTour(page, 2000);
   return page;
 }
 

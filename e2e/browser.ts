@@ -69,3 +69,19 @@ export async function startE2e(): Promise<E2eContext> {
     },
   };
 }
+
+/**
+ * The guided tour opens over a first home or activity screen a moment after it shows: closes
+ * it when it comes within `ms`, and waits until it is gone, so it covers nothing the test does next.
+ */
+export async function closeTour(page: Page, ms = 3000): Promise<void> {
+  const close = page.getByTestId('tour-close');
+  if (
+    await close.waitFor({ timeout: ms }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await close.click();
+  await close.waitFor({ state: 'detached', timeout: 5000 });
+}

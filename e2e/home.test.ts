@@ -4,7 +4,7 @@ import english from '../dev-server/bucket/locales/locale/en.json';
 import { DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
-import { startE2e } from './browser';
+import { closeTour, startE2e } from './browser';
 import { eventually, signedInContext } from './session';
 
 let e2e: E2eContext;
@@ -35,14 +35,7 @@ async function home(): Promise<{ page: Page; context: BrowserContext }> {
     throw new Error(`${(error as Error).message}\nPage errors: ${e2e.pageErrors.join('\n')}`);
   }
   // The guided tour opens on the home screen; these tests are about the list under it.
-  const close = page.getByTestId('tour-close');
-  if (
-    await close.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await close.click();
+  await closeTour(page, 3000);
   return { page, context };
 }
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
-import { startE2e } from './browser';
+import { closeTour, startE2e } from './browser';
 import { eventually, signedInContext } from './session';
 
 let e2e: E2eContext;
@@ -28,17 +28,6 @@ async function signedInPage(
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${e2e.server.url}${path}`);
   return { page, errors };
-}
-
-async function closeTour(page: Page) {
-  const close = page.getByTestId('tour-close');
-  if (
-    await close.waitFor({ timeout: 1500 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await close.click();
 }
 
 /** Every picture of a part has loaded: no spinner left and each picture drawn. */

@@ -2,7 +2,7 @@ import type { Dialog, Page } from 'playwright-core';
 
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
-import { startE2e } from './browser';
+import { closeTour, startE2e } from './browser';
 import { eventually, signedInContext } from './session';
 
 let e2e: E2eContext;
@@ -44,14 +44,7 @@ async function open(path: string, from?: string) {
     await page.goto(`${e2e.server.url}${path}`);
   }
   await step(page, 'open', () => page.getByTestId('task-view').waitFor({ timeout: 20000 }));
-  const close = page.getByTestId('tour-close');
-  if (
-    await close.waitFor({ timeout: 2000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await close.click();
+  await closeTour(page, 2000);
   return { page, dialogs, errors };
 }
 
@@ -221,14 +214,7 @@ it('the activity list’s row sheet archives that activity', async () => {
   await step(page, 'list', () => row.waitFor({ timeout: 20000 }));
   // The guided tour's first step comes a moment after the list shows: closed first, so it
   // does not come up over the sheet.
-  const tour = page.getByTestId('tour-close');
-  if (
-    await tour.waitFor({ timeout: 5000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await tour.click();
+  await closeTour(page, 5000);
   await row.getByTestId('row-actions').click();
   await step(page, 'row-sheet', () => page.getByTestId('activity-action-archive').waitFor());
   await settled(page);

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { E2eContext } from './browser';
+import { closeTour } from './browser';
 import { watchErrors } from './offlineRestart';
 import { eventually } from './session';
 
@@ -17,18 +18,6 @@ export async function step(
     await page.screenshot({ path: `test-results/${prefix}-failed-${name}.png` }).catch(() => {});
     throw error;
   }
-}
-
-/** The guided tour may open over a first activity screen: closes it when it comes. */
-export async function closeTour(page: Page): Promise<void> {
-  const close = page.getByTestId('tour-close');
-  if (
-    await close.waitFor({ timeout: 2000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await close.click();
 }
 
 /**

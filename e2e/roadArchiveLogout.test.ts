@@ -5,9 +5,9 @@ import { demoPicture } from '../dev-server/demoMedia';
 import { DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
 import { storedUpload } from '../dev-server/uploadStore';
 import type { E2eContext } from './browser';
-import { startE2e } from './browser';
+import { closeTour, startE2e } from './browser';
 import { cutServer, isServerPath, restartPage } from './offlineRestart';
-import { addPhotos, closeTour, createdOn, sendMessage, step } from './offlineRoads';
+import { addPhotos, createdOn, sendMessage, step } from './offlineRoads';
 import type { PageProblems } from './pageProblems';
 import { watchPage } from './pageProblems';
 import { DEMO_EMAIL, eventually, signedInContext } from './session';
@@ -73,19 +73,6 @@ async function homeShown(page: Page, name: string, rowId = 'task-1') {
   await closeTour(page);
 }
 
-/** Closes the guided tour when it opens within `ms`. */
-async function tourClosed(page: Page, ms: number) {
-  const close = page.getByTestId('tour-close');
-  if (
-    await close.waitFor({ timeout: ms }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await close.click();
-  await close.waitFor({ state: 'detached', timeout: 5000 });
-}
-
 /**
  * Every page the context opens (the restarted one too) has its dialogs answered with OK (confirm
  * the archive, keep the changes at logout), their texts kept, and its problems recorded, except
@@ -131,7 +118,7 @@ async function logOut(page: Page, name: string) {
     page.getByTestId('profile-row-logout').waitFor({ timeout: 20000 }),
   );
   // The sheet has its own steps of the tour, the first time it opens on this device.
-  await tourClosed(page, 3000);
+  await closeTour(page, 3000);
   await page.getByTestId('profile-row-logout').click();
   await wait(page, `${name}-login`, () =>
     page.getByTestId('login-screen').waitFor({ timeout: 20000 }),
@@ -167,11 +154,11 @@ it('an activity archived offline stays archived through a restart and reaches th
   await row(page, ARCHIVED).click();
   await wait(page, 'activity', () => page.getByTestId('task-view').waitFor({ timeout: 20000 }));
   // The guided tour's first visit to an activity screen may come late on a loaded machine.
-  await tourClosed(page, 8000);
+  await closeTour(page, 8000);
   await page.getByTestId('header-more').click();
   await wait(page, 'more-actions', () => page.getByTestId('more-actions-archive').waitFor());
   // The sheet has its own steps of the tour.
-  await tourClosed(page, 4000);
+  await closeTour(page, 4000);
   await shot(page, '2-more-actions');
   let online = await cut();
   await page.getByTestId('more-actions-archive').click();

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { E2eContext } from './browser';
-import { startE2e } from './browser';
+import { closeTour, startE2e } from './browser';
 import type { PageProblems } from './pageProblems';
 import { watchPage } from './pageProblems';
 import { eventually, signedInContext } from './session';
@@ -44,19 +44,6 @@ async function signedIn(name: string, email: string): Promise<Person> {
   await step(person, 'home', () => row(page).waitFor({ timeout: 30000 }));
   await closeTour(page);
   return person;
-}
-
-/** The guided tour opens over a first home and activity screen; this road is about what lies under it. */
-async function closeTour(page: Page) {
-  const close = page.getByTestId('tour-close');
-  if (
-    await close.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await close.click();
-  await close.waitFor({ state: 'detached' });
 }
 
 /** Waits for a step; one that doesn't come leaves a screenshot of what was shown instead. */

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { E2eContext } from './browser';
-import { startE2e } from './browser';
+import { closeTour, startE2e } from './browser';
 import type { PageProblems } from './pageProblems';
 import { watchPage } from './pageProblems';
 import { eventually } from './session';
@@ -160,16 +160,3 @@ it('signs up with a password, is asked to confirm the address, confirms it from 
   expect(e2e.pageErrors).toEqual([]);
   await context.close();
 });
-
-/** The guided tour opens over a first home screen; the road's screenshots show what lies under it. */
-async function closeTour(page: Page) {
-  const close = page.getByTestId('tour-close');
-  if (
-    await close.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await close.click();
-  await close.waitFor({ state: 'detached' });
-}
