@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
+import { passwordSignIn } from '../dev-server/passwordSignIn';
 import type { E2eContext } from './browser';
 
 export const DEMO_EMAIL = 'demo@tarv.app';
@@ -10,19 +10,7 @@ export async function storedSession(
   e2e: Pick<E2eContext, 'server'>,
   email = DEMO_EMAIL,
 ): Promise<Record<string, string>> {
-  const response = await fetch(`${e2e.server.serverUri}/identity/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      client_id: DEFAULT_CLIENT_ID,
-      username: email,
-      password: DEFAULT_DEMO_PASSWORD,
-      realm: 'Username-Password-Authentication',
-      scope: 'openid offline_access profile email',
-    }).toString(),
-  });
-  const tokens = (await response.json()) as Record<string, string | number>;
+  const tokens = await passwordSignIn(e2e.server.serverUri, email);
   return {
     'tarv.secure.access_token': String(tokens.access_token),
     'tarv.secure.refresh_token': String(tokens.refresh_token),

@@ -1,4 +1,4 @@
-import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../routes/identity';
+import { passwordSignIn } from '../passwordSignIn';
 import type { DevServer } from '../server';
 import { startDevServer } from '../server';
 
@@ -9,20 +9,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** An access token the identity stand-in issues to `email`. */
-async function tokenOf(email: string): Promise<string> {
-  const response = await fetch(`${server.serverUri}/identity/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      client_id: DEFAULT_CLIENT_ID,
-      username: email,
-      password: DEFAULT_DEMO_PASSWORD,
-      realm: 'Username-Password-Authentication',
-    }).toString(),
-  });
-  return String(((await response.json()) as { access_token: string }).access_token);
-}
+const tokenOf = async (email: string) =>
+  (await passwordSignIn(server.serverUri, email)).access_token;
 
 async function graphql(token: string, query: string, variables: Record<string, unknown>) {
   const response = await fetch(`${server.serverUri}/graphql`, {

@@ -1,6 +1,6 @@
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
-import { DEFAULT_DEMO_PASSWORD } from '../../../dev-server/routes/identity';
+import { passwordSignIn } from '../../../dev-server/passwordSignIn';
 import { pushTokensOf } from '../../../dev-server/schema/users';
 import { appDataLayer } from '../../../jest/appDataLayer';
 import { until } from '../../../jest/offlineHarness';
@@ -23,19 +23,7 @@ beforeEach(() => keychain.clear());
 
 /** The app's client under a token the stand-in issued to `email`. */
 async function clientOf(email: string) {
-  const response = await fetch(`${server.serverUri}/identity/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      client_id: 'tarv-dev',
-      username: email,
-      password: DEFAULT_DEMO_PASSWORD,
-      realm: 'Username-Password-Authentication',
-      scope: 'openid',
-    }).toString(),
-  });
-  const { access_token: token } = (await response.json()) as { access_token: string };
+  const { access_token: token } = await passwordSignIn(server.serverUri, email);
   const layer = appDataLayer({ server, token: async () => token });
   await layer.link.setup(layer.client);
   return layer;
