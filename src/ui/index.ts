@@ -1,6 +1,7 @@
 // The UI kit's entry point: every component, field, sheet and style of the kit.
 export * from './Text';
 export * from './Button';
+export * from './CircleButton';
 export * from './CircleIcon';
 export * from './FloatingButton';
 export * from './List';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CircleIcon } from '../../ui/CircleIcon';
+import { CircleButton } from '../../ui/CircleButton';
 import { colors } from '../../ui/colors';
 import { KitPressable } from '../../ui/KitPressable';
 import { Text } from '../../ui/Text';
@@ -19,13 +19,13 @@ export function ItemToolbar({ isVisible, onDelete, onCopy, onExport }: ItemToolb
   if (!isVisible) return null;
   return (
     <View style={styles.bar} testID="item-toolbar">
-      <KitPressable
-        accessibilityLabel={t('timeline.deleteSelected.translation')}
+      <CircleButton
+        label="timeline.deleteSelected.translation"
         onPress={onDelete}
         testID="toolbar-delete"
-      >
-        <CircleIcon name="delete" fill={colors.red.hex} />
-      </KitPressable>
+        name="delete"
+        fill={colors.red.hex}
+      />
       <View style={styles.actions}>
         <KitPressable
           accessibilityLabel={t('tooltip.copy.translation')}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useApp } from '../../app/context/useApp';
 import { TourComponent } from '../../app/tour/TourComponent';
 import { getUserFullName } from '../../app/utils/userName';
+import { CircleButton } from '../../ui/CircleButton';
 import { CircleIcon } from '../../ui/CircleIcon';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
@@ -50,13 +51,12 @@ export function MessageBar({
       ) : null}
       <View style={styles.bar}>
         <TourComponent id="add-media" shape="circle">
-          <KitPressable
-            accessibilityLabel={t('timeline.add.translation')}
+          <CircleButton
+            label="timeline.add.translation"
             onPress={onPressMore}
             testID="message-bar-more"
-          >
-            <CircleIcon name="plus" />
-          </KitPressable>
+            name="plus"
+          />
         </TourComponent>
         <KitPressable
           accessibilityLabel={t('task.inputPlaceholder.translation')}
@@ -69,22 +69,20 @@ export function MessageBar({
           </Text>
         </KitPressable>
         <TourComponent id="camera" shape="circle">
-          <KitPressable
-            accessibilityLabel={t('timeline.camera.translation')}
+          <CircleButton
+            label="timeline.camera.translation"
             onPress={onPressMedia}
             testID="message-bar-camera"
-          >
-            <CircleIcon name="camera" />
-          </KitPressable>
+            name="camera"
+          />
         </TourComponent>
         <TourComponent id="microphone" shape="circle">
-          <KitPressable
-            accessibilityLabel={t('timeline.microphone.translation')}
+          <CircleButton
+            label="timeline.microphone.translation"
             onPress={onPressAudio}
             testID="message-bar-microphone"
-          >
-            <CircleIcon name="microphone" />
-          </KitPressable>
+            name="microphone"
+          />
         </TourComponent>
       </View>
     </View>

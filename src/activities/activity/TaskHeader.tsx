@@ -4,21 +4,21 @@ import { useTranslation } from 'react-i18next';
 import type { RowActivity } from '../list/activityRules';
 import { parseSharedList } from '../list/activityRules';
 import { TourComponent } from '../../app/tour/TourComponent';
-import { CircleIcon } from '../../ui/CircleIcon';
+import { CircleButton } from '../../ui/CircleButton';
 import { fonts } from '../../ui/fonts';
 import { KitPressable } from '../../ui/KitPressable';
 import { Text } from '../../ui/Text';
 
 export function HeaderLeft({ navigation }: { navigation: { goBack: () => void } }) {
-  const { t } = useTranslation();
   return (
-    <KitPressable
-      accessibilityLabel={t('timeline.back.translation')}
+    <CircleButton
+      label="timeline.back.translation"
       onPress={() => navigation.goBack()}
       testID="header-back"
-    >
-      <CircleIcon name="arrow-left" inverted size={16} />
-    </KitPressable>
+      name="arrow-left"
+      inverted
+      size={16}
+    />
   );
 }
 
@@ -70,35 +70,37 @@ export function HeaderRight({
   navigation,
   isSelecting,
 }: HeaderRightProps) {
-  const { t } = useTranslation();
   if (isSelecting) {
     return (
-      <KitPressable
-        accessibilityLabel={t('timeline.closeSelection.translation')}
+      <CircleButton
+        label="timeline.closeSelection.translation"
         onPress={() => navigation.setParams({ toggleSelection: true })}
         testID="header-close-selection"
-      >
-        <CircleIcon name="close" inverted size={16} />
-      </KitPressable>
+        name="close"
+        inverted
+        size={16}
+      />
     );
   }
   return (
     <View style={styles.right}>
-      <KitPressable
-        accessibilityLabel={t('timeline.search.translation')}
+      <CircleButton
+        label="timeline.search.translation"
         onPress={onSearchTask}
         testID="header-search"
-      >
-        <CircleIcon name="magnify" inverted size={16} />
-      </KitPressable>
+        name="magnify"
+        inverted
+        size={16}
+      />
       <TourComponent id="more-actions" shape="circle">
-        <KitPressable
-          accessibilityLabel={t('timeline.moreActions.translation')}
+        <CircleButton
+          label="timeline.moreActions.translation"
           onPress={onMoreActions}
           testID="header-more"
-        >
-          <CircleIcon name="dots-vertical" inverted size={16} />
-        </KitPressable>
+          name="dots-vertical"
+          inverted
+          size={16}
+        />
       </TourComponent>
     </View>
   );

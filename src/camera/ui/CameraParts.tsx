@@ -1,6 +1,7 @@
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { CircleButton } from '../../ui/CircleButton';
 import { CircleIcon } from '../../ui/CircleIcon';
 import { colors } from '../../ui/colors';
 import { KitPressable } from '../../ui/KitPressable';
@@ -19,13 +20,14 @@ export function CameraHeader({
   const { t } = useTranslation();
   return (
     <View style={styles.header}>
-      <KitPressable
-        accessibilityLabel={t('button.close.translation')}
+      <CircleButton
+        label="button.close.translation"
         onPress={onCancel}
         testID="camera-close"
-      >
-        <CircleIcon name="close" inverted color={colors.black.hex} />
-      </KitPressable>
+        name="close"
+        inverted
+        color={colors.black.hex}
+      />
       <KitPressable
         accessibilityLabel={t('camera.flash.translation')}
         onPress={toggleFlash}
@@ -99,32 +101,30 @@ export function CameraButtons({
   stopRecording: () => void;
   onSubmit: () => void;
 }) {
-  const { t } = useTranslation();
   return (
     <View style={styles.buttons}>
-      <KitPressable
-        accessibilityLabel={t('add.library.translation')}
+      <CircleButton
+        label="add.library.translation"
         onPress={pick}
         testID="camera-library"
-      >
-        <CircleIcon name="image-multiple" />
-      </KitPressable>
-      <KitPressable
-        accessibilityLabel={t('camera.shutter.translation')}
+        name="image-multiple"
+      />
+      <CircleButton
+        label="camera.shutter.translation"
         onPress={snap}
         onLongPress={record}
         onPressOut={() => recording && stopRecording()}
         testID="camera-shutter"
-      >
-        <CircleIcon name="circle-outline" size={40} inverted />
-      </KitPressable>
-      <KitPressable
-        accessibilityLabel={t('composer.send.translation')}
+        name="circle-outline"
+        size={40}
+        inverted
+      />
+      <CircleButton
+        label="composer.send.translation"
         onPress={onSubmit}
         testID="camera-send"
-      >
-        <CircleIcon name="send" />
-      </KitPressable>
+        name="send"
+      />
     </View>
   );
 }

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import type { ItemRecord } from '../../data/items/getItems';
 import { Timer } from '../../items/timeline';
-import { CircleIcon } from '../../ui/CircleIcon';
+import { CircleButton } from '../../ui/CircleButton';
 import { colors } from '../../ui/colors';
-import { KitPressable } from '../../ui/KitPressable';
 import { Text } from '../../ui/Text';
 import { ReplyLine } from '../ReplyLine';
 
@@ -20,7 +18,6 @@ export interface AudioBarProps {
 
 /** Close, the running time of the recording, send. */
 export function AudioBar({ reply, timerValue, failed, onSubmit, onCancel }: AudioBarProps) {
-  const { t } = useTranslation();
   return (
     <View style={styles.wrap}>
       {reply ? <ReplyLine reply={reply} /> : null}
@@ -30,23 +27,23 @@ export function AudioBar({ reply, timerValue, failed, onSubmit, onCancel }: Audi
         </Text>
       ) : null}
       <View style={styles.row} testID="message-bar">
-        <KitPressable
-          accessibilityLabel={t('button.close.translation')}
+        <CircleButton
+          label="button.close.translation"
           onPress={onCancel}
           testID="audio-cancel"
-        >
-          <CircleIcon name="close" inverted color={colors.black.hex} />
-        </KitPressable>
+          name="close"
+          inverted
+          color={colors.black.hex}
+        />
         <View style={styles.timer}>
           <Timer data={timerValue} />
         </View>
-        <KitPressable
-          accessibilityLabel={t('composer.send.translation')}
+        <CircleButton
+          label="composer.send.translation"
           onPress={onSubmit}
           testID="audio-send"
-        >
-          <CircleIcon name="send" />
-        </KitPressable>
+          name="send"
+        />
       </View>
     </View>
   );

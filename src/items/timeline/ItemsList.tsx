@@ -2,15 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useTaskContext } from '../../activities/useTaskContext';
 import { appLogger } from '../../app/logger/appLogger';
 import type { TimelineRow } from '../../data/items/timelineRows';
 import { TaskStatus } from '../../data/enums';
-import { CircleIcon } from '../../ui/CircleIcon';
+import { CircleButton } from '../../ui/CircleButton';
 import { colors } from '../../ui/colors';
-import { KitPressable } from '../../ui/KitPressable';
 import { Text } from '../../ui/Text';
 import type { CardUser } from '../card/MessageCard';
 import type { CardItem, ItemCardCallbacks } from './ItemCard';
@@ -76,7 +74,6 @@ export const ItemsList = memo(function ItemsList({
   searchMode = false,
   useRowItem,
 }: ItemsListProps) {
-  const { t } = useTranslation();
   const { task, selection } = useTaskContext();
   const rows = items ?? NO_ROWS;
   const [count, setCount] = useState(TIMELINE_WINDOW);
@@ -220,14 +217,14 @@ export const ItemsList = memo(function ItemsList({
         </View>
       ) : null}
       {itemId ? (
-        <KitPressable
-          accessibilityLabel={t('timeline.backToNewest.translation')}
+        <CircleButton
+          label="timeline.backToNewest.translation"
           onPress={() => setItemId?.(undefined)}
           style={styles.newest}
           testID="timeline-back-to-newest"
-        >
-          <CircleIcon name="chevron-double-down" size={20} />
-        </KitPressable>
+          name="chevron-double-down"
+          size={20}
+        />
       ) : null}
     </View>
   );
