@@ -1,5 +1,6 @@
 import type { CreateItemCollaborators } from './useCreateItem';
 import { useCreateItem } from './useCreateItem';
+import { dispatchMediaItem, optimisticFile } from './mediaItem';
 import type { MediaRecord } from './placeMedia';
 
 export interface FileItemInput {
@@ -16,32 +17,18 @@ export function useCreateFileItem(
   const { dispatch, ...state } = useCreateItem({ taskId: options.taskId }, {}, collaborators);
   const create = async ({ files, message, task, ...rest }: FileItemInput) => {
     const taskId = options.taskId || task;
-    return dispatch(
+    return dispatchMediaItem(
+      dispatch,
+      { __typename: 'FileItem', type: 'FILES' },
+      { taskId, message, rest },
       {
-        __typename: 'FileItem',
-        type: 'FILES',
-        task: taskId,
-        message: '',
-        ...rest,
-        ...(message != null ? { message } : {}),
-        files: files.map((file) => ({
-          __typename: 'File',
-          uri: file.uri ?? '',
-          signedUrl: file.signedUrl ?? '',
-          name: file.name ?? '',
-          createdAt: null,
-          updatedAt: null,
-        })),
-      },
-      (base) => ({
-        ...base,
-        taskId: taskId || base.taskId,
-        data: {
-          message: message ?? '',
-          files: files.map(({ uri, name, type }) => ({ uri, name, type })),
-          ...base.data,
+        shown: {
+          files: files.map((file) =>
+            optimisticFile(file.uri ?? '', file.signedUrl ?? '', file.name ?? ''),
+          ),
         },
-      }),
+        sent: { files: files.map(({ uri, name, type }) => ({ uri, name, type })) },
+      },
     );
   };
   return { dispatch: create, ...state, data: state.data?.createItem };

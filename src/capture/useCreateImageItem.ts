@@ -1,6 +1,7 @@
 import { appLogger } from '../app/logger/appLogger';
 import type { CreateItemCollaborators } from './useCreateItem';
 import { useCreateItem } from './useCreateItem';
+import { dispatchMediaItem, optimisticFile } from './mediaItem';
 import { withFileScheme } from './fileScheme';
 import type { MediaRecord } from './placeMedia';
 
@@ -30,32 +31,16 @@ export function useCreateImageItem(
       ]);
     }
     const taskId = options.taskId || task;
-    return dispatch(
+    return dispatchMediaItem(
+      dispatch,
+      { __typename: 'ImageItem', type: 'IMAGES' },
+      { taskId, message, rest },
       {
-        __typename: 'ImageItem',
-        type: 'IMAGES',
-        task: taskId,
-        message: '',
-        ...rest,
-        ...(message != null ? { message } : {}),
-        files: uploads.map((upload) => ({
-          __typename: 'File',
-          uri: upload.uri,
-          signedUrl: upload.uri,
-          name: upload.name ?? '',
-          createdAt: null,
-          updatedAt: null,
-        })),
-      },
-      (base) => ({
-        ...base,
-        taskId: taskId || base.taskId,
-        data: {
-          message: message ?? '',
-          files: uploads.map(({ uri, name, type }) => ({ uri, name, type })),
-          ...base.data,
+        shown: {
+          files: uploads.map((upload) => optimisticFile(upload.uri, upload.uri, upload.name ?? '')),
         },
-      }),
+        sent: { files: uploads.map(({ uri, name, type }) => ({ uri, name, type })) },
+      },
     );
   };
   return { dispatch: create, ...state, data: state.data?.createItem };

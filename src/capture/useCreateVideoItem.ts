@@ -1,6 +1,7 @@
 import { appLogger } from '../app/logger/appLogger';
 import type { CreateItemCollaborators } from './useCreateItem';
 import { useCreateItem } from './useCreateItem';
+import { dispatchMediaItem, optimisticFile } from './mediaItem';
 import { withFileScheme } from './fileScheme';
 import type { MediaRecord } from './placeMedia';
 import { placeMedia } from './placeMedia';
@@ -29,32 +30,16 @@ export function useCreateVideoItem(
       'dispatch',
     ]);
     const taskId = options.taskId || task;
-    return dispatch(
+    return dispatchMediaItem(
+      dispatch,
+      { __typename: 'VideoItem', type: 'VIDEO' },
+      { taskId, message, rest },
       {
-        __typename: 'VideoItem',
-        type: 'VIDEO',
-        task: taskId,
-        message: '',
-        ...rest,
-        ...(message != null ? { message } : {}),
-        file: {
-          __typename: 'File',
-          uri: record.uri,
-          signedUrl: record.signedUrl ?? record.uri,
-          name: record.name ?? '',
-          createdAt: null,
-          updatedAt: null,
+        shown: {
+          file: optimisticFile(record.uri, record.signedUrl ?? record.uri, record.name ?? ''),
         },
+        sent: { file: { uri: record.uri, name: record.name, type: record.type } },
       },
-      (base) => ({
-        ...base,
-        taskId: taskId || base.taskId,
-        data: {
-          message: message ?? '',
-          file: { uri: record.uri, name: record.name, type: record.type },
-          ...base.data,
-        },
-      }),
     );
   };
   return { dispatch: create, ...state, data: state.data?.createItem };
