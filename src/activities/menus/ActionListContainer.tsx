@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useApp } from '../../app/context/useApp';
 import type { ActivityListTask } from '../../data/activities/activityListFragment';
+import { SortDir } from '../../data/enums';
 import { useTaskContext } from '../useTaskContext';
 import { ChildActivityList } from './ChildActivityList';
 import { useActionList } from './useActionList';
@@ -21,7 +22,7 @@ export function ActionListContainer({ containerStyle, onPressActivity }: ActionL
   const { task } = useTaskContext();
   const { data, loading, refetch, fetchMore } = useActionList({
     options: { parentId: task?.data?.id, includeClosed: true },
-    sortDir: 'ASC',
+    sortDir: SortDir.Asc,
   });
   return (
     <ChildActivityList

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import type { TaskRecord } from '../../data/activities/taskFragment';
 import { TASK_FRAGMENT } from '../../data/activities/taskFragment';
+import type { ActivityListVariables } from '../../data/activities/getActivityList';
 
 export const GET_ACTION_LIST = gql`
   query ActionList(
@@ -30,19 +31,8 @@ export const GET_ACTION_LIST = gql`
   ${TASK_FRAGMENT}
 `;
 
-export interface ActionListOptions {
-  parentId?: string;
-  includeClosed?: boolean;
-}
-
-export interface ActionListVariables {
-  perPage?: number;
-  cursor?: string;
-  sortField?: string;
-  sortDir?: 'ASC' | 'DESC';
-  projectId?: string;
-  options?: ActionListOptions;
-}
+/** The same page and filter as the activity list's. */
+export type ActionListVariables = ActivityListVariables;
 
 export interface ActionListData {
   tasks: { hasMore: boolean; cursor: string | null; results: TaskRecord[] } | null;
