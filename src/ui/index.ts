@@ -35,6 +35,7 @@ export * from './modal/Modal';
 export * from './modal/ModalHeader';
 export * from './modal/ActionList';
 export * from './modal/ActionListItem';
+export * from './modal/pictogram';
 export * from './imageViewer/ImageViewer';
 export * from './select/SelectList';
 export * from './select/SelectScreen';

@@ -10,7 +10,7 @@ import { ActionList } from '../../ui/modal/ActionList';
 import type { Action } from '../../ui/modal/ActionListItem';
 import type { ActivityFlowDeps } from './activityFlows';
 import { confirmActivityChange } from './activityFlows';
-import { pictogram } from './pictogram';
+import { pictogram } from '../../ui/modal/pictogram';
 
 export interface ActivityActionListContainerProps {
   activity: ActivityListTask;

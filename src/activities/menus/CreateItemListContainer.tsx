@@ -12,7 +12,7 @@ import type { Action } from '../../ui/modal/ActionListItem';
 import { useTaskContext } from '../useTaskContext';
 import type { FilesFlowDeps, FilesProblem } from './createFilesItem';
 import { createFilesItem, defaultFilesFlowDeps } from './createFilesItem';
-import { pictogram } from './pictogram';
+import { pictogram } from '../../ui/modal/pictogram';
 
 export interface CreateItemListContainerProps {
   taskId: string;

@@ -15,7 +15,7 @@ import type { Action } from '../../ui/modal/ActionListItem';
 import type { TaskData } from '../taskReducer';
 import type { ActivityFlowDeps } from './activityFlows';
 import { confirmActivityChange } from './activityFlows';
-import { pictogram } from './pictogram';
+import { pictogram } from '../../ui/modal/pictogram';
 import { useTaskActionsCount } from './useTaskActionsCount';
 
 export interface MoreActionsOnActivityContainerProps {

@@ -16,7 +16,7 @@ import {
   isTextType,
   isVideoType,
 } from './itemTypes';
-import { pictogram } from './pictogram';
+import { pictogram } from '../../ui/modal/pictogram';
 
 type Callback = () => void;
 

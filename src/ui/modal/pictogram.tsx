@@ -1,6 +1,6 @@
-import type { ActionIcon } from '../../ui/modal/ActionListItem';
-import type { PictogramName } from '../../ui/CircleIcon';
-import { CircleIcon } from '../../ui/CircleIcon';
+import type { ActionIcon } from './ActionListItem';
+import type { PictogramName } from '../CircleIcon';
+import { CircleIcon } from '../CircleIcon';
 
 const drawings = new Map<string, ActionIcon>();
 
