@@ -6,6 +6,7 @@ import { getAccountingCategoryTranslation } from '../../app/utils/accountingCate
 import type { DateInput } from '../../app/utils/getFormattedDateString';
 import { toDate } from '../../app/utils/getFormattedDateString';
 import { AccountingSectionCategory } from '../../data/enums';
+import { readStoredList } from '../../app/utils/storedList';
 
 /**
  * The keys the server's accounting templates give the four default fields of every section.
@@ -62,16 +63,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** The fields of a row: a list as stored, or a JSON text of one; anything else is none. */
 export function readRowFields(value: unknown): RowField[] {
-  let list = value;
-  if (typeof list === 'string') {
-    try {
-      list = JSON.parse(list);
-    } catch {
-      return [];
-    }
-  }
-  if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is RowField => !!entry && typeof entry === 'object');
+  return readStoredList<RowField>(value);
 }
 
 /** The default fields by key: each field's value, or its default when the value is null. */

@@ -9,6 +9,7 @@ import type { ItemRecord } from '../../data/items/getItems';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { Text } from '../../ui/Text';
+import { readStoredList } from '../../app/utils/storedList';
 
 const SHOWN_PARTICIPANTS = 3;
 
@@ -19,16 +20,7 @@ interface EventEntry {
 
 /** The event's entries: a stored list (or its JSON text); anything else holds none. */
 export function readEventEntries(fields: unknown): EventEntry[] {
-  let list = fields;
-  if (typeof list === 'string') {
-    try {
-      list = JSON.parse(list);
-    } catch {
-      return [];
-    }
-  }
-  if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is EventEntry => !!entry && typeof entry === 'object');
+  return readStoredList<EventEntry>(fields);
 }
 
 /** The repetition's name; a value the editor does not write shows as it stands. */

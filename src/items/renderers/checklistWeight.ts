@@ -1,3 +1,5 @@
+import { readStoredList } from '../../app/utils/storedList';
+
 /** A checklist field as the timeline reads it. */
 export interface ChecklistField {
   key?: string | null;
@@ -31,14 +33,5 @@ export function foldFields(fields: readonly ChecklistField[]): {
 
 /** The fields of an item: a list as stored, or a JSON text of one; anything else is none. */
 export function readFields(value: unknown): ChecklistField[] {
-  let list = value;
-  if (typeof list === 'string') {
-    try {
-      list = JSON.parse(list);
-    } catch {
-      return [];
-    }
-  }
-  if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is ChecklistField => !!entry && typeof entry === 'object');
+  return readStoredList<ChecklistField>(value);
 }
