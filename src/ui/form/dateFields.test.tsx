@@ -193,6 +193,20 @@ describe('DateField', () => {
     expect(screen.getByTestId('dateTimePicker').props.date).toBe(loaded.getTime());
   });
 
+  it('an open picker that its caller empties stays closed when a value comes back', () => {
+    const spy = jest.fn();
+    const field = (value: Date | undefined) => (
+      <DateField value={value} onChangeText={spy} placeholder={runtimeKey('Pick a day')} />
+    );
+    const { rerender } = render(field(NOW));
+    press({ label: 'Pick a day' });
+    expect(screen.getByTestId('dateTimePicker')).toBeTruthy();
+    rerender(field(undefined));
+    expect(screen.queryByTestId('dateTimePicker')).toBeNull();
+    rerender(field(new Date(2024, 6, 1)));
+    expect(screen.queryByTestId('dateTimePicker')).toBeNull();
+  });
+
   it('opens its help text the way its stack shows it', () => {
     const openInfo = jest.fn();
     render(

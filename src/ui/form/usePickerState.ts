@@ -14,8 +14,9 @@ export function usePickerState(
   onOpenEmpty?: () => void,
 ) {
   const [copy, setCopy] = useOwnCopy<Date | null | undefined>(value ?? undefined);
-  const [openFlag, setOpen] = useState(false);
-  const open = openFlag && !!copy;
+  const [open, setOpen] = useState(false);
+  // Emptied from outside: the picker closes, and stays closed when a value comes back.
+  if (open && !copy) setOpen(false);
 
   const toggle = () => {
     setOpen(!open);
