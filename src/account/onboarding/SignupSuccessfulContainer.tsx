@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../ui/Button';
@@ -20,42 +20,39 @@ export function SignupSuccessfulContainer({
   const { t } = useTranslation();
   const insets = useInsets();
   return (
-    <View style={styles.backdrop}>
-      <ScrollView
-        style={styles.sheet}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
-        testID="signup-successful"
-      >
-        <Text style={styles.title}>{'auth.title.registrationCompleted.translation' as const}</Text>
-        <Text translate={false} style={styles.text}>
-          {t('auth.message1.registrationCompleted.translation')}
-          <Text translate={false} style={styles.email} testID="signup-successful-email">
-            {email}
-          </Text>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
+      testID="signup-successful"
+    >
+      <Text style={styles.title}>{'auth.title.registrationCompleted.translation' as const}</Text>
+      <Text translate={false} style={styles.text}>
+        {t('auth.message1.registrationCompleted.translation')}
+        <Text translate={false} style={styles.email} testID="signup-successful-email">
+          {email}
         </Text>
-        <Text style={styles.text}>
-          {'auth.message2.registrationCompleted.translation' as const}
-        </Text>
-        <Button
-          testID="signup-successful-next"
-          title="auth.login.nextStep.translation"
-          onPress={onNextStep}
-          containerStyle={styles.button}
-        />
-      </ScrollView>
-    </View>
+      </Text>
+      <Text style={styles.text}>{'auth.message2.registrationCompleted.translation' as const}</Text>
+      <Button
+        testID="signup-successful-next"
+        title="auth.login.nextStep.translation"
+        onPress={onNextStep}
+        containerStyle={styles.button}
+      />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    flexGrow: 0,
-    backgroundColor: colors.white.hex,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+  // The whole screen: what the app opens beneath it (the onboarding question) waits unseen.
+  screen: { flex: 1, backgroundColor: colors.white.hex },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 32,
+    gap: 16,
   },
-  content: { paddingHorizontal: 24, paddingBottom: 32, gap: 16 },
   title: { fontFamily: fonts.bold, fontSize: 24, textAlign: 'center', color: colors.purple.hex },
   text: { fontSize: 15, textAlign: 'center', color: colors.darkGrey2.hex },
   email: { fontFamily: fonts.bold, color: colors.black.hex },
