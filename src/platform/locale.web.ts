@@ -14,19 +14,20 @@ export function localeOfTag(languageTag: string): PlatformLocale | null {
   return { languageCode: language, regionCode: region ? region.toUpperCase() : null, languageTag };
 }
 
+/** The languages the browser names, most preferred first. */
+function browserLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  if (navigator.languages?.length) return navigator.languages;
+  return navigator.language ? [navigator.language] : [];
+}
+
 /**
  * The browser's preferred languages, read from the navigator alone: the locale library's web
  * version formats numbers in each language to learn its separators, which wakes the page's
  * whole locale data before the first screen can draw.
  */
 export function getPreferredLocales(
-  languages: readonly string[] | undefined = typeof navigator === 'undefined'
-    ? undefined
-    : navigator.languages?.length
-      ? navigator.languages
-      : navigator.language
-        ? [navigator.language]
-        : undefined,
+  languages: readonly string[] = browserLanguages(),
 ): PlatformLocale[] {
-  return (languages ?? []).map(localeOfTag).filter((l): l is PlatformLocale => l !== null);
+  return languages.map(localeOfTag).filter((l): l is PlatformLocale => l !== null);
 }
