@@ -48,6 +48,21 @@ it('draws every field in its states', async () => {
   expect(e2e.pageErrors).toEqual([]);
 });
 
+it('shows the focus by the card's blue border, not the browser's outline inside the field', async () => {
+  const text = sample('sample-text-empty').locator('input');
+  await text.focus();
+  const drawn = await text.evaluate((input) => {
+    const card = input.closest('[data-testid$="-card"]') as HTMLElement;
+    return {
+      outline: getComputedStyle(input).outlineStyle,
+      border: getComputedStyle(card).borderTopColor,
+    };
+  });
+  expect(drawn).toEqual({ outline: 'none', border: 'rgb(4, 166, 244)' });
+  await shot('sample-text-empty', 'text-focused');
+  await text.blur();
+});
+
 it('types into the text, search and number fields', async () => {
   const text = sample('sample-text-empty').locator('input');
   await text.fill('Paint the fence');

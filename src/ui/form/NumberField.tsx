@@ -8,7 +8,9 @@ import { colors } from '../colors';
 import { ListItem } from '../ListItem';
 import type { FieldIcon } from './fieldParts';
 import { FieldLabel, fieldStyles, Glyph, ICON_GLYPH_SIZE, useTranslated } from './fieldParts';
+import { inputOutline } from './inputOutline';
 import { filterNumberText, numberFieldText } from './numberText';
+import { useFieldFocus } from './useFieldFocus';
 
 export interface NumberFieldProps {
   /** The number as text (a number is shown as written, 0 included). */
@@ -45,6 +47,7 @@ export function NumberField({
   style,
 }: NumberFieldProps) {
   const translated = useTranslated();
+  const focus = useFieldFocus();
   const changed = (text: string) => {
     const passed = filterNumberText(text);
     if (passed !== null) onChangeText(passed);
@@ -52,7 +55,15 @@ export function NumberField({
   return (
     <View style={containerStyle}>
       <FieldLabel name={name} />
-      <View style={[noShadow ? fieldStyles.plainCard : fieldStyles.card, containerStyle]}>
+      <View
+        testID="number-field-card"
+        style={[
+          noShadow ? fieldStyles.plainCard : fieldStyles.card,
+          fieldStyles.inputCard,
+          focus.focused ? fieldStyles.focusedCard : undefined,
+          containerStyle,
+        ]}
+      >
         <ListItem
           testID="number-field-list-item"
           containerStyle={fieldStyles.cardRow}
@@ -68,7 +79,9 @@ export function NumberField({
             accessibilityLabel={translated(name) ?? translated(placeholder)}
             autoFocus={autofocus}
             keyboardType={numberKeyboardType}
-            style={[fieldStyles.value, styles.input, style]}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
+            style={[fieldStyles.value, styles.input, inputOutline, style]}
           />
         </ListItem>
       </View>

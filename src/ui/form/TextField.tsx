@@ -6,6 +6,8 @@ import type { TranslationKey } from '../../app/i18n/keys';
 import { colors } from '../colors';
 import { ListItem } from '../ListItem';
 import { AutoCapitalize } from './AutoCapitalize';
+import { inputOutline } from './inputOutline';
+import { useFieldFocus } from './useFieldFocus';
 import type { FieldIcon } from './fieldParts';
 import {
   FieldLabel,
@@ -76,10 +78,19 @@ export function TextField({
   children,
 }: TextFieldProps) {
   const translated = useTranslated();
+  const focus = useFieldFocus(onFocus, onBlur);
   return (
     <View>
       <FieldLabel name={name} titleStyle={titleStyle} />
-      <View style={[fieldStyles.card, containerStyle]}>
+      <View
+        testID={`${testID}-card`}
+        style={[
+          fieldStyles.card,
+          fieldStyles.inputCard,
+          focus.focused ? fieldStyles.focusedCard : undefined,
+          containerStyle,
+        ]}
+      >
         <ListItem
           testID={`${testID}-list-item`}
           containerStyle={fieldStyles.cardRow}
@@ -110,9 +121,9 @@ export function TextField({
             secureTextEntry={secureTextEntry}
             autoCapitalize={autoCapitalize}
             onEndEditing={onEndEditing}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            style={[fieldStyles.value, styles.input, style]}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
+            style={[fieldStyles.value, styles.input, inputOutline, style]}
           >
             {children}
           </TextInput>

@@ -109,6 +109,9 @@ export const fieldStyles = StyleSheet.create({
     overflow: 'visible',
   },
   cardRow: { backgroundColor: 'transparent', borderRadius: 8 },
+  /** A card around an input: its border turns blue while the input holds the focus. */
+  inputCard: { borderWidth: 1, borderColor: 'transparent' },
+  focusedCard: { borderColor: colors.blue.hex },
   disabledCard: { backgroundColor: colors.lightGrey3.hex },
   plainCard: { backgroundColor: colors.white.hex, borderRadius: 8 },
   value: { fontFamily: fonts.regular, fontSize: 16, color: colors.black.hex },

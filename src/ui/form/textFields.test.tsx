@@ -2,7 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { createTestI18n } from '../testing/testI18n';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../colors';
 import { AutoCapitalize } from './AutoCapitalize';
+import { NumberField } from './NumberField';
 import { SearchField } from './SearchField';
 import { TextField } from './TextField';
 import { runtimeKey } from '../../app/i18n/keys';
@@ -92,5 +96,33 @@ describe('a right accessory with a press', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<TextField accessoryRight={glyph} />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('focus', () => {
+  const borderOf = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor;
+
+  it.each([
+    ['TextField', () => <TextField testID="x" />, 'x-card', 'x-text-input'],
+    ['SearchField', () => <SearchField testID="x" />, 'x-card', 'x-text-input'],
+    ['NumberField', () => <NumberField />, 'number-field-card', 'number-field-text-input'],
+  ])('%s draws a blue border while its input holds the focus', (_name, draw, card, input) => {
+    render(draw());
+    expect(borderOf(card)).toBe('transparent');
+    fireEvent(screen.getByTestId(input), 'focus');
+    expect(borderOf(card)).toBe(colors.blue.hex);
+    fireEvent(screen.getByTestId(input), 'blur');
+    expect(borderOf(card)).toBe('transparent');
+  });
+
+  it("still calls the caller's own focus and blur handlers", () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<TextField onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent(screen.getByTestId('field-text-input'), 'focus');
+    fireEvent(screen.getByTestId('field-text-input'), 'blur');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });
