@@ -48,7 +48,7 @@ it('draws every field in its states', async () => {
   expect(e2e.pageErrors).toEqual([]);
 });
 
-it('shows the focus by the card's blue border, not the browser's outline inside the field', async () => {
+it("shows the focus by the card's blue border, not the browser's outline inside the field", async () => {
   const text = sample('sample-text-empty').locator('input');
   await text.focus();
   const drawn = await text.evaluate((input) => {
