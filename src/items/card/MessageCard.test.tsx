@@ -210,11 +210,11 @@ describe('the card', () => {
       <></>,
     );
     expect(screen.getByText('Ada Site')).toBeTruthy();
+    // The item's time (09:07 UTC) on the device's clock, whatever its zone's offset.
+    const local = new Date('2025-03-05T09:07:00.000Z');
+    const pad = (n: number) => String(n).padStart(2, '0');
     expect(screen.getByTestId('card-time')).toHaveTextContent(
-      '05 Mar, 09:07'.replace(
-        '09',
-        new Date('2025-03-05T09:07:00.000Z').getHours().toString().padStart(2, '0'),
-      ),
+      `${pad(local.getDate())} Mar, ${pad(local.getHours())}:${pad(local.getMinutes())}`,
     );
     expect(screen.getByText('Harbour Street 12')).toBeTruthy();
     expect(screen.getByTestId('item-latitude')).toHaveTextContent('Latitude: 59.910000');
