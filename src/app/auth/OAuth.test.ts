@@ -8,6 +8,8 @@ import { DEFAULT_CLIENT_ID, DEFAULT_DEMO_PASSWORD } from '../../../dev-server/ro
 import en from '../../../dev-server/bucket/locales/locale/en.json';
 import { until } from '../../../jest/offlineHarness';
 import type { BrowserSignIn } from '../../platform/socialSignIn';
+import type { MemoryTab } from '../../platform/tabLock.memory';
+import { createTabGroup } from '../../platform/tabLock.memory';
 import { SecureStorage } from '../SecureStorage';
 import { ConnectionType, OAuth } from './OAuth';
 import { OAUTH_SCOPE } from './oauthClient';
@@ -72,8 +74,12 @@ function scriptedBrowser(answer: { email?: string; decision: 'allow' | 'deny' | 
   return browser;
 }
 
-function makeClient(browser: BrowserSignIn = scriptedBrowser({ decision: 'close' })) {
+function makeClient(
+  browser: BrowserSignIn = scriptedBrowser({ decision: 'close' }),
+  tabs?: MemoryTab,
+) {
   return new OAuth({
+    tabs,
     domain: `${server.serverUri}/identity`,
     clientId: DEFAULT_CLIENT_ID,
     audience: 'tarv-api',
@@ -287,6 +293,69 @@ describe('token refresh', () => {
   });
 });
 
+describe('two tabs of one browser profile, sharing the stored session', () => {
+  const tabs = () => {
+    const group = createTabGroup();
+    const open = () => {
+      const client = makeClient(undefined, group.open());
+      const ended = jest.fn();
+      client.onSessionEnd(ended);
+      return { client, ended };
+    };
+    return open;
+  };
+
+  it.each([
+    ['one after the other', false],
+    ['at the same time', true],
+  ])(
+    'a refresh in each, %s, renews the session once per expiry and never ends it',
+    async (_, together) => {
+      const open = tabs();
+      const first = open();
+      await first.client.passwordLogin(DEMO, DEFAULT_DEMO_PASSWORD);
+      const second = open();
+      expect(await second.client.getAccessToken()).toBe(first.client.authData.accessToken);
+
+      for (let round = 0; round < 2; round += 1) {
+        clock += 3600 * 1000;
+        const before = tokenRequests();
+        const [a, b] = together
+          ? await Promise.all([first.client.getAccessToken(), second.client.getAccessToken()])
+          : [await first.client.getAccessToken(), await second.client.getAccessToken()];
+        expect(a).toBeTruthy();
+        expect(b).toBe(a);
+        expect(tokenRequests() - before).toBe(1);
+      }
+      // The server refuses the token one tab holds: the other's renewal is taken, not spent again.
+      const refused = second.client.authData.accessToken;
+      const renewed = await first.client.refreshSession();
+      const before = tokenRequests();
+      expect(await second.client.refreshSession()).toBe(renewed);
+      expect(renewed).not.toBe(refused);
+      expect(tokenRequests()).toBe(before);
+      expect(first.ended).not.toHaveBeenCalled();
+      expect(second.ended).not.toHaveBeenCalled();
+      expect(keychain.get('access_token')).toBe(renewed);
+    },
+  );
+
+  it('a logout in one tab ends the session in the other at its next refresh, without a request', async () => {
+    const open = tabs();
+    const first = open();
+    await first.client.passwordLogin(DEMO, DEFAULT_DEMO_PASSWORD);
+    const second = open();
+    expect(await second.client.getAccessToken()).toBeTruthy();
+    await first.client.logout();
+    clock += 3600 * 1000;
+    const before = tokenRequests();
+    expect(await second.client.getSessionToken()).toEqual({ standing: 'signedOut' });
+    expect(tokenRequests()).toBe(before);
+    expect(second.ended).toHaveBeenCalledWith('endedElsewhere');
+    expect(first.ended).toHaveBeenCalledWith('logout');
+  });
+});
+
 describe('logout', () => {
   it('forgets the tokens but keeps the connection and the sign-up flag', async () => {
     const client = await signedIn();
@@ -446,6 +515,7 @@ describe('against a strict OAuth 2.0 provider', () => {
     expect(tokenRequests()).toBe(before + 1);
     // The offline queue hears of it and holds what it has for this user.
     expect(ended).toHaveBeenCalledTimes(1);
+    expect(ended).toHaveBeenCalledWith('refused');
   });
 
   it.each([

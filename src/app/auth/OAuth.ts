@@ -2,6 +2,8 @@ import type { TranslationKey } from '../i18n/keys';
 import { runtimeKey } from '../i18n/keys';
 import type { BrowserSignIn } from '../../platform/socialSignIn';
 import { browserSignIn } from '../../platform/socialSignIn';
+import type { TabLock } from '../../platform/tabLock';
+import { tabLock } from '../../platform/tabLock';
 import { i18n } from '../i18n/i18n';
 import { appLogger } from '../logger/appLogger';
 import { SecureStorage, StorageKeys } from '../SecureStorage';
@@ -58,7 +60,19 @@ export interface OAuthOptions {
   language?: () => string | undefined;
   now?: () => number;
   logger?: AuthLogger;
+  /** Shared with the other tabs of a browser profile, which hold the same stored session. */
+  tabs?: TabLock;
 }
+
+/**
+ * Why a session ended: a logout here; the provider refused to renew it; another tab of the
+ * same profile ended it (its stored tokens are gone); a sign-in that could not be completed.
+ */
+export type SessionEndReason = 'logout' | 'refused' | 'endedElsewhere' | 'signInFailed';
+
+/** Held by the one tab renewing the stored session, so no two present one refresh token. */
+export const SESSION_LOCK = 'session';
+const ENDED_ELSEWHERE = 'session_ended_elsewhere';
 
 export const USER_CANCELLED = 'a0.session.user_cancelled';
 /** Codes of our own for the two steps after the provider's page: each has its own message. */
@@ -109,7 +123,8 @@ export class OAuth {
   private session = 0;
   /** The last refresh failed for want of the provider; the session is kept. */
   private unreachable = false;
-  private readonly endListeners = new Set<() => void>();
+  private readonly endListeners = new Set<(reason: SessionEndReason) => void>();
+  private readonly tabs: TabLock;
 
   constructor(options: OAuthOptions) {
     this.storage = options.storage ?? new SecureStorage();
@@ -124,6 +139,7 @@ export class OAuth {
     this.language = options.language ?? deviceLanguage;
     this.now = options.now ?? Date.now;
     this.logger = options.logger ?? appLogger;
+    this.tabs = options.tabs ?? tabLock;
     this.authData = this.signedOut();
   }
 
@@ -172,7 +188,10 @@ export class OAuth {
       });
       if (session !== this.session) return this.authData.accessToken || undefined;
       this.unreachable = !refused;
-      if (refused) await this.endSession();
+      if (refused) {
+        const elsewhere = (error as IdentityError).code === ENDED_ELSEWHERE;
+        await this.endSession(elsewhere ? 'endedElsewhere' : 'refused');
+      }
       return undefined;
     }
     this.unreachable = false;
@@ -180,14 +199,14 @@ export class OAuth {
   }
 
   /** Called whenever a session ends: at logout, and when the provider refuses to renew it. */
-  onSessionEnd(listener: () => void): () => void {
+  onSessionEnd(listener: (reason: SessionEndReason) => void): () => void {
     this.endListeners.add(listener);
     return () => this.endListeners.delete(listener);
   }
 
   /** Forgets the session here and in the store, without calling the provider. */
-  private async endSession(): Promise<void> {
-    for (const listener of [...this.endListeners]) listener();
+  private async endSession(reason: SessionEndReason): Promise<void> {
+    for (const listener of [...this.endListeners]) listener(reason);
     this.session += 1;
     this.resetAuthData();
     this.authUser = undefined;
@@ -236,7 +255,7 @@ export class OAuth {
       this.logger.warn('Could not read the profile after a sign-in', ['oauth', 'userinfo'], {
         status: (error as IdentityError).status,
       });
-      await this.endSession();
+      await this.endSession('signInFailed');
       throw new Error(this.messageFor(USER_INFO_FAILED));
     }
   }
@@ -308,7 +327,7 @@ export class OAuth {
   async logout(): Promise<void> {
     await this.init().catch(() => undefined);
     const { refreshToken } = this.authData;
-    await this.endSession();
+    await this.endSession('logout');
     if (refreshToken) await this.revokeQuietly(refreshToken);
   }
 
@@ -371,10 +390,37 @@ export class OAuth {
   }
 
   private sharedRefresh(): Promise<void> {
-    this.refreshing ??= this.refreshToken().finally(() => {
-      this.refreshing = undefined;
-    });
+    const held = this.authData.accessToken;
+    this.refreshing ??= this.tabs
+      .withLock(SESSION_LOCK, () => this.refreshFromStore(held))
+      .finally(() => {
+        this.refreshing = undefined;
+      });
     return this.refreshing;
+  }
+
+  /**
+   * Under the profile's session lock: another tab may have renewed the session meanwhile (its
+   * new tokens are stored, and the refresh token held here is spent) or ended it. The stored
+   * session is taken when it is newer and still valid; otherwise it is renewed with the
+   * latest stored refresh token.
+   */
+  private async refreshFromStore(held: string): Promise<void> {
+    const session = this.session;
+    const [accessToken, refreshToken, expiresAt] = await Promise.all([
+      this.storage.get(StorageKeys.ACCESS_TOKEN),
+      this.storage.get(StorageKeys.REFRESH_TOKEN),
+      this.storage.get(StorageKeys.EXPIRES_AT),
+    ]);
+    if (session !== this.session) return;
+    if (!accessToken) throw new IdentityError('The session ended in another tab', ENDED_ELSEWHERE);
+    const expiry = Number(expiresAt);
+    if (accessToken !== held && Number.isFinite(expiry) && this.now() < expiry) {
+      this.authData = { ...this.authData, accessToken, refreshToken, expiresAt: expiry };
+      return;
+    }
+    if (refreshToken) this.authData = { ...this.authData, refreshToken };
+    await this.refreshToken();
   }
 
   async refreshToken(): Promise<void> {
