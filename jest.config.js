@@ -1,3 +1,5 @@
+require('./jest/timeZone');
+
 const esm = [
   'apollo-upload-client',
   'extract-files',

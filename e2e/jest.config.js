@@ -1,4 +1,7 @@
-// Browser tests: the web build in Debian's chromium, driven by playwright-core.
+// Browser tests: the web build in Debian's chromium, driven by playwright-core. The tests and
+// the browser they start run in the same zone as the Jest suites.
+require('../jest/timeZone');
+
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
