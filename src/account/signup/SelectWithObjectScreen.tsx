@@ -24,6 +24,7 @@ export function SelectWithObjectScreen() {
   return (
     <SingleSelectContainer
       title={name}
+      multiline
       options={rows}
       onCancel={cancel ?? (() => undefined)}
       onSave={(chosen) => {

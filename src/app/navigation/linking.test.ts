@@ -47,7 +47,7 @@ const options = [{ key: 'a', title: 'One', value: { id: 1 } }];
 const activity = { id: 'a 1', name: 'Roof', configurations: [] };
 
 const pathOf = (state: PartialState<NavigationState>) =>
-  linking.getPathFromState!(state as NavigationState, linking.config as never);
+  linking.getPathFromState!(state as unknown as NavigationState, linking.config as never);
 
 describe('screen addresses', () => {
   it.each<[string, PartialState<NavigationState>, string]>([

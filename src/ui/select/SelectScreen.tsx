@@ -10,7 +10,9 @@ import { usePickerRoute } from './usePickerRoute';
  * save hands the field back with the chosen values, in the order they were chosen.
  */
 export function SelectScreen() {
-  const { params, hasOpener, giveBack, cancel } = usePickerRoute<SelectScreenParams>();
+  const { params, hasOpener, giveBack, cancel } = usePickerRoute<SelectScreenParams>(
+    (given) => !!given.field,
+  );
   const { field, options } = params;
   const title = field?.data?.name ?? undefined;
   if (!field || !hasOpener) return <SelectUnavailable title={title} onCancel={cancel} />;
@@ -25,6 +27,7 @@ export function SelectScreen() {
   return (
     <SelectContainer
       title={title}
+      multiline
       options={offered}
       data={chosenOptions(field, offered)}
       onSave={save}

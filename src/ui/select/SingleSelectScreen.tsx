@@ -7,7 +7,9 @@ import { usePickerRoute } from './usePickerRoute';
 
 /** The single-choice picker as a route: save hands the field back with the chosen value. */
 export function SingleSelectScreen() {
-  const { params, hasOpener, giveBack, cancel } = usePickerRoute<SelectScreenParams>();
+  const { params, hasOpener, giveBack, cancel } = usePickerRoute<SelectScreenParams>(
+    (given) => !!given.field,
+  );
   const { field, options } = params;
   const title = field?.data?.name ?? undefined;
   if (!field || !hasOpener) return <SelectUnavailable title={title} onCancel={cancel} />;
@@ -16,6 +18,7 @@ export function SingleSelectScreen() {
   return (
     <SingleSelectContainer
       title={title}
+      multiline
       options={offered}
       data={chosenOption(field, offered)}
       onSave={save}

@@ -192,6 +192,49 @@ describe('SelectScreen', () => {
   });
 });
 
+describe('a long field name', () => {
+  const question = 'How many people work in your company, counting yourself?';
+  it.each(['select', 'single-select'])(
+    'wraps in the %s sheet instead of being cut',
+    async (picker) => {
+      await drawStack({
+        picker,
+        params: { field: { data: { name: question, options: ['1'] } }, parentScreenKey: 'opener' },
+      });
+      expect(screen.getByText(question).props.numberOfLines).toBeUndefined();
+    },
+  );
+});
+
+describe('a picker opened from its web address', () => {
+  // A reload keeps the readable parameters only: the picker is alone in its stack, without
+  // its field and without the opener beneath it.
+  it.each([
+    ['the multiple-choice picker', 'select', { parentScreenKey: 'opener' }],
+    ['the single-choice picker', 'single-select', { parentScreenKey: 'opener' }],
+    ['a picker given its field', 'select', { parentScreenKey: 'opener', field: fields.multiple }],
+  ])('%s gives way to the first screen of its stack', async (_case, picker, params) => {
+    render(
+      <NavigationContainer initialState={{ index: 0, routes: [{ name: picker, params }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="opener">
+            {() => <Opener opening={{ picker, params: {} }} />}
+          </Stack.Screen>
+          <Stack.Screen name="select" component={SelectScreen} options={SELECT_SCREEN_OPTIONS} />
+          <Stack.Screen
+            name="single-select"
+            component={SingleSelectScreen}
+            options={SELECT_SCREEN_OPTIONS}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('open')).toBeTruthy();
+    expect(screen.queryByTestId('select-unavailable')).toBeNull();
+  });
+});
+
 describe('SingleSelectScreen', () => {
   it('opens with nothing ticked when the value is not a text, and hands back the chosen text', async () => {
     await drawStack({

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { openerNavigator, returnToOpener } from './returnToOpener';
 
@@ -8,8 +8,14 @@ import { openerNavigator, returnToOpener } from './returnToOpener';
  * What every picker screen needs of navigation: its parameters (any of them may be missing
  * when the screen was opened by hand), whether its opener is open, the way back to it with a
  * result, and the cancel (absent when there is nowhere to go back to).
+ *
+ * A picker that is the only screen of its stack was opened from its web address (a reload, a
+ * link): its field and opener stayed in the memory of the page before, so it gives way to the
+ * stack's first screen rather than stand there with nothing to pick and no way back.
  */
-export function usePickerRoute<Params extends { parentScreenKey: string }>() {
+export function usePickerRoute<Params extends { parentScreenKey: string }>(
+  usable: (params: Partial<Params>) => boolean = () => true,
+) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Partial<Params>;
   const parent = params.parentScreenKey;
@@ -20,6 +26,13 @@ export function usePickerRoute<Params extends { parentScreenKey: string }>() {
     },
     [navigation, parent],
   );
-  const cancel = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  const canGoBack = navigation.canGoBack();
+  const stranded = !canGoBack && !(hasOpener && usable(params));
+  useEffect(() => {
+    if (!stranded) return;
+    const first = navigation.getState()?.routeNames[0];
+    if (first) navigation.reset({ index: 0, routes: [{ name: first }] });
+  }, [stranded, navigation]);
+  const cancel = canGoBack ? () => navigation.goBack() : undefined;
   return { params, hasOpener, giveBack, cancel };
 }

@@ -8,6 +8,8 @@ export interface SingleSelectContainerProps {
   /** The option chosen at start. */
   data?: SelectOption;
   title?: string;
+  /** Lets a long title (a question) wrap instead of being cut at one line. */
+  multiline?: boolean;
   /** Called with the chosen option; never while nothing is chosen. */
   onSave: (chosen: SelectOption) => void;
   onCancel: () => void;
