@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import type { PlatformRecorder } from '../platform/audioRecording';
+import { recordingFailure } from '../platform/audioRecording';
 import { AudioBar } from './audio/AudioBar';
 import type { AudioRecorder } from './audio/audioRecorder';
 import { audioRecorder } from './audio/audioRecorder';
@@ -44,13 +45,16 @@ describe('the message composer', () => {
 });
 
 /** A device recorder under test control: each step can be made to fail. */
-function scriptedDevice(fail: Partial<Record<'prepare' | 'record' | 'stop', boolean>> = {}) {
+function scriptedDevice(
+  fail: Partial<Record<'prepare' | 'record' | 'stop', boolean>> = {},
+  refusal?: Error,
+) {
   const discarded: string[] = [];
   const made: string[] = [];
   const create = (fileName: string): PlatformRecorder => {
     made.push(fileName);
     const step = (name: 'prepare' | 'record') => async () => {
-      if (fail[name]) throw new Error(`${name} refused`);
+      if (fail[name]) throw refusal ?? new Error(`${name} refused`);
     };
     return {
       prepare: step('prepare'),
@@ -139,5 +143,52 @@ describe('the voice composer', () => {
     await act(async () => undefined);
     expect(onCancel).toHaveBeenCalled();
     expect(device.discarded).toEqual([`/documents/${device.made[0]}`]);
+  });
+});
+
+const domError = (name: string, message = '') => Object.assign(new Error(message), { name });
+
+describe('a recorder that cannot start', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['no device', domError('NotFoundError', 'Requested device not found'), 'missing'],
+    ['no media devices in the page', new Error('No media devices available'), 'missing'],
+    ['a refused permission', domError('NotAllowedError', 'Permission denied'), 'refused'],
+    ['a refused permission on a phone', new Error('Recording permission not granted'), 'refused'],
+    ['a device in use', domError('NotReadableError', 'Could not start audio source'), 'failed'],
+    ['nothing said', undefined, 'failed'],
+  ])('reads %s as %s', (_case, error, failure) => {
+    expect(recordingFailure(error)).toBe(failure);
+  });
+
+  it('keeps its clock at zero and says there is no microphone', async () => {
+    const device = scriptedDevice({ prepare: true }, domError('NotFoundError'));
+    const hook = renderHook(() =>
+      useAudio({ onSubmit: jest.fn(), onCancel: jest.fn() }, (name) =>
+        audioRecorder(name, undefined, device.create),
+      ),
+    );
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(hook.result.current).toMatchObject({ failed: true, failure: 'missing', timerValue: 0 });
+  });
+
+  // Without a translation runtime here the kit's Text shows its keys.
+  it.each([
+    ['missing', 'composer.noMicrophone.translation'],
+    ['refused', 'composer.microphoneRefused.translation'],
+    ['failed', 'composer.recordingFailed.translation'],
+  ] as const)('(%s) says why and offers close only, nothing to send', (failure, text) => {
+    const onCancel = jest.fn();
+    render(
+      <AudioBar timerValue={0} failed failure={failure} onSubmit={jest.fn()} onCancel={onCancel} />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('audio-send')).toBeNull();
+    expect(screen.queryByText('00:00')).toBeNull();
+    fireEvent.press(screen.getByTestId('audio-cancel'));
+    expect(onCancel).toHaveBeenCalled();
   });
 });

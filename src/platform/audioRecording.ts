@@ -14,6 +14,23 @@ export interface PlatformRecorder {
   discard(path: string): Promise<void>;
 }
 
+/** Why a recording could not start: no microphone, a refused permission, or anything else. */
+export type RecordingFailure = 'missing' | 'refused' | 'failed';
+
+/**
+ * Reads a refused start of the recorder. Browsers name the case (a `DOMException`): no device
+ * ("NotFoundError", or no media devices at all outside a secure page), a refused permission
+ * ("NotAllowedError"); phones report a refused permission in their message.
+ */
+export function recordingFailure(error: unknown): RecordingFailure {
+  const { name = '', message = '' } = (error ?? {}) as { name?: string; message?: string };
+  if (/^(NotFoundError|DevicesNotFoundError|OverconstrainedError)$/.test(name)) return 'missing';
+  if (/no media devices|no audio input/i.test(message)) return 'missing';
+  if (/^(NotAllowedError|PermissionDeniedError|SecurityError)$/.test(name)) return 'refused';
+  if (/permission/i.test(message)) return 'refused';
+  return 'failed';
+}
+
 const inDocuments = (fileName: string) =>
   `${fileSystem.usesFileUris ? 'file://' : ''}${fileSystem.documentDirectory}/${fileName}`;
 

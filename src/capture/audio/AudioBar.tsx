@@ -1,29 +1,49 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n/keys';
 import type { ItemRecord } from '../../data/items/getItems';
 import { Timer } from '../../items/timeline';
 import { CircleButton } from '../../ui/CircleButton';
 import { colors } from '../../ui/colors';
 import { Text } from '../../ui/Text';
 import { ReplyLine } from '../ReplyLine';
+import type { RecordingFailure } from './audioRecorder';
+
+const FAILURE_TEXT: Record<RecordingFailure, TranslationKey> = {
+  missing: 'composer.noMicrophone.translation',
+  refused: 'composer.microphoneRefused.translation',
+  failed: 'composer.recordingFailed.translation',
+};
 
 export interface AudioBarProps {
   reply?: ItemRecord | null;
   timerValue: number;
   /** The recorder could not start: said plainly, so nobody talks into nothing. */
   failed?: boolean;
+  /** Why it could not start: no microphone, a refused permission, or anything else. */
+  failure?: RecordingFailure;
   onSubmit: () => void;
   onCancel: () => void;
 }
 
-/** Close, the running time of the recording, send. */
-export function AudioBar({ reply, timerValue, failed, onSubmit, onCancel }: AudioBarProps) {
+/**
+ * Close, the running time of the recording, send. A recorder that could not start says why,
+ * and offers only close: there is nothing to send.
+ */
+export function AudioBar({
+  reply,
+  timerValue,
+  failed,
+  failure = 'failed',
+  onSubmit,
+  onCancel,
+}: AudioBarProps) {
   return (
     <View style={styles.wrap}>
       {reply ? <ReplyLine reply={reply} /> : null}
       {failed ? (
         <Text style={styles.failed} testID="audio-failed">
-          {'composer.recordingFailed.translation' as const}
+          {FAILURE_TEXT[failure]}
         </Text>
       ) : null}
       <View style={styles.row} testID="message-bar">
@@ -35,15 +55,15 @@ export function AudioBar({ reply, timerValue, failed, onSubmit, onCancel }: Audi
           inverted
           color={colors.black.hex}
         />
-        <View style={styles.timer}>
-          <Timer data={timerValue} />
-        </View>
-        <CircleButton
-          label="composer.send.translation"
-          onPress={onSubmit}
-          testID="audio-send"
-          name="send"
-        />
+        <View style={styles.timer}>{failed ? null : <Timer data={timerValue} />}</View>
+        {failed ? null : (
+          <CircleButton
+            label="composer.send.translation"
+            onPress={onSubmit}
+            testID="audio-send"
+            name="send"
+          />
+        )}
       </View>
     </View>
   );

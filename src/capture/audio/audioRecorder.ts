@@ -1,5 +1,7 @@
-import type { PlatformRecorder } from '../../platform/audioRecording';
-import { createPlatformRecorder } from '../../platform/audioRecording';
+import type { PlatformRecorder, RecordingFailure } from '../../platform/audioRecording';
+import { createPlatformRecorder, recordingFailure } from '../../platform/audioRecording';
+
+export type { RecordingFailure } from '../../platform/audioRecording';
 
 export interface AudioRecorder {
   /** True once recording has begun; false when preparing or starting fails. */
@@ -8,6 +10,8 @@ export interface AudioRecorder {
   stop(): Promise<string | undefined>;
   /** Stops, if needed, and deletes what was recorded. */
   cancel(): Promise<void>;
+  /** Why the last start failed (no microphone, a refused permission), once it has. */
+  failure?(): RecordingFailure | undefined;
 }
 
 /** A recorder for one file name (the platform picks the folder). */
@@ -19,6 +23,7 @@ export function audioRecorder(
   let recording = false;
   let platform: PlatformRecorder | undefined;
   let starting: Promise<boolean> | undefined;
+  let failure: RecordingFailure | undefined;
 
   const start = () => {
     if (recording || starting) return starting ?? Promise.resolve(true);
@@ -28,8 +33,10 @@ export function audioRecorder(
         await platform.prepare();
         await platform.record();
         recording = true;
+        failure = undefined;
         return true;
-      } catch {
+      } catch (error) {
+        failure = recordingFailure(error);
         return false;
       } finally {
         starting = undefined;
@@ -56,5 +63,5 @@ export function audioRecorder(
     if (path && platform) await platform.discard(path).catch(() => undefined);
   };
 
-  return { start, stop, cancel };
+  return { start, stop, cancel, failure: () => failure };
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AudioRecorder } from './audioRecorder';
+import type { AudioRecorder, RecordingFailure } from './audioRecorder';
 import { audioRecorder } from './audioRecorder';
 
 export interface UseAudioProps {
@@ -9,8 +9,10 @@ export interface UseAudioProps {
 }
 
 /**
- * Records from the moment the composer opens, into a file of its own, and counts the seconds.
- * A recorder that cannot start is reported (`failed`); a dropped recording is deleted.
+ * Records from the moment the composer opens, into a file of its own, and counts the seconds
+ * once the recorder has started. A recorder that cannot start is reported (`failed`, and
+ * `failure` says why: no microphone, a refused permission); its clock stays at zero. A dropped
+ * recording is deleted.
  */
 export function useAudio(
   { onSubmit, onCancel }: UseAudioProps,
@@ -20,17 +22,24 @@ export function useAudio(
   recorder.current ??= makeRecorder(`audio-${Date.now()}.aac`);
   const [timerValue, setTimerValue] = useState(0);
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<RecordingFailure | undefined>();
   const kept = useRef(false);
 
   useEffect(() => {
     let open = true;
+    let timer: ReturnType<typeof setInterval> | undefined;
     void recorder.current!.start().then((started) => {
-      if (open && !started) setFailed(true);
+      if (!open) return;
+      if (started) {
+        timer = setInterval(() => setTimerValue((value) => value + 1), 1000);
+        return;
+      }
+      setFailed(true);
+      setFailure(recorder.current!.failure?.() ?? 'failed');
     });
-    const timer = setInterval(() => setTimerValue((value) => value + 1), 1000);
     return () => {
       open = false;
-      clearInterval(timer);
+      if (timer) clearInterval(timer);
       // Closed any other way than by send: the recording goes, file and all.
       if (!kept.current) void recorder.current!.cancel();
     };
@@ -48,5 +57,5 @@ export function useAudio(
     onCancel();
   }, [onCancel]);
 
-  return { timerValue, failed, onSubmit: submit, onCancel: cancel };
+  return { timerValue, failed, failure, onSubmit: submit, onCancel: cancel };
 }
