@@ -12,8 +12,6 @@ import type { DevState } from './state';
 export interface GraphqlContextOptions {
   state: DevState;
   pubsub: PubSub;
-  /** Refuse tokens the identity stand-in never issued, not only its expired or revoked ones. */
-  strictTokens: boolean;
 }
 
 function faultError(fault: Fault, message: string): GraphQLError {
@@ -25,16 +23,23 @@ function faultError(fault: Fault, message: string): GraphQLError {
   });
 }
 
+/** Why a bearer token is refused, or undefined for one the identity stand-in holds valid. */
+export function tokenRefusal(state: DevState, token: string): string | undefined {
+  const standing = accessTokenStanding(state, token);
+  if (standing === 'valid') return undefined;
+  return standing === 'expired' ? 'Token expired' : 'Invalid token';
+}
+
 /**
- * Like a production server's context, refuses a token that cannot be good (401): one the
- * identity stand-in issued that has expired or was revoked, and with `strictTokens` any it did
- * not issue. A request without a token passes: the resolvers that need one refuse it.
+ * Like a production server's context, refuses (401 "UNAUTHENTICATED") any token but one the
+ * identity stand-in issued and still holds valid: made-up, expired and revoked ones alike. A
+ * request without a token passes: only the public root fields answer it (see `publicFields`).
  */
 function checkToken(options: GraphqlContextOptions, token: string | undefined): void {
   if (!token) return;
-  const standing = accessTokenStanding(options.state, token);
-  if (standing === 'valid' || (standing === 'foreign' && !options.strictTokens)) return;
-  throw new GraphQLError(standing === 'expired' ? 'Token expired' : 'Invalid token', {
+  const refusal = tokenRefusal(options.state, token);
+  if (!refusal) return;
+  throw new GraphQLError(refusal, {
     extensions: { code: 'UNAUTHENTICATED', http: { status: 401 } },
   });
 }

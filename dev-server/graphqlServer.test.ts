@@ -53,12 +53,14 @@ function uploadItem(content: string, headers: Record<string, string> = PREFLIGHT
   form.append('0', new Blob([content], { type: 'text/plain' }), 'note.txt');
   return fetch(`${server.serverUri}/graphql`, {
     method: 'POST',
-    headers: { Authorization: 'Bearer token', ...headers },
+    headers: { Authorization: `Bearer ${server.issueTestToken()}`, ...headers },
     body: form,
   });
 }
 
-const createText = (headers: Record<string, string> = { Authorization: 'Bearer token' }) =>
+const createText = (
+  headers: Record<string, string> = { Authorization: `Bearer ${server.issueTestToken()}` },
+) =>
   post(
     { query: CREATE, operationName: 'CreateItem', variables: { data: { type: 'TEXT' } } },
     headers,
@@ -151,7 +153,7 @@ describe('the body limit', () => {
       () =>
         post(
           { query: CREATE, variables: { data: { type: 'TEXT', message: 'x'.repeat(2000) } } },
-          { Authorization: 'Bearer token' },
+          { Authorization: `Bearer ${server.issueTestToken()}` },
         ),
     ],
     ['a multipart upload', () => uploadItem('x'.repeat(2000))],
@@ -208,12 +210,11 @@ describe('bearer tokens', () => {
   });
 
   it.each([
-    ['taken', false, 200],
-    ['refused when strict', true, 401],
-  ])('never issued are %s', async (_, strictTokens, status) => {
-    await start({ strictTokens });
-    expect((await createText({ Authorization: 'Bearer test-token' })).status).toBe(status);
-    // An issued token is good either way.
+    ['made up', 'test-token'],
+    ['issued by another run', 'QmVhcmVyIG9mIGFub3RoZXIgcnVu'],
+  ])('refuse one %s, and an issued one is taken', async (_, made) => {
+    await expectRefused(await createText({ Authorization: `Bearer ${made}` }));
+    expect(server.state.items).toEqual([]);
     expect((await createText({ Authorization: `Bearer ${await signIn()}` })).status).toBe(200);
   });
 });

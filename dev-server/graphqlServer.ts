@@ -5,7 +5,6 @@ import { expressMiddleware } from '@as-integrations/express5';
 import type { RequestHandler, Router } from 'express';
 import express from 'express';
 import type { GraphQLSchema } from 'graphql';
-import { defaultFieldResolver } from 'graphql';
 import graphqlUploadExpress from 'graphql-upload/graphqlUploadExpress.mjs';
 
 import { limitBody, tooLargeHandler } from './bodyLimit';
@@ -15,6 +14,7 @@ import { GRAPHQL_PATH } from './faults';
 import type { GraphqlContextOptions } from './graphqlContext';
 import { graphqlContext } from './graphqlContext';
 import { receivedOf } from './requests';
+import { guardRootFields } from './rootFieldGuard';
 import type { DevContext } from './schema/types';
 
 export interface GraphqlEndpointOptions extends GraphqlContextOptions {
@@ -37,23 +37,6 @@ const silent: NonNullable<ApolloServerOptions<DevContext>['logger']> = {
   warn: () => undefined,
   error: () => undefined,
 };
-
-const guarded = new WeakSet<GraphQLSchema>();
-
-/** Root fields throw the request's `rootFieldError` (the resolverStatus fault) when it has one. */
-function guardRootFields(schema: GraphQLSchema): void {
-  if (guarded.has(schema)) return;
-  guarded.add(schema);
-  for (const type of [schema.getQueryType(), schema.getMutationType()]) {
-    for (const field of Object.values(type?.getFields() ?? {})) {
-      const resolve = field.resolve ?? defaultFieldResolver;
-      field.resolve = (source, args, context: DevContext, info) => {
-        if (context.rootFieldError) throw context.rootFieldError;
-        return resolve(source, args, context, info);
-      };
-    }
-  }
-}
 
 function apolloServer(schema: GraphQLSchema, logger?: ApolloServerOptions<DevContext>['logger']) {
   return new ApolloServer<DevContext>({

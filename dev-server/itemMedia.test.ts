@@ -26,7 +26,10 @@ const ITEMS = `query Items($taskId: ID!) {
 async function items(taskId: string) {
   const response = await fetch(`${server.serverUri}/graphql`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer demo-token' },
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${server.issueTestToken()}`,
+    },
     body: JSON.stringify({ query: ITEMS, variables: { taskId } }),
   });
   const body = (await response.json()) as { data: { items: { results: Record<string, any>[] } } };

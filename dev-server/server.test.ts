@@ -72,7 +72,10 @@ function echo() {
   form.append('1', new Blob(['hello'], { type: 'text/plain' }), 'b.txt');
   return fetch(`${server.serverUri}/graphql`, {
     method: 'POST',
-    headers: { 'Apollo-Require-Preflight': 'true' },
+    headers: {
+      'Apollo-Require-Preflight': 'true',
+      Authorization: `Bearer ${server.issueTestToken()}`,
+    },
     body: form,
   });
 }
@@ -127,12 +130,12 @@ describe('GraphQL', () => {
     await expect(
       graphql(
         { query: 'mutation Ping { ping }', operationName: 'Ping' },
-        { Authorization: 'Bearer t' },
+        { Authorization: `Bearer ${server.issueTestToken()}` },
       ),
     ).rejects.toThrow();
     const ping = await graphql(
       { query: 'mutation Ping { ping }', operationName: 'Ping' },
-      { Authorization: 'Bearer t' },
+      { Authorization: `Bearer ${server.issueTestToken()}` },
     );
     expect((await ping.json()).data.ping).toBe('pong');
   });
@@ -150,7 +153,11 @@ describe('GraphQL', () => {
 
 describe('subscriptions', () => {
   it('deliver what is published over graphql-ws on the same path', async () => {
-    const client = createClient({ url: `${server.wsUri}/graphql`, webSocketImpl: WebSocket });
+    const client = createClient({
+      url: `${server.wsUri}/graphql`,
+      webSocketImpl: WebSocket,
+      connectionParams: { accessToken: server.issueTestToken() },
+    });
     const received = new Promise((resolve, reject) => {
       client.subscribe(
         { query: 'subscription { serverTime }' },

@@ -7,8 +7,6 @@ import path from 'node:path';
 import type { ErrorRequestHandler, RequestHandler } from 'express';
 import express from 'express';
 import type { GraphQLSchema } from 'graphql';
-import { execute, subscribe } from 'graphql';
-import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
 import { DEFAULT_BODY_LIMIT } from './bodyLimit';
@@ -21,10 +19,11 @@ import { PubSub } from './pubsub';
 import type { ReceivedRequest } from './requests';
 import { API_ROOT, recordRequests, routeOf } from './requests';
 import { routes as defaultRoutes } from './routes';
+import { issueAccessToken } from './routes/identity';
 import type { Route } from './routes/types';
 import { buildDevSchema } from './schema';
-import type { DevContext } from './schema/types';
 import { serveFile } from './staticFiles';
+import { attachSubscriptions } from './subscriptionSocket';
 import type { DevState } from './state';
 import { seedState } from './state';
 
@@ -43,8 +42,6 @@ export interface DevServerOptions {
   routes?: Route[];
   /** Largest request body, and largest uploaded file, in bytes; over it answers 413. */
   bodyLimit?: number;
-  /** Refuse (401) every bearer token the identity stand-in did not issue, not only stale ones. */
-  strictTokens?: boolean;
 }
 
 export interface DevServer {
@@ -63,6 +60,12 @@ export interface DevServer {
   /** Every request received, oldest first. */
   requests: ReceivedRequest[];
   fail(fault: Fault): void;
+  /**
+   * For tests only: an access token for `email` (the first demo user by default), issued as a
+   * sign-in issues one, for tests that need a good token but no session client. Nothing over
+   * HTTP reaches it; every other token must come from the identity routes.
+   */
+  issueTestToken(email?: string): string;
   /**
    * On, GraphQL requests over HTTP get what Apollo Server answers while it stops (500 with a
    * JSON error) and change nothing; off, they are served again.
@@ -136,7 +139,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state,
     pubsub,
     faults,
-    strictTokens: options.strictTokens ?? false,
     bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
   });
 
@@ -165,19 +167,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   const wsServer = new WebSocketServer({ server, path: `${API_ROOT}${GRAPHQL_PATH}` });
-  const wsCleanup = attachGraphqlWs<Record<string, unknown>>(
-    {
-      schema,
-      execute,
-      subscribe,
-      context: (ctx) => {
-        const params = ctx.connectionParams ?? {};
-        const token = typeof params.accessToken === 'string' ? params.accessToken : undefined;
-        return { state, pubsub, token, headers: {} } satisfies DevContext;
-      },
-    },
-    wsServer,
-  );
+  const wsCleanup = attachSubscriptions({ wsServer, schema, state, pubsub });
 
   const host = options.host ?? '127.0.0.1';
   server.listen(options.port ?? 0, host);
@@ -195,6 +185,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     faults,
     requests,
     fail: (fault) => faults.add(fault),
+    issueTestToken: (email = state.users[0]?.email ?? 'demo@tarv.app') =>
+      issueAccessToken(state, email),
     stopping: (on) => graphql.stopping(on),
     async close() {
       await wsCleanup.dispose();

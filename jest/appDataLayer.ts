@@ -20,11 +20,17 @@ export interface DataLayerOptions {
   server: DevServer;
   files?: FileStorage;
   network?: Network;
-  /** The bearer token of each request; a fixed test token by default. */
+  /** The bearer token of each request; by default one the server issues to the demo user. */
   token?: () => Promise<string | undefined>;
   session?: SessionSource;
   /** When the persistor saves; never by default (tests call `persist`). */
   persistTrigger?: 'write' | false;
+}
+
+/** A token the server issues the demo user, asked for once, at the first request needing it. */
+function demoToken(server: DevServer): () => Promise<string> {
+  let token: string | undefined;
+  return async () => (token ??= server.issueTestToken());
 }
 
 export function appDataLayer(options: DataLayerOptions) {
@@ -47,7 +53,7 @@ export function appDataLayer(options: DataLayerOptions) {
     fetch: network.fetch,
     fileStorage: files,
     offlineLink: link,
-    getAccessToken: options.token ?? (async () => 'test-token'),
+    getAccessToken: options.token ?? demoToken(options.server),
     persistTrigger: options.persistTrigger ?? false,
     deviceHeaders: async () => ({ family: 'ios', deviceId: 'test-device', timeZone: 'UTC' }),
     errors: { alert: (_title, message) => alerts.push(message), logEvent: () => undefined },

@@ -11,6 +11,7 @@ import type { OfflineStorage, SessionSource, Timers } from '../src/data/offline/
 import { OfflineLink, OperationType } from '../src/data/offline/OfflineLink';
 import type { UpdateHandler } from '../src/data/offline/operationOptions';
 import { updateHandlers } from '../src/data/offline/updateHandlers';
+import { ITEM_FRAGMENT } from '../src/data/items/itemFragments';
 
 /**
  * What the offline tests and the replay benchmark share: a network that can be cut, a clock
@@ -199,6 +200,7 @@ export interface DeviceOptions {
   network: Network;
   storage: OfflineStorage;
   clock?: Timers;
+  /** The bearer token; by default one the server issues the demo user. */
   token?: () => string | undefined;
   /** The session the queue refreshes; by default one that always has `token`. */
   session?: SessionSource;
@@ -218,7 +220,9 @@ export interface DeviceOptions {
  * app does: the saved cache is restored first, then the queue is loaded.
  */
 export async function startDevice(options: DeviceOptions): Promise<Device> {
-  const token = options.token ?? (() => 'test-token');
+  // By default a token the server issues the demo user, asked for once.
+  let demoToken: string | undefined;
+  const token = options.token ?? (() => (demoToken ??= options.server.issueTestToken()));
   const session = options.session ?? {
     accessToken: async () => token(),
     refresh: async () => token(),
@@ -250,30 +254,33 @@ export async function startDevice(options: DeviceOptions): Promise<Device> {
   return { client: built.client, link, cache: built.cache, persistor: built.persistor };
 }
 
-const ITEM_FIELDS = 'id task localId type status tags ... on TextItem { message }';
-
+// The app's own selection of an item: its cache-update handlers write the answers into the
+// timeline, which reads every field of it.
 const CREATE_ITEM = gql`
   mutation CreateItem($taskId: ID!, $data: ItemInput!) {
     createItem(taskId: $taskId, data: $data) {
-      ${ITEM_FIELDS}
+      ...Item
     }
   }
+  ${ITEM_FRAGMENT}
 `;
 
 const UPDATE_ITEM = gql`
   mutation UpdateItem($taskId: ID!, $itemId: ID!, $data: ItemUpdateInput!) {
     updateItem(taskId: $taskId, itemId: $itemId, data: $data) {
-      ${ITEM_FIELDS}
+      ...Item
     }
   }
+  ${ITEM_FRAGMENT}
 `;
 
 const DELETE_ITEM = gql`
   mutation DeleteItem($id: ID!) {
     deleteItem(id: $id) {
-      ${ITEM_FIELDS}
+      ...Item
     }
   }
+  ${ITEM_FRAGMENT}
 `;
 
 // Not exported one by one: the app's own item documents carry these operation names.
@@ -286,6 +293,7 @@ export interface ItemFields {
   tags?: string[];
 }
 
+// Every field the item's selection names: one left out is missing from what the timeline reads.
 const optimisticItem = (id: string, fields: ItemFields, status = 'CREATED') => ({
   __typename: 'TextItem',
   id,
@@ -295,6 +303,14 @@ const optimisticItem = (id: string, fields: ItemFields, status = 'CREATED') => (
   status,
   message: fields.message ?? null,
   tags: fields.tags ?? [],
+  createdAt: status === 'CREATED' ? new Date().toISOString() : null,
+  createdBy: null,
+  updatedAt: null,
+  updatedBy: null,
+  position: null,
+  reply: null,
+  labels: [],
+  actions: [],
 });
 
 /** The tracked mutations, sent the way the item hooks send them. */

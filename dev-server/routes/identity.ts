@@ -163,6 +163,14 @@ export function accessTokenStanding(state: DevState, accessToken: string): Acces
   return identity.issuedAccessTokens.has(accessToken) ? 'revoked' : 'foreign';
 }
 
+/**
+ * An access token for `email`, issued as a sign-in would issue it (same table, same lifetime)
+ * but without a request: what tests ask the server for when they need no session client.
+ */
+export function issueAccessToken(state: DevState, email: string): string {
+  return issue(state, email, 'openid').access_token as string;
+}
+
 export function revokeAccessToken(state: DevState, accessToken: string): void {
   state.identity.accessTokens.delete(accessToken);
 }

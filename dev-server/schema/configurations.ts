@@ -1,5 +1,5 @@
 import type { SchemaModule } from './types';
-import { requireUser } from './users';
+import { requireUser } from './viewer';
 
 interface ConfigurationsArgs {
   filters?: { name?: string | null } | null;

@@ -3,7 +3,9 @@ import { GraphQLError } from 'graphql';
 import type { DevGroup, DevState } from '../state';
 import { ALL_PERMISSIONS, MEMBER_PERMISSIONS } from '../permissions';
 import type { DevContext, SchemaModule } from './types';
-import { currentUser, requireUser } from './users';
+import { currentUser, requireUser } from './viewer';
+import { checkLength, TEXT_LIMITS } from './textLimits';
+import { isGroupMember, visibleEvents } from './visibility';
 
 /** Group pages hold this many groups unless the request asks for another size. */
 export const GROUPS_PER_PAGE = 25;
@@ -125,6 +127,7 @@ export const groupsModule: SchemaModule = {
       createGroup: (_root, args, context) => {
         const { data } = args as { data: CreateGroupData };
         const user = requireUser(context);
+        checkLength('name', data.name, TEXT_LIMITS.name);
         const group: DevGroup = {
           id: `group-${++context.state.groupCounter}`,
           name: data.name,
@@ -139,6 +142,7 @@ export const groupsModule: SchemaModule = {
       updateGroup: (_root, args, context) => {
         const { data } = args as { data: UpdateGroupData };
         requireUser(context);
+        checkLength('name', data.name, TEXT_LIMITS.name);
         const group = context.state.groups.find((g) => g.id === data.id);
         if (!group) {
           throw new GraphQLError(`Group ${data.id} not found`, {
@@ -157,18 +161,10 @@ export const groupsModule: SchemaModule = {
       },
     },
     Subscription: {
-      groupAdded: {
-        subscribe: (_root, _args, context) => context.pubsub.subscribe('groupAdded'),
-        resolve: (payload) => payload,
-      },
-      groupUpdated: {
-        subscribe: (_root, _args, context) => context.pubsub.subscribe('groupUpdated'),
-        resolve: (payload) => payload,
-      },
-      groupDeleted: {
-        subscribe: (_root, _args, context) => context.pubsub.subscribe('groupDeleted'),
-        resolve: (payload) => payload,
-      },
+      // Only the group's members hear of it.
+      groupAdded: groupEvents('groupAdded'),
+      groupUpdated: groupEvents('groupUpdated'),
+      groupDeleted: groupEvents('groupDeleted'),
     },
     Group: {
       currentUser: (group, _args, context) => {
@@ -206,6 +202,10 @@ function groupUser(context: DevContext, member: DevGroup['members'][number]) {
     permissions: member.permissions,
     user: context.state.users.find((u) => u.id === member.userId) ?? null,
   };
+}
+
+function groupEvents(topic: string) {
+  return visibleEvents(topic, (_state, user, group) => isGroupMember(group as DevGroup, user));
 }
 
 /** Takes a group away and tells the subscribers; for tests and the seed's demonstrations. */

@@ -3,7 +3,9 @@ import { GraphQLError } from 'graphql';
 import type { DemoUser } from '../state';
 import { findTask } from './tasks';
 import type { DevContext, SchemaModule } from './types';
-import { requireUser, updateProfile } from './users';
+import { updateProfile } from './users';
+import { checkLength, TEXT_LIMITS } from './textLimits';
+import { requireUser } from './viewer';
 
 /** Profile fields a user may change on their own record, by the input's field names. */
 const EDITABLE_PROFILE_FIELDS = [
@@ -109,6 +111,11 @@ export const homeModule: SchemaModule = {
       updateUser: (_root, args: UpdateUserArgs, context: DevContext) => {
         const user = requireUser(context);
         const { firstName, lastName, ...rest } = args.data;
+        checkLength('first name', firstName, TEXT_LIMITS.name);
+        checkLength('last name', lastName, TEXT_LIMITS.name);
+        for (const name of EDITABLE_PROFILE_FIELDS) {
+          checkLength(name, rest[name], TEXT_LIMITS.name);
+        }
         const changes: Partial<DemoUser> & { profile: Record<string, unknown> } = {
           profile: { updatedAt: new Date().toISOString() },
         };

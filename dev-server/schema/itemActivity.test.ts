@@ -18,7 +18,10 @@ beforeEach(() => {
 async function graphql(query: string, variables: Record<string, unknown> = {}) {
   const response = await fetch(`${server.serverUri}/graphql`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer demo-token' },
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${server.issueTestToken()}`,
+    },
     body: JSON.stringify({ query, variables }),
   });
   const body = (await response.json()) as { data?: Record<string, any>; errors?: unknown };
@@ -35,7 +38,12 @@ const CLONE = `mutation ($taskId: ID!) {
 
 /** The activity events another device receives, from now on. */
 async function listen() {
-  const client = createClient({ url: `${server.wsUri}/graphql`, webSocketImpl: WebSocket });
+  // Another user the activities are shared with.
+  const client = createClient({
+    url: `${server.wsUri}/graphql`,
+    webSocketImpl: WebSocket,
+    connectionParams: { accessToken: server.issueTestToken('alex.ledger@tarv.app') },
+  });
   const events: { id: string; updatedAt: string }[] = [];
   const before = server.pubsub.listenerCount('taskUpdated');
   client.subscribe<{ taskUpdated: { id: string; updatedAt: string } }>(

@@ -6,8 +6,10 @@ import { storeUpload } from '../uploadStore';
 import type { ItemPageArgs } from './itemPages';
 import { itemPage } from './itemPages';
 import { findTask } from './tasks';
-import { currentUser } from './users';
+import { currentUser } from './viewer';
 import type { DevContext, Resolvers, SchemaModule } from './types';
+import { checkLength, TEXT_LIMITS } from './textLimits';
+import { maySeeItem, visibleEvents } from './visibility';
 
 const COMMON_FIELDS = `
   id: ID!
@@ -262,13 +264,14 @@ export const itemsModule: SchemaModule = {
         const user = signedInUser(context);
         const { state } = context;
         const receipt = receive(state, 'create', args.data.localId ?? '', args.data);
+        checkItemTexts(args.data);
         receipt.outcome = 'known';
-        const known = args.data.localId ? findItem(state, args.data.localId) : undefined;
+        const known = knownCreation(state, args.data.localId, user);
         if (known) return known;
         const now = new Date().toISOString();
         const files = await filesOf(args.data, now, state);
         // A resend of the same creation may have been stored while the files came in.
-        const stored = args.data.localId ? findItem(state, args.data.localId) : undefined;
+        const stored = knownCreation(state, args.data.localId, user);
         if (stored) return stored;
         receipt.outcome = 'applied';
         const item: DevItem = {
@@ -301,10 +304,11 @@ export const itemsModule: SchemaModule = {
         args: { taskId: string; itemId: string; data: ItemInputArgs },
         context: DevContext,
       ) => {
-        signedInUser(context);
+        const user = signedInUser(context);
         const receipt = receive(context.state, 'update', args.itemId, args.data);
+        checkItemTexts(args.data);
         const files = await filesOf(args.data, new Date().toISOString(), context.state);
-        const item = findItem(context.state, args.itemId);
+        const item = findItemFor(context, args.itemId, user);
         if (!item || item.deletedAt) throw notFound(args.itemId);
         receipt.outcome = 'unchanged';
         const next: Partial<DevItem> = {};
@@ -328,9 +332,9 @@ export const itemsModule: SchemaModule = {
         return item;
       },
       deleteItem: (_root, args: { id: string }, context: DevContext) => {
-        signedInUser(context);
+        const user = signedInUser(context);
         const receipt = receive(context.state, 'delete', args.id);
-        const item = findItem(context.state, args.id);
+        const item = findItemFor(context, args.id, user);
         if (!item) throw notFound(args.id);
         receipt.outcome = item.deletedAt ? 'unchanged' : 'applied';
         if (!item.deletedAt) {
@@ -354,9 +358,9 @@ export const itemsModule: SchemaModule = {
         const { state } = context;
         return args.items.map((sourceId, index) => {
           const localId = args.localIds?.[index] ?? null;
-          const known = localId ? findItem(state, localId) : undefined;
+          const known = knownCreation(state, localId, user);
           if (known) return known;
-          const source = findItem(state, sourceId);
+          const source = findItemFor(context, sourceId, user);
           if (!source || source.deletedAt) throw notFound(sourceId);
           const copy: DevItem = {
             ...source,
@@ -389,6 +393,7 @@ interface ItemInputArgs {
   files?: (Promise<FileUpload> | null)[] | null;
   file?: Promise<FileUpload> | null;
   reply?: string | null;
+  checklistName?: string | null;
 }
 
 /**
@@ -424,13 +429,9 @@ function itemTypename(item: DevItem): string {
   return TYPENAMES[item.type] ?? 'TextItem';
 }
 
-/** Subscribers get every item event; a change by any client reaches them all. */
+/** Subscribers get the events of the items they may see, whichever client made the change. */
 function itemEvents(topic: string) {
-  return {
-    subscribe: (_root: unknown, _args: unknown, context: DevContext) =>
-      context.pubsub.subscribe(topic),
-    resolve: (payload: unknown) => payload,
-  };
+  return visibleEvents(topic, (state, user, item) => maySeeItem(state, user, item as DevItem));
 }
 
 /** The fields of each item type, read from the record or else from its `details`. */
@@ -465,6 +466,49 @@ function typeResolvers(): Resolvers {
 
 function findItem(state: DevState, idOrLocalId: string): DevItem | undefined {
   return state.items.find((item) => item.id === idOrLocalId || item.localId === idOrLocalId);
+}
+
+/**
+ * The item a creation with `localId` already made, when it is a resend: the `localId` is the
+ * client's own, so it only ever names an item of the same user. Another user's item with it
+ * is refused rather than answered, and a server id is no `localId`.
+ */
+function knownCreation(
+  state: DevState,
+  localId: string | null | undefined,
+  userId: string | null,
+): DevItem | undefined {
+  if (!localId) return undefined;
+  const known = state.items.find((item) => item.localId === localId);
+  if (known && known.createdById !== userId) {
+    throw new GraphQLError(`The id ${localId} is another user's item`, {
+      extensions: { code: 'FORBIDDEN' },
+    });
+  }
+  return known;
+}
+
+/**
+ * The item a change names, by its id or the `localId` it was created with: by `localId` only
+ * the user's own, by id one in an activity the user may see. Any other is not found.
+ */
+function findItemFor(
+  context: DevContext,
+  idOrLocalId: string,
+  userId: string | null,
+): DevItem | undefined {
+  const { state } = context;
+  const user = state.users.find((candidate) => candidate.id === userId);
+  const byId = state.items.find((item) => item.id === idOrLocalId);
+  if (byId) return user && maySeeItem(state, user, byId) ? byId : undefined;
+  return state.items.find((item) => item.localId === idOrLocalId && item.createdById === userId);
+}
+
+/** Refuses a message or name over its limit before anything of the change is stored. */
+function checkItemTexts(data: ItemInputArgs): void {
+  checkLength('message', data.message, TEXT_LIMITS.long);
+  checkLength('checklist name', data.checklistName, TEXT_LIMITS.name);
+  for (const tag of data.tags ?? []) checkLength('tag', tag, TEXT_LIMITS.name);
 }
 
 /** The stored records of the uploads; their bytes are kept by the upload store. */

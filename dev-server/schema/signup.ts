@@ -5,6 +5,7 @@ import { identityEmailForToken, PASSWORD_CONNECTION } from '../routes/identity';
 import { seedAffiliations, signUpTexts } from '../seed/signup';
 import type { DemoUser, DevState } from '../state';
 import type { DevContext, SchemaModule } from './types';
+import { checkLength, TEXT_LIMITS } from './textLimits';
 
 /**
  * Sign-up: the option lists of the registration form, the partner codes, the registration of
@@ -55,6 +56,8 @@ function register(context: DevContext, data: RegisterUserInput): DemoUser {
     throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
   }
   const email = (data.email ?? '').trim();
+  checkLength('first name', data.firstName, TEXT_LIMITS.name);
+  checkLength('last name', data.lastName, TEXT_LIMITS.name);
   if (email.toLowerCase() !== signedIn.toLowerCase()) {
     throw badInput('auth.errors.access_denied.translation');
   }

@@ -4,7 +4,9 @@ import type { DevTask } from '../seed/tasks';
 import { OWNER_PERMISSIONS } from '../permissions';
 import type { DevState } from '../state';
 import type { DevContext, SchemaModule } from './types';
-import { currentUser } from './users';
+import { currentUser } from './viewer';
+import { checkLength, TEXT_LIMITS } from './textLimits';
+import { maySeeTask, visibleEvents } from './visibility';
 
 /**
  * Activities: the paged list, one activity, and the changes the app makes to them. A creation
@@ -167,7 +169,16 @@ export const tasksModule: SchemaModule = {
       createTask: (_root, args: { data: TaskInputArgs }, context: DevContext) => {
         const user = signedIn(context);
         const { state } = context;
-        const known = args.data.localId ? findTask(state, args.data.localId) : undefined;
+        checkTaskTexts(args.data);
+        const known = args.data.localId
+          ? state.tasks.find((task) => task.localId === args.data.localId)
+          : undefined;
+        // A resend answers the activity it made; another user's with that localId is refused.
+        if (known && known.createdById !== user) {
+          throw new GraphQLError(`The id ${args.data.localId} is another user's activity`, {
+            extensions: { code: 'FORBIDDEN' },
+          });
+        }
         if (known) return known;
         const task: DevTask = {
           ...emptyTask(`task-${++state.taskCounter}`, user),
@@ -188,6 +199,7 @@ export const tasksModule: SchemaModule = {
       },
       updateTask: (_root, args: { data: TaskInputArgs }, context: DevContext) => {
         signedIn(context);
+        checkTaskTexts(args.data);
         const task = args.data.id ? findTask(context.state, args.data.id) : undefined;
         if (!task || task.status === 'DELETED') throw notFound(args.data.id ?? '');
         const sharedBefore = task.userEmails.length + task.groupIds.length;
@@ -234,7 +246,11 @@ export const tasksModule: SchemaModule = {
       taskAdded: subscription('taskAdded'),
       taskUpdated: subscription('taskUpdated'),
       taskShared: subscription('taskShared'),
-      taskDeleted: subscription('taskDeleted'),
+      // Its payload is the id; the deleted activity stays in the state with its shares.
+      taskDeleted: visibleEvents('taskDeleted', (state, user, id) => {
+        const task = state.tasks.find((candidate) => candidate.id === id);
+        return !!task && maySeeTask(state, user, task);
+      }),
     },
     Task: {
       parent: (task, _args, context: DevContext) => {
@@ -339,6 +355,11 @@ export function emptyTask(id: string, createdById: string | null): DevTask {
   };
 }
 
+function checkTaskTexts(data: TaskInputArgs): void {
+  checkLength('name', data.name, TEXT_LIMITS.name);
+  checkLength('description', data.description, TEXT_LIMITS.long);
+}
+
 function applyInput(state: DevState, task: DevTask, data: TaskInputArgs): void {
   if (data.name !== undefined) task.name = data.name;
   if (data.description !== undefined) task.description = data.description;
@@ -406,12 +427,9 @@ function pageOf(list: DevTask[], args: TasksArgs) {
   return { hasMore, cursor: hasMore ? String(next) : null, results };
 }
 
+/** Events of the activities the subscriber may see. */
 function subscription(topic: string) {
-  return {
-    subscribe: (_root: unknown, _args: unknown, context: DevContext) =>
-      context.pubsub.subscribe(topic),
-    resolve: (payload: unknown) => payload,
-  };
+  return visibleEvents(topic, (state, user, task) => maySeeTask(state, user, task as DevTask));
 }
 
 export function findTask(state: DevState, idOrLocalId: string): DevTask | undefined {

@@ -1,6 +1,6 @@
 import type { DevTemplates } from '../state';
 import type { SchemaModule } from './types';
-import { requireUser } from './users';
+import { requireUser } from './viewer';
 
 interface TemplatesArgs {
   filters?: { taskId?: string | null; taskTypeId?: string | null } | null;

@@ -1,8 +1,7 @@
-import { GraphQLError } from 'graphql';
-
-import { identityEmailForToken } from '../routes/identity';
 import type { DemoUser, DevState } from '../state';
 import type { DevContext, SchemaModule } from './types';
+import { currentUser, requireUser } from './viewer';
+import { visibleEvents } from './visibility';
 
 const PROFILE_FIELDS = [
   'roleId',
@@ -166,10 +165,13 @@ export const usersModule: SchemaModule = {
       },
     },
     Subscription: {
-      profileUpdated: {
-        subscribe: (_root, _args, context) => context.pubsub.subscribe('profileUpdated'),
-        resolve: (payload) => payload,
-      },
+      // A profile reaches its own user and the people of their company.
+      profileUpdated: visibleEvents(
+        'profileUpdated',
+        (_state, user, changed) =>
+          (changed as DemoUser).id === user.id ||
+          (!!user.companyId && (changed as DemoUser).companyId === user.companyId),
+      ),
     },
     User: {
       groups: (user, args, context) => {
@@ -210,22 +212,6 @@ export function pushTokensOf(state: DevState): Map<string, string> {
   let tokens = pushTokens.get(state);
   if (!tokens) pushTokens.set(state, (tokens = new Map()));
   return tokens;
-}
-
-/** The signed-in user, if the request carries a token. */
-export function currentUser(context: Pick<DevContext, 'state' | 'token'>): DemoUser | null {
-  if (!context.token) return null;
-  const email = identityEmailForToken(context.state, context.token)?.toLowerCase();
-  const users = context.state.users;
-  // Tokens the identity stand-in issued name their own user, or nobody before registration.
-  if (email) return users.find((u) => u.email.toLowerCase() === email) ?? null;
-  return users[0] ?? null;
-}
-
-export function requireUser(context: Pick<DevContext, 'state' | 'token'>): DemoUser {
-  const user = currentUser(context);
-  if (!user) throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
-  return user;
 }
 
 /** Changes the user's profile and tells the subscribers, as the profile screens do. */
