@@ -7,6 +7,9 @@ import { ConsoleTransport } from './ConsoleTransport';
 import { Logger } from './Logger';
 import { LoggerLevel, LogLevelEnum } from './LoggerLevel';
 import { NetworkTransport } from './NetworkTransport';
+import { deviceConnectivity } from './connectivity';
+import type { NetworkMonitor, NetworkState } from '../../platform/network';
+import { Network, until } from '../../../jest/offlineHarness';
 
 const device = async () => ({
   uniqueId: 'device-42',
@@ -24,6 +27,21 @@ function networkLogger(level = LogLevelEnum.LOG) {
   const network = new NetworkTransport(`${server.serverUri}/logs`, `${server.serverUri}/logs/bulk`);
   const logger = new Logger(new LoggerLevel(level), [network], 'beta', device);
   return { logger, network };
+}
+
+/** The device's network reports, given by the test. */
+function fakeMonitor() {
+  const listeners: ((state: NetworkState) => void)[] = [];
+  const monitor: NetworkMonitor = {
+    subscribe: (listener) => {
+      listeners.push(listener);
+      return () => undefined;
+    },
+  };
+  return {
+    ...monitor,
+    report: (state: NetworkState) => listeners.forEach((listener) => listener(state)),
+  };
 }
 
 function consoleSink() {
@@ -182,17 +200,61 @@ describe('network transport against the log endpoints', () => {
     expect(queued[0].logMessage).toBe('record 2');
   });
 
-  it('loses the batch of a failed bulk send', async () => {
-    const { logger, network } = networkLogger();
-    const bulkAnswer = bulkSend(network);
-    server.fail({ kind: 'drop', path: '/logs', times: 1 });
-    await logger.log('lost');
-    server.fail({ kind: 'status', status: 500, path: '/logs/bulk', times: 1 });
-    expect(await logger.log('delivered')).toBe(true);
-    expect(await bulkAnswer()).toBe(false);
-    expect(server.requests.filter((r) => r.path === '/logs/bulk')).toHaveLength(1);
+  it.each([
+    ['a failure status', { kind: 'status' as const, status: 500 }],
+    ['a lost connection', { kind: 'drop' as const }],
+  ])(
+    'puts the batch of a bulk send back after %s; the next delivery sends it',
+    async (_c, fault) => {
+      const { logger, network } = networkLogger();
+      const bulkAnswers = jest.spyOn(network, 'sendLogs');
+      server.fail({ kind: 'drop', path: '/logs', times: 1 });
+      await logger.log('kept', ['sync']);
+      server.fail({ ...fault, path: '/logs/bulk', times: 1 });
+      expect(await logger.log('delivered')).toBe(true);
+      expect(await bulkAnswers.mock.results[0].value).toBe(false);
+      expect(network.queue.size).toBe(1);
+      expect(server.state.bulkLogs).toHaveLength(0);
+
+      expect(await logger.log('delivered again')).toBe(true);
+      expect(await bulkAnswers.mock.results[1].value).toBe(true);
+      expect(
+        server.state.bulkLogs.map((docs) => docs.map((r) => [r.logMessage, r.logTags])),
+      ).toEqual([[['kept', ['sync', 'log-queued']]]]);
+      expect(network.queue.isEmpty()).toBe(true);
+    },
+  );
+
+  it('sends nothing while offline, and what was written goes in one bulk send once back', async () => {
+    const cable = new Network();
+    const monitor = fakeMonitor();
+    const network = new NetworkTransport(
+      `${server.serverUri}/logs`,
+      `${server.serverUri}/logs/bulk`,
+      storage,
+      cable.fetch,
+      deviceConnectivity(monitor),
+    );
+    const logger = new Logger(new LoggerLevel(LogLevelEnum.LOG), [network], 'beta', device);
+    expect(await logger.log('before the cut')).toBe(true);
+
+    cable.online = false;
+    monitor.report({ isInternetReachable: false, type: 'none', details: null });
+    for (const message of ['first offline', 'second offline']) {
+      expect(await logger.warn(message)).toBe(false);
+    }
+    expect(cable.counts.cut).toBe(0);
+    expect(network.queue.size).toBe(2);
+
+    cable.online = true;
+    monitor.report({ isInternetReachable: true, type: 'wifi', details: null });
+    await until(() => server.state.bulkLogs.length === 1);
+    expect(server.state.bulkLogs[0].map((r) => r.logMessage)).toEqual([
+      'first offline',
+      'second offline',
+    ]);
+    expect(server.state.logs.map((r) => r.logMessage)).toEqual(['before the cut']);
     expect(network.queue.isEmpty()).toBe(true);
-    expect(server.state.bulkLogs).toHaveLength(0);
   });
 });
 
@@ -227,8 +289,7 @@ describe('secrets', () => {
     const printed = sink.error.mock.calls[0][0] as string;
     const posted = JSON.stringify(server.state.logs[0]);
     for (const text of [printed, posted]) {
-      expect(text).not.toMatch(/hunter2|r-123|s3cr3t|eyJhbGciOi/);
-      expect(text).toContain('a@b.c');
+      expect(text).not.toMatch(/hunter2|r-123|s3cr3t|eyJhbGciOi|a@b\.c/);
     }
     expect(server.state.logs[0].logData).toMatchObject({
       error: { name: 'Error', message: 'request failed with Bearer [redacted]' },

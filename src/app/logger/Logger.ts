@@ -3,6 +3,7 @@ import { getDeviceDescription } from '../../platform/deviceInfo';
 import { LoggerLevel, LogLevelEnum } from './LoggerLevel';
 import type { LogData, LogRecord, Transport } from './LogRecord';
 import { redactSecrets, redactText } from './redact';
+import { withoutEmails, withoutUserContent } from './withoutUserContent';
 
 export interface DeviceMap {
   phoneInfo: string;
@@ -63,14 +64,15 @@ export class Logger {
     const record: LogRecord = {
       level: recordLevel,
       timestamp: new Date(),
-      logMessage: redactText(String(message)),
+      logMessage: withoutEmails(redactText(String(message))),
       logTags: tags,
       deviceInfo: device.phoneInfo,
       deviceId: device.deviceId,
       family: device.family,
       env: this.env,
       version: device.version,
-      logData: data === undefined ? undefined : (redactSecrets(data) as LogData),
+      logData:
+        data === undefined ? undefined : (withoutUserContent(redactSecrets(data)) as LogData),
     };
     for (const transport of this.transports) {
       let accepted = false;

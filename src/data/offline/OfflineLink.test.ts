@@ -614,25 +614,47 @@ describe('sending', () => {
     expect(device.link.queue.size).toBe(0);
   });
 
-  it('replays a stored entry that came in three times with a critical record, and sends it', async () => {
-    offline();
-    track(createItem(device.client, 'optimistic-2-5', { message: 'stubborn' }));
-    await settle(device.link);
-    const stored = JSON.parse((await files.getItem('offlineLinkoptimistic-2-5'))!);
-    await files.setItem('offlineLinkoptimistic-2-5', JSON.stringify({ ...stored, attempts: 3 }));
+  it.each([
+    ['the server takes it', true, false],
+    ['its send gets no answer', false, true],
+  ])(
+    'a stored entry that came in three times, replayed when %s, is reported only for a send that failed',
+    async (_case, reachable, reported) => {
+      offline();
+      track(
+        createItem(device.client, 'optimistic-2-5', {
+          message: 'stubborn note for ann@example.org',
+        }),
+      );
+      await settle(device.link);
+      const stored = JSON.parse((await files.getItem('offlineLinkoptimistic-2-5'))!);
+      await files.setItem('offlineLinkoptimistic-2-5', JSON.stringify({ ...stored, attempts: 3 }));
 
-    const critical = jest.spyOn(appLogger, 'critical');
-    await boot();
-    online();
-    await device.link.reloadMutations();
-    await syncAll();
-    expect(critical).toHaveBeenCalledWith(
-      'Offline Request "CreateItem" failed three times',
-      ['offline-link', 'get-queue'],
-      expect.anything(),
-    );
-    expect(record('optimistic-2-5')).toBeDefined();
-  });
+      // The last run is gone: only the new one sends.
+      device.link.queue.clear();
+      const critical = jest.spyOn(appLogger, 'critical');
+      await boot();
+      isConnectedVar(true);
+      network.online = reachable;
+      await device.link.reloadMutations();
+      await syncAll();
+      const repeated = critical.mock.calls.filter(([message]) =>
+        message.includes('failed three times'),
+      );
+      expect(repeated.length > 0).toBe(reported);
+      for (const [message, tags, data] of repeated) {
+        expect(message).toBe('Offline Request "CreateItem" failed three times');
+        expect(tags).toEqual(['offline-link', 'get-queue']);
+        expect(data).toEqual({
+          id: 'optimistic-2-5',
+          operationName: 'CreateItem',
+          operationType: OperationType.CREATE,
+          attempts: 4,
+        });
+      }
+      expect(record('optimistic-2-5') !== undefined).toBe(reachable);
+    },
+  );
 
   it('goes on with the replayed queue when a handler fails on an answer, and logs it', async () => {
     offline();

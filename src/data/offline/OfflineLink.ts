@@ -499,7 +499,6 @@ export class OfflineLink extends ApolloLink {
         },
       },
     );
-    reportRepeatedAttempts(entry);
     if (includeOptimisticResponse) return this.replayOne(key, entry);
 
     // Persist before send: what leaves the device is on storage first. Only this entry's
@@ -533,6 +532,8 @@ export class OfflineLink extends ApolloLink {
           [TAGS, 'request', 'failed'],
           { error: plain(outcome.error) },
         );
+        // Only a send that got no answer is a failure: one that is answered is not reported.
+        reportRepeatedAttempts(current);
         return false;
     }
   }
@@ -638,7 +639,6 @@ export class OfflineLink extends ApolloLink {
         );
         continue;
       }
-      reportRepeatedAttempts(entry);
       entry.attempts = replayedAttempts(entry);
       this.replay.add(key);
       replayed += 1;
@@ -656,7 +656,10 @@ export class OfflineLink extends ApolloLink {
   }
 }
 
-/** An entry that has come back three times or more is worth a look: it may never get through. */
+/**
+ * An entry that has come in three times or more and whose send has just gone unanswered again
+ * is worth a look: it may never get through. The record names the change, never its content.
+ */
 function reportRepeatedAttempts(entry: OfflineMutationData): void {
   if ((entry.attempts ?? 0) < 3) return;
   appLogger.critical(
@@ -664,8 +667,9 @@ function reportRepeatedAttempts(entry: OfflineMutationData): void {
     [TAGS, 'get-queue'],
     {
       id: entry.id,
-      variables: withoutSecrets(entry.variables),
-      optionalOptimistic: entry.optimisticResponse,
+      operationName: entry.operationName,
+      operationType: entry.operationType,
+      attempts: entry.attempts,
     },
   );
 }
