@@ -63,6 +63,11 @@ export interface FileSystem {
   download(url: string, target: string, headers?: Record<string, string>): Promise<DownloadResult>;
   /** Puts a file into the device's photo library (on the web: hands it to the browser). */
   saveToLibrary(path: string): Promise<void>;
+  /**
+   * Reads a folder again from where it is kept, for changes another tab of a browser profile
+   * made there. Only the web keeps a copy of the files in memory; elsewhere reads go to disk.
+   */
+  reread?(folder: string): Promise<void>;
 }
 
 /** "file:///a/b" → "/a/b"; plain paths come back unchanged. */

@@ -65,7 +65,72 @@ function ready(): Promise<IDBDatabase | undefined> {
   return loading;
 }
 
-async function persist(changes: [string, Node | undefined][]): Promise<void> {
+/** Writes on their way to IndexedDB, and the paths changed while a folder is read again. */
+const inFlight = new Set<Promise<void>>();
+const rereads = new Set<Set<string>>();
+
+// Other tabs of the profile write the same database; this tab's tree is only a copy of it.
+function persist(changes: [string, Node | undefined][]): Promise<void> {
+  for (const touched of rereads) for (const [path] of changes) touched.add(path);
+  const write = writeChanges(changes);
+  const tracked = write.catch(() => undefined);
+  inFlight.add(tracked);
+  void tracked.then(() => inFlight.delete(tracked));
+  return write;
+}
+
+function request<T>(make: () => IDBRequest<T>): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    try {
+      const req = make();
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => resolve(undefined);
+    } catch {
+      resolve(undefined);
+    }
+  });
+}
+
+/** A path this tab does not know may have been written by another tab. */
+async function lookup(path: string): Promise<Node | undefined> {
+  const db = await ready();
+  const known = nodes.get(path);
+  if (known || !db) return known;
+  const found = await request(() => db.transaction(STORE, 'readonly').objectStore(STORE).get(path));
+  if (found && !nodes.has(path)) nodes.set(path, found as Node);
+  return nodes.get(path);
+}
+
+/**
+ * Takes what IndexedDB holds at and below a folder as this tab's copy, for the changes other
+ * tabs made there. This tab's own writes reach IndexedDB first, and a path changed here while
+ * the folder is read keeps its change.
+ */
+async function reread(folder: string): Promise<void> {
+  const db = await ready();
+  if (!db) return;
+  const root = withoutTrailingSlash(normalise(folder));
+  await Promise.all([...inFlight]);
+  const touched = new Set<string>();
+  rereads.add(touched);
+  try {
+    const range = IDBKeyRange.bound(root, `${root}/\uffff`);
+    const store = () => db.transaction(STORE, 'readonly').objectStore(STORE);
+    const [keys, values] = await Promise.all([
+      request(() => store().getAllKeys(range)),
+      request(() => store().getAll(range)),
+    ]);
+    if (!keys || !values || keys.length !== values.length) return;
+    const held = new Map(keys.map((key, index) => [String(key), values[index] as Node]));
+    if (!held.has(root)) return;
+    for (const path of subtree(root)) if (!held.has(path) && !touched.has(path)) nodes.delete(path);
+    for (const [path, node] of held) if (!touched.has(path)) nodes.set(path, node);
+  } finally {
+    rereads.delete(touched);
+  }
+}
+
+async function writeChanges(changes: [string, Node | undefined][]): Promise<void> {
   const db = await ready();
   if (!db) return;
   await new Promise<void>((resolve, reject) => {
@@ -164,12 +229,10 @@ export const fileSystem: FileSystem = {
   usesFileUris: false,
 
   async exists(path) {
-    await ready();
-    return nodes.has(normalise(path));
+    return (await lookup(normalise(path))) !== undefined;
   },
   async stat(path) {
-    await ready();
-    const node = nodes.get(normalise(path));
+    const node = await lookup(normalise(path));
     if (!node) fail('No such file', path);
     return statOf(node);
   },
@@ -186,7 +249,7 @@ export const fileSystem: FileSystem = {
     return entries;
   },
   async readFile(path, encoding) {
-    await ready();
+    await lookup(normalise(path));
     return fromBytes(requireFile(normalise(path)).data, encoding);
   },
   async writeFile(path, contents, encoding) {
@@ -251,6 +314,7 @@ export const fileSystem: FileSystem = {
     await putFile(normalise(target), data);
     return { status: response.status, bytesWritten: data.length };
   },
+  reread,
   async saveToLibrary(path) {
     await ready();
     const file = requireFile(normalise(path));

@@ -1,5 +1,7 @@
 import { config } from '../../app/config';
 import { oauthClient } from '../../app/auth/oauthClient';
+import { shareQueueBetweenTabs } from '../../app/session/queueTabs';
+import { offlineMutationsVar } from '../cache/reactiveVars';
 import { fileSystem } from '../../platform/fileSystem';
 import { FileStorage } from '../files/fileStorage';
 import { OfflineLink } from '../offline/OfflineLink';
@@ -29,6 +31,9 @@ export const offlineLink = new OfflineLink({
 
 // A session that ends stops the queue: what it holds is sent only once its user is back.
 oauthClient.onSessionEnd(() => offlineLink.hold());
+
+// One tab of a browser profile sends the queue; the others show what it stores.
+shareQueueBetweenTabs(offlineLink, { folder: fileStorage.folder, changes: offlineMutationsVar });
 
 const built = createApolloClient({
   serverUri: config.SERVER_URI,

@@ -65,6 +65,11 @@ export interface OfflineLinkOptions {
   fileSize?: FileSize;
 }
 
+/** Among the tabs of a browser profile, which share the stored queue, the one that sends it. */
+export interface QueueLead {
+  isLeading(): boolean;
+}
+
 /** Set on the context of a replayed entry so that it takes its own place again. */
 const REPLAY_KEY = 'offlineReplayOf';
 /** Sends without an answer in a row stretch the retry interval up to this many times. */
@@ -82,6 +87,8 @@ export class OfflineLink extends ApolloLink {
   readonly retryOnServerError: boolean;
   client?: ApolloClient<unknown>;
   onRefused?: (entry: OfflineMutationData, error: unknown) => void;
+  /** Without one, this queue is the only one on its storage and sends it. */
+  lead?: QueueLead;
 
   private readonly state: QueueState;
   private readonly sender: EntrySender;
@@ -239,6 +246,49 @@ export class OfflineLink extends ApolloLink {
     return keys.length;
   }
 
+  /**
+   * Another tab of the profile changed the stored queue: it is read again (the caller has
+   * brought the storage up to date). An entry gone from storage was answered by the tab that
+   * sends; its result is taken as shown, and callers waiting here get it. An entry new on
+   * storage joins at its place and shows at once.
+   */
+  async followStoredQueue(): Promise<void> {
+    if (!this.client) return;
+    // Only what is on storage before it is read can be missing from it for good.
+    const written = new Set(this.queue.keys());
+    await this.flushWrites();
+    const stored = await this.state.stored.load();
+    const next = new Map<string, OfflineMutationData>();
+    for (const [key, entry] of stored) {
+      const held = this.queue.get(key);
+      // One that left meanwhile (answered here) was read before it did: it stays out.
+      if (held || !written.has(key)) next.set(key, held ?? entry);
+    }
+    for (const [key, entry] of this.queue) {
+      if (next.has(key)) continue;
+      if (!written.has(key) || entry.status === OfflineMutationStatus.PENDING) {
+        next.set(key, entry);
+        continue;
+      }
+      const live = this.state.live.get(key);
+      this.state.live.delete(key);
+      const result = { data: entry.optimisticResponse } as FetchResult;
+      if (live?.operation || entry.observer) deliverAnswer(entry, live, result);
+      else this.replay.queueAnswer(key, entry, result);
+      this.replay.settle(key);
+    }
+    for (const key of next.keys()) {
+      if (this.queue.has(key)) continue;
+      this.state.liveOf(key).mayHaveArrived = true;
+      this.replay.add(key);
+    }
+    this.state.queue = next;
+    this.replay.flushAnswers();
+    this.replay.apply();
+    this.updateOfflineMutationsVar();
+    if (isConnectedVar()) void this.drain();
+  }
+
   getQueue(): Promise<Map<string, OfflineMutationData>> {
     return this.state.stored.load();
   }
@@ -321,6 +371,8 @@ export class OfflineLink extends ApolloLink {
       };
       const replayOf = context[REPLAY_KEY] as string | undefined;
       const { id: key, effect } = this.state.enqueue(entry, replayOf);
+      // The sending tab may take this entry any time: nothing folds into it here.
+      if (this.lead && !this.lead.isLeading()) this.state.liveOf(key).mayHaveArrived = true;
       appLogger.debug(
         `Create subscription: request ${operation.operationName}, attemptId: ${key}`,
         [TAGS, 'request'],
@@ -427,6 +479,7 @@ export class OfflineLink extends ApolloLink {
           appLogger.debug('holding the queue until its owner is signed in', [TAGS, 'sync']);
           return;
         }
+        if (this.lead && !this.lead.isLeading()) return;
         if (!isConnectedVar() || !(await this.sender.sessionUsable())) {
           this.delayedSync();
           return;

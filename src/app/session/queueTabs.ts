@@ -1,0 +1,132 @@
+import type { ReactiveVar } from '@apollo/client';
+
+import type { QueueLead } from '../../data/offline/OfflineLink';
+import type { FileSystem } from '../../platform/fileSystem';
+import { fileSystem } from '../../platform/fileSystem';
+import type { TabLock } from '../../platform/tabLock';
+import { tabLock } from '../../platform/tabLock';
+import { appLogger } from '../logger/appLogger';
+
+/** The lead held by the one tab of a browser profile that sends the offline queue. */
+export const QUEUE_LEAD = 'offlineQueue';
+/** Heard by the other tabs whenever a tab has changed the stored queue. */
+export const QUEUE_CHANGED = 'offlineQueue.changed';
+
+export interface SharedQueue {
+  lead?: QueueLead;
+  readonly queue: Map<string, unknown>;
+  flushWrites(): Promise<void>;
+  followStoredQueue(): Promise<void>;
+}
+
+export interface QueueTabsOptions {
+  /** The folder the queue is stored in. */
+  folder: string;
+  /** Changes whenever the queue does. */
+  changes: Pick<ReactiveVar<unknown>, 'onNextChange'>;
+  tabs?: TabLock;
+  files?: Pick<FileSystem, 'reread'>;
+  logger?: Pick<typeof appLogger, 'error'>;
+}
+
+interface Changed {
+  keys: string;
+}
+
+const keysOf = (queue: SharedQueue) => [...queue.queue.keys()].join(',');
+
+/**
+ * One offline queue per browser profile: every tab stores its changes in the one stored queue,
+ * but only the tab holding the lead sends them; the lead passes to another tab when it
+ * closes. A tab that changed the queue says so, and the others read it again, so every tab
+ * shows the same pending changes. On a phone the app is the only tab and leads at once.
+ */
+export function shareQueueBetweenTabs(queue: SharedQueue, options: QueueTabsOptions) {
+  const tabs = options.tabs ?? tabLock;
+  const files = options.files ?? fileSystem;
+  const logger = options.logger ?? appLogger;
+  let leading = false;
+  /** The queue as this tab last told or heard of it. */
+  let known = keysOf(queue);
+  let following: Promise<void> | undefined;
+  let followAgain = false;
+  let telling = false;
+  let tellAgain = false;
+
+  queue.lead = { isLeading: () => leading };
+
+  const follow = (): Promise<void> => {
+    if (following) {
+      followAgain = true;
+      return following;
+    }
+    const run = async () => {
+      do {
+        followAgain = false;
+        await files.reread?.(options.folder);
+        await queue.followStoredQueue();
+        known = keysOf(queue);
+      } while (followAgain);
+    };
+    following = run()
+      .catch((error: unknown) => {
+        void logger.error('Could not read the queue another tab changed', ['offlineLink', 'tabs'], {
+          message: (error as Error)?.message,
+        });
+      })
+      .finally(() => {
+        following = undefined;
+      });
+    return following;
+  };
+
+  const tell = async () => {
+    if (telling) {
+      tellAgain = true;
+      return;
+    }
+    telling = true;
+    try {
+      do {
+        tellAgain = false;
+        // What the others read must be on storage first.
+        await queue.flushWrites();
+      } while (tellAgain);
+    } finally {
+      telling = false;
+    }
+    const keys = keysOf(queue);
+    if (keys === known || following) return;
+    known = keys;
+    tabs.announce(QUEUE_CHANGED, { keys } satisfies Changed);
+  };
+
+  const watch = () => {
+    options.changes.onNextChange(() => {
+      watch();
+      void tell();
+    });
+  };
+  watch();
+
+  const stopListening = tabs.listen(QUEUE_CHANGED, (message) => {
+    if ((message as Changed | undefined)?.keys !== keysOf(queue)) void follow();
+  });
+  const release = tabs.lead(QUEUE_LEAD, () => {
+    leading = true;
+    void follow();
+  });
+
+  return {
+    isLeading: () => leading,
+    /** Resolves once a reading of the stored queue under way has ended. */
+    settled: async () => {
+      while (following) await following;
+    },
+    stop() {
+      stopListening();
+      release();
+      leading = false;
+    },
+  };
+}
