@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { ItemRecord } from '../../data/items/getItems';
 import { ComposerFrame } from '../ComposerFrame';
+import { useActivityBeneath } from '../useActivityBeneath';
 import { CreateMessageContainer } from './CreateMessageContainer';
 
 interface Params {
@@ -13,6 +14,7 @@ interface Params {
 export function CreateMessageScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Params;
+  useActivityBeneath(params.taskId);
   const goBack = () => navigation.goBack();
   return (
     <ComposerFrame onCancel={goBack}>
