@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '../i18n/keys';
@@ -9,11 +10,15 @@ import { fonts } from '../../ui/fonts';
 import { KitPressable } from '../../ui/KitPressable';
 import { Text } from '../../ui/Text';
 import type { CoachMarkPosition } from './tourConfig';
+import type { WindowRect } from './tourPlacement';
+import { COACH_MARK_MARGIN, coachMarkPlacement } from './tourPlacement';
 
 export interface CoachMarkProps {
   visible: boolean;
   title: TranslationKey;
   position?: CoachMarkPosition;
+  /** Where the highlighted control stands in the window, once measured: the card keeps off it. */
+  target?: WindowRect;
   /** The step's place on its page, from 0, and the page's number of steps. */
   index: number;
   count: number;
@@ -23,18 +28,24 @@ export interface CoachMarkProps {
 }
 
 const placement = { top: 'flex-start', bottom: 'flex-end', center: 'center' } as const;
+/** The card's least height, the height counted on until it has been drawn. */
+const CARD_MIN_HEIGHT = 150;
 
 /** The tour's blue card over the screen: the step's title, a close and a next button, a count. */
 export function CoachMark({
   visible,
   title,
   position,
+  target,
   index,
   count,
   onNext,
   onClose,
 }: CoachMarkProps) {
   const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const [cardHeight, setCardHeight] = useState(CARD_MIN_HEIGHT);
+  const place = coachMarkPlacement(position, target, height, cardHeight);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onNext}>
       <KitPressable
@@ -44,12 +55,14 @@ export function CoachMark({
         focusable={false}
         testID="tour-backdrop"
       />
-      <View
-        style={[styles.area, { justifyContent: placement[position ?? 'center'] }]}
-        pointerEvents="box-none"
-      >
+      <View style={[styles.area, { justifyContent: placement[place] }]} pointerEvents="box-none">
         {/* Takes the touches on the card, so only a tap beside it counts as one outside. */}
-        <View style={styles.card} onStartShouldSetResponder={() => true} testID="tour-coach-mark">
+        <View
+          style={styles.card}
+          onStartShouldSetResponder={() => true}
+          onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
+          testID="tour-coach-mark"
+        >
           <KitPressable
             onPress={onClose}
             accessibilityLabel={t('button.close.translation')}
@@ -77,11 +90,11 @@ export function CoachMark({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, marginVertical: 40, paddingHorizontal: 16 },
+  area: { flex: 1, marginVertical: COACH_MARK_MARGIN, paddingHorizontal: 16 },
   card: {
     backgroundColor: colors.blue.hex,
     width: '100%',
-    minHeight: 150,
+    minHeight: CARD_MIN_HEIGHT,
     borderRadius: 12,
     padding: 16,
     gap: 12,

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { CoachMark } from './CoachMark';
+import type { WindowRect } from './tourPlacement';
+import { keepFrameInside } from './tourPlacement';
 import { useTour } from './useTour';
 import { useTourComponent } from './useTourComponent';
 
@@ -59,15 +61,30 @@ export function TourComponent({
   // The step whose coach mark is open; it opens a while after its frame.
   const [openFor, setOpenFor] = useState<string>();
   const stepId = step?.id;
+  // Where the control stands in the window: the frame keeps inside it, the card off the control.
+  const wrapper = useRef<View>(null);
+  const [target, setTarget] = useState<WindowRect>();
+  const window = useWindowDimensions();
+  const measure = useCallback(() => {
+    wrapper.current?.measureInWindow?.((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite) && width + height > 0) {
+        setTarget({ x, y, width, height });
+      }
+    });
+  }, []);
 
   useEffect(() => {
     if (!showTour || stepId === undefined) return undefined;
-    const timer = setTimeout(() => setOpenFor(stepId), COACH_MARK_DELAY_MS);
+    const timer = setTimeout(() => {
+      // measured again as the card opens: the screen may have moved in since the first layout
+      measure();
+      setOpenFor(stepId);
+    }, COACH_MARK_DELAY_MS);
     return () => {
       clearTimeout(timer);
       setOpenFor(undefined);
     };
-  }, [showTour, stepId]);
+  }, [showTour, stepId, measure]);
 
   if (!showTour || !step) return <>{children}</>;
   const close = (then: (stepId: string) => void) => () => {
@@ -75,11 +92,17 @@ export function TourComponent({
     then(step.id);
   };
   return (
-    <View style={[styles.wrapper, containerStyle]} testID={`tour-${id}`}>
+    <View
+      ref={wrapper}
+      onLayout={measure}
+      style={[styles.wrapper, containerStyle]}
+      testID={`tour-${id}`}
+    >
       <CoachMark
         visible={openFor === step.id}
         title={step.title}
         position={step.position}
+        target={target}
         index={currentStepIndex}
         count={stepsPerPage}
         onNext={close(nextStep)}
@@ -91,7 +114,10 @@ export function TourComponent({
         style={[
           styles.frame,
           shape === 'circle' && styles.round,
-          style ?? framePlacement(elementStyle),
+          style ??
+            (target
+              ? keepFrameInside(framePlacement(elementStyle), target, window)
+              : framePlacement(elementStyle)),
         ]}
         testID="tour-frame"
       />
