@@ -205,6 +205,8 @@ it('an unconfirmed account is not signed in, and may have the confirmation mail 
   await onLogin(page, 'login-submit').click();
   await waitForDialog(dialogs);
   expect(dialogs[0]).toContain('Confirm your e-mail address');
+  // OK of the browser's dialog sends the mail: the dialog asks so before it does
+  expect(dialogs[0]).toMatch(/Shall we send the e-mail again\?$/);
   for (let i = 0; i < 50 && mailsOf(e2e.server.state, 'sam.site@tarv.app').length === 0; i += 1) {
     await page.waitForTimeout(100);
   }

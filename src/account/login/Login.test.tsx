@@ -89,9 +89,19 @@ describe('the login form', () => {
     fireEvent.press(submit());
     await waitFor(() => expect(alert).toHaveBeenCalled());
 
-    const [title, , buttons] = alert.mock.calls[0];
+    const [title, message, buttons] = alert.mock.calls[0];
     expect(title).toBe('Confirm your e-mail address');
-    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Send the e-mail again', 'OK']);
+    // it asks before it sends, and the other answer says it sends nothing
+    expect(message).toBe(
+      'Open the link in the e-mail we sent you to confirm your address.\n\nShall we send the e-mail again?',
+    );
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual([
+      'Send the e-mail again',
+      'Not now',
+    ]);
+    expect(buttons[1].style).toBe('cancel');
+    buttons[1].onPress?.();
+    expect(resendVerification).not.toHaveBeenCalled();
     buttons[0].onPress();
     expect(resendVerification).toHaveBeenCalledWith('sam.site@tarv.app', 'en');
     expect(setMe).not.toHaveBeenCalled();

@@ -14,7 +14,9 @@ export interface VerificationOfferCollaborators {
 
 /**
  * The account exists but its address is not confirmed: nobody stays signed in, and the user
- * may have the confirmation mail sent again to the account's own address.
+ * may have the confirmation mail sent again to the account's own address. The message asks
+ * before anything is sent, so the answer reads right where the dialog has only OK and Cancel
+ * (a browser's), and the other button says it sends nothing.
  */
 export function useVerificationOffer(collaborators: Partial<VerificationOfferCollaborators> = {}) {
   const { t, i18n } = useTranslation();
@@ -29,14 +31,16 @@ export function useVerificationOffer(collaborators: Partial<VerificationOfferCol
     clearMe?.();
     alert(
       t('auth.userVerification.resendEmail.title.translation'),
-      t('auth.userVerification.resendEmail.description.translation'),
+      [
+        t('auth.userVerification.resendEmail.description.translation'),
+        t('auth.userVerification.resendEmail.question.translation'),
+      ].join('\n\n'),
       [
         {
           text: t('auth.userVerification.resendEmail.button.translation'),
           onPress: () => resendVerification(accountEmail, i18n.language),
         },
-        // A cancel button: where alerts have only OK and Cancel (the web), OK is the resend.
-        { text: 'OK', style: 'cancel' },
+        { text: t('auth.userVerification.resendEmail.notNow.translation'), style: 'cancel' },
       ],
     );
   };
