@@ -13,6 +13,7 @@ import { SearchField } from '../../ui/form/SearchField';
 import { KitPressable } from '../../ui/KitPressable';
 import { useLoader } from '../../ui/loader/Loader';
 import { Text } from '../../ui/Text';
+import { NetworkStatusIndicator } from '../NetworkStatusIndicator';
 import type { TaskData } from '../taskReducer';
 import type { SearchParams } from './activeFilters';
 import { ItemToolbarContainer } from './ItemToolbarContainer';
@@ -72,6 +73,7 @@ export function TaskView(props: TaskViewProps) {
 
   return (
     <View style={styles.screen} testID="task-view">
+      <NetworkStatusIndicator />
       {searchMode ? (
         <View style={styles.searchHeader}>
           <View style={styles.searchTitleRow}>

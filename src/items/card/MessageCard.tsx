@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityStackKey } from '../../activities/routeKeys';
 import { useTaskContext } from '../../activities/useTaskContext';
 import { useDetectNetworkChanges } from '../../data/connectivity/useDetectNetworkChanges';
-import { SyncStatus } from '../../data/offline/SyncStatus';
 import type { PermissionTask, PermissionUser } from '../../data/permissions';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
@@ -16,6 +15,7 @@ import { CardFrame } from '../reply/CardFrame';
 import { InitialsBadge } from '../reply/InitialsBadge';
 import { AddressChips } from './AddressChips';
 import { CardShortcuts } from './CardShortcuts';
+import { CardSyncStatus } from './CardSyncStatus';
 import type { RuledItem } from './cardRules';
 import { aiLabelKeys, shortcutsOf, showsAddress, SIGNED_TYPES } from './cardRules';
 import { formatDateTimeString } from './formatDateTimeString';
@@ -162,7 +162,7 @@ export function MessageCard({
         onAddSignature={addSignature}
       />
       <View style={styles.sync}>
-        <SyncStatus item={item} />
+        <CardSyncStatus item={item} />
       </View>
       {item.updatedBy ? (
         <View style={styles.footer} testID="card-editor">

@@ -19,6 +19,7 @@ import { SectionTitle } from './SectionTitle';
 import type { TimelineListEntry } from './timelineEntries';
 import { firstUnreadIndex, timelineEntries } from './timelineEntries';
 import { useTimelineStamps } from './timelineStamps';
+import { useFollowNewest } from './useFollowNewest';
 import { useItemsTimeline } from './useItemsTimeline';
 
 /** Rows drawn at first, and added each time the list is scrolled to the oldest drawn one. */
@@ -125,6 +126,19 @@ export const ItemsList = memo(function ItemsList({
   // Once per list: to the oldest unread item, a moment after the new messages first show.
   const list = useRef<FlashListRef<TimelineListEntry>>(null);
   const scrolled = useRef(false);
+  const newest = stamps[0];
+  const follow = useFollowNewest({
+    list,
+    newest: newest?.row.cacheId,
+    mine: !!newest && !!user?.email && newest.createdBy?.email === user.email,
+    itemId,
+    setItemId,
+    hasPrevious,
+    // Once the list has gone to the newest item, it is not taken back up to the unread ones.
+    onFollow: () => {
+      scrolled.current = true;
+    },
+  });
   const unread = firstUnreadIndex(timeline, entries);
   // The oldest unread item at the top, under its section's title when it has one.
   const shownFrom = unread > 0 && entries[unread - 1]?.kind === 'title' ? unread - 1 : unread;
@@ -206,6 +220,12 @@ export const ItemsList = memo(function ItemsList({
         onStartReached={onStartReached}
         onStartReachedThreshold={0.5}
         onEndReached={onNewestReached}
+        onScroll={follow.onScroll}
+        onScrollBeginDrag={follow.onScrollBeginDrag}
+        onContentSizeChange={follow.onContentSizeChange}
+        onLayout={follow.onLayout}
+        scrollEventThrottle={32}
+        contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         testID="items-flash-list"
       />
@@ -216,10 +236,10 @@ export const ItemsList = memo(function ItemsList({
           </Text>
         </View>
       ) : null}
-      {itemId ? (
+      {itemId || (follow.showJump && entries.length > 0) ? (
         <CircleButton
           label="timeline.backToNewest.translation"
-          onPress={() => setItemId?.(undefined)}
+          onPress={follow.jump}
           style={styles.newest}
           testID="timeline-back-to-newest"
           name="chevron-double-down"
@@ -231,10 +251,10 @@ export const ItemsList = memo(function ItemsList({
 });
 
 /**
- * Drawn from the bottom; a new item that comes in at the bottom while the newest ones are shown
- * (the user's own just sent, or another's) is scrolled into view.
+ * Drawn from the bottom and kept in place while rows change above; bringing new items into
+ * view is `useFollowNewest`'s.
  */
-const FOLLOW_NEWEST = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
+const FOLLOW_NEWEST = { startRenderingFromBottom: true };
 
 const keyOf = (entry: TimelineListEntry) => entry.key;
 const kindOf = (entry: TimelineListEntry) => entry.kind;
@@ -243,5 +263,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey3.hex },
   noResults: { padding: 16, backgroundColor: colors.lightGrey.hex, alignItems: 'center' },
   noResultsText: { fontSize: 13 },
-  newest: { position: 'absolute', right: 16, bottom: 150 },
+  content: { paddingBottom: 8 },
+  newest: { position: 'absolute', right: 16, bottom: 16 },
 });
