@@ -55,10 +55,13 @@ describe('cost lines', () => {
     expect(parseAccountingCategoryFields({ category: 'travel', cost, um }, '€')).toBe(line);
   });
 
-  it('writes the meal lines with the custom unit', () => {
+  it('writes the meal lines with the custom unit, spaced as the other cost lines', () => {
     expect(
       parseAccountingCategoryFieldsWithCustomUm({ category: 'lunch', cost: 12 }, '€', 'meal'),
-    ).toBe('12 € /meal ');
+    ).toBe('12 € / meal  ');
+    expect(
+      parseAccountingCategoryFieldsWithCustomUm({ category: 'lunch', cost: 12 }, '€', 'meal'),
+    ).toBe(parseAccountingCategoryFields({ category: 'travel', cost: 12, um: 'meal' }, '€'));
     expect(
       parseAccountingCategoryFieldsWithCustomUm({ category: 'lunch', cost: 0 }, '€', 'meal'),
     ).toBe('');
@@ -164,7 +167,7 @@ describe('the card', () => {
       'accounting-group-dinner',
     ]);
     expect(screen.getByText('45 CHF')).toBeTruthy();
-    expect(screen.getByText('20 CHF /meal')).toBeTruthy();
+    expect(screen.getByText('20 CHF / meal')).toBeTruthy();
     const others = screen.getAllByTestId('accounting-other-field');
     expect(others).toHaveLength(2);
     expect(screen.getByText('rain')).toBeTruthy();

@@ -125,7 +125,8 @@ export function parseAccountingCategoryFieldsWithCustomUm(
   unitLabel: string,
 ) {
   if (!isSet(group.cost)) return '';
-  return `${text(group.cost)} ${currency} /${unitLabel} `;
+  // Spaced as the other cost lines ("38 € / h"), so "12 € / meal" reads alike.
+  return `${text(group.cost)} ${currency} / ${unitLabel}  `;
 }
 
 /** "dd/MM/yy" of a date in local time; empty for no date or one that can't be read. */
