@@ -1,3 +1,4 @@
+import { tellRefusedPicks } from '../../capture/refusedPicks';
 import { requestCameraAccess } from '../../platform/camera';
 import { pickFromLibrary } from '../../platform/imagePicker';
 import type {
@@ -69,6 +70,7 @@ export const pick: PickMedia = async ({ maxFiles, multiple }) => {
       multiple: multiple ?? true,
       quality: 0.25,
       videoPreset: 'MediumQuality',
+      onRefused: tellRefusedPicks,
     });
     if (!assets) return undefined;
     return assets.map((asset) => {

@@ -1,5 +1,6 @@
 import { useTaskContext } from '../../activities/useTaskContext';
 import type { MediaRecord } from '../../capture/placeMedia';
+import { tellRefusedPicks } from '../../capture/refusedPicks';
 import { useCreateMedia } from '../../capture/useCreateMedia';
 import type { PickedAsset, PickOptions } from '../../platform/imagePicker';
 import { captureWithSystemCamera, pickFromLibrary } from '../../platform/imagePicker';
@@ -12,12 +13,14 @@ const ANY: PickOptions = {
   mediaTypes: ['images', 'videos'],
   quality: 0.7,
   videoPreset: 'LowQuality',
+  onRefused: tellRefusedPicks,
 };
 const VIDEO: PickOptions = {
   multiple: true,
   maxFiles: 10,
   mediaTypes: ['videos'],
   videoPreset: 'LowQuality',
+  onRefused: tellRefusedPicks,
 };
 
 /** The old picker sheet: the system camera, library or video camera, straight into items. */

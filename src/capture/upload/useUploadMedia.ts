@@ -7,6 +7,7 @@ import type { ItemRecord } from '../../data/items/getItems';
 import { captureWithSystemCamera } from '../../platform/imagePicker';
 import { showNotice } from '../../platform/notice';
 import type { MediaRecord } from '../placeMedia';
+import { tellRefusedPicks } from '../refusedPicks';
 import { useCreateMedia } from '../useCreateMedia';
 
 export interface UploadMediaProps {
@@ -48,7 +49,7 @@ export function useUploadMedia({ item, onCancel = () => undefined }: UploadMedia
   const onSelectCamera = async () => {
     let taken;
     try {
-      taken = await captureWithSystemCamera({ quality: 0.5 });
+      taken = await captureWithSystemCamera({ quality: 0.5, onRefused: tellRefusedPicks });
     } catch {
       return;
     }
