@@ -14,12 +14,21 @@ export interface SignatureRecord {
   createdAt?: string | null;
 }
 
-/** The signatures of an item, oldest first, and where its notarization stands. */
-export function ItemSignatures({ data }: { data: readonly SignatureRecord[] }) {
+/**
+ * The signatures of an item, oldest first, and where its notarization stands, between two rules;
+ * `ruleAbove` false leaves out the upper one where a rule is drawn right above already.
+ */
+export function ItemSignatures({
+  data,
+  ruleAbove = true,
+}: {
+  data: readonly SignatureRecord[];
+  ruleAbove?: boolean;
+}) {
   const last = data[data.length - 1];
   const certified = !!last?.transactionId;
   return (
-    <View style={styles.block} testID="item-signatures">
+    <View style={[styles.block, ruleAbove && styles.ruleAbove]} testID="item-signatures">
       <Text style={styles.title}>{'checklist.signature.signedBy.translation' as const}</Text>
       <View style={styles.list}>
         {data.map((signature, index) => (
@@ -62,12 +71,12 @@ const styles = StyleSheet.create({
   block: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.grey.hex,
     paddingVertical: 6,
     marginTop: 6,
   },
+  ruleAbove: { borderTopWidth: 1 },
   title: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.black.hex },
   list: { alignItems: 'flex-end', flexShrink: 1 },
   entry: { alignItems: 'flex-end', marginBottom: 4 },

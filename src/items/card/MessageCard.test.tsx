@@ -277,6 +277,41 @@ describe('the card', () => {
     });
     card({ item: item({ id, localId: id, type: 'TEXT' }) });
     expect(screen.getByTestId('sync-status-pending')).toBeTruthy();
+    // Said in words too, beside the spinner and to screen readers.
+    const mark = screen.getByTestId('card-not-sent');
+    expect(mark).toHaveTextContent('Not sent yet');
+    expect(mark.props.accessibilityLabel).toBe('Not sent yet');
+  });
+
+  it('says nothing of sending once nothing waits', () => {
+    card({ item: item({ type: 'TEXT' }) });
+    expect(screen.getByTestId('sync-status-synced')).toBeTruthy();
+    expect(screen.queryByTestId('card-not-sent')).toBeNull();
+  });
+});
+
+describe('rules between the parts', () => {
+  const signed = [{ message: 'Site manager', createdBy: { firstName: 'Dana', lastName: 'Demo' } }];
+  const ruledAbove = () =>
+    !!StyleSheet.flatten(screen.getByTestId('item-signatures').props.style).borderTopWidth;
+
+  it.each([
+    // the signature block follows: the card's separator, or the address chips
+    ['a signed file item', item({ type: 'FILES' }), false],
+    ['a signed meeting', item({ type: 'MEETING', meeting: { status: 'CLOSED' } }), false],
+    [
+      'a signed accounting item whose address the user does not show',
+      item({ type: 'ACCOUNTING', position: { address: 'Via Roma 1', latitude: 1, longitude: 2 } }),
+      false,
+    ],
+    [
+      'a signed item whose address is shown',
+      item({ type: 'FILES', position: { address: 'Via Roma 1', latitude: 1, longitude: 2 } }),
+      true,
+    ],
+  ])('%s: the signatures draw a rule above %s', (_name, data, above) => {
+    card({ item: data, signatures: signed, user: { ...me, showAddresses: ['FILES'] } });
+    expect(ruledAbove()).toBe(above);
   });
 });
 

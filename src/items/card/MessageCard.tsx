@@ -113,6 +113,7 @@ export function MessageCard({
   const labels = aiLabelKeys(item.labels);
   const signatureList = signatures ?? [];
   const actions = (item.actions ?? []).filter(Boolean);
+  const addressShown = showsAddress(item, user?.showAddresses) && !!item.position;
 
   const openTags = () => navigation?.navigate(ActivityStackKey.TagList, { item });
   const attachPhoto = () =>
@@ -142,11 +143,10 @@ export function MessageCard({
       {children}
       <View style={styles.separator} />
       {actions.length > 0 ? <LinkedActions actions={actions} /> : null}
-      {showsAddress(item, user?.showAddresses) && item.position ? (
-        <AddressChips position={item.position} />
-      ) : null}
+      {addressShown && item.position ? <AddressChips position={item.position} /> : null}
       {SIGNED_TYPES.includes(item.type ?? '') && signatureList.length > 0 ? (
-        <ItemSignatures data={signatureList} />
+        // Right under the separator (or a linked activity's), the block needs no rule of its own.
+        <ItemSignatures data={signatureList} ruleAbove={addressShown} />
       ) : null}
       <ItemTags
         data={tags}

@@ -168,11 +168,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', marginTop: 4 },
   greyTag: { backgroundColor: colors.grey.hex },
   greyText: { color: colors.black.hex, fontSize: 13 },
+  // Ruled above; the card's own separator, right under the body, is its rule below.
   description: {
     marginTop: 8,
     paddingVertical: 6,
     borderTopWidth: 1,
-    borderBottomWidth: 1,
     borderColor: colors.grey.hex,
   },
   descriptionText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black.hex },

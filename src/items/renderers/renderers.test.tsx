@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fileSystem } from '../../platform/fileSystem';
 import { createTestI18n } from '../../ui/testing/testI18n';
@@ -266,6 +267,9 @@ describe('event', () => {
     expect(screen.getByTestId('event-interval')).toHaveTextContent(/: 2 .*week/i);
     expect(screen.getByTestId('event-until')).toHaveTextContent(/01\/06\/2025/);
     expect(screen.queryByTestId('event-end-before-start')).toBeNull();
+    // Ruled above only: the card's separator right under the body closes it.
+    const rules = StyleSheet.flatten(screen.getByTestId('event-description').props.style);
+    expect([rules.borderTopWidth, rules.borderBottomWidth ?? 0]).toEqual([1, 0]);
   });
 
   it.each([
