@@ -13,6 +13,10 @@ import { SetNetworkStatus } from './SetNetworkStatus';
 import type { RestorablePersistor } from '../data/cache/persistence';
 import { useStartDataLayer } from './useStartDataLayer';
 import type { QueueStarter } from './startQueue';
+import { watchAppSessionEnd } from './session/appSession';
+
+// A session the identity provider ends takes the user to the sign-in, told why.
+watchAppSessionEnd();
 
 export interface GateCollaborators {
   queue: QueueStarter;

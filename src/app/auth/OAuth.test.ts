@@ -340,19 +340,47 @@ describe('two tabs of one browser profile, sharing the stored session', () => {
     },
   );
 
-  it('a logout in one tab ends the session in the other at its next refresh, without a request', async () => {
+  it.each([
+    ['at once', true],
+    ['at its next refresh when the word passed it by', false],
+  ])(
+    'a logout in one tab ends the session in the other %s, without a request',
+    async (_, listening) => {
+      const open = tabs();
+      const first = open();
+      await first.client.passwordLogin(DEMO, DEFAULT_DEMO_PASSWORD);
+      const second = open();
+      expect(await second.client.getAccessToken()).toBeTruthy();
+      const before = tokenRequests();
+      // Without a token in memory the word is not for it.
+      if (!listening) second.client.authData = { ...second.client.authData, accessToken: '' };
+      await first.client.logout();
+      await until(() => !listening || second.ended.mock.calls.length > 0);
+      if (!listening) {
+        // As a tab that kept its token in memory while the message passed it by.
+        second.client.authData = { ...second.client.authData, accessToken: 'held', expiresAt: 0 };
+      }
+      clock += 3600 * 1000;
+      expect(await second.client.getSessionToken()).toEqual({ standing: 'signedOut' });
+      expect(tokenRequests()).toBe(before);
+      expect(second.ended.mock.calls).toEqual([['endedElsewhere']]);
+      expect(first.ended.mock.calls).toEqual([['logout']]);
+    },
+  );
+
+  it('a tab told of a logout leaves a session signed in meanwhile in another tab stored', async () => {
     const open = tabs();
     const first = open();
     await first.client.passwordLogin(DEMO, DEFAULT_DEMO_PASSWORD);
     const second = open();
     expect(await second.client.getAccessToken()).toBeTruthy();
     await first.client.logout();
-    clock += 3600 * 1000;
-    const before = tokenRequests();
-    expect(await second.client.getSessionToken()).toEqual({ standing: 'signedOut' });
-    expect(tokenRequests()).toBe(before);
-    expect(second.ended).toHaveBeenCalledWith('endedElsewhere');
-    expect(first.ended).toHaveBeenCalledWith('logout');
+    await first.client.passwordLogin(DEMO, DEFAULT_DEMO_PASSWORD);
+    await until(() => second.ended.mock.calls.length > 0);
+    expect(keychain.get('access_token')).toBe(first.client.authData.accessToken);
+    // Signed in again in the second tab, it finds the stored session.
+    const reopened = open();
+    expect(await reopened.client.getAccessToken()).toBe(first.client.authData.accessToken);
   });
 });
 

@@ -72,6 +72,8 @@ export type SessionEndReason = 'logout' | 'refused' | 'endedElsewhere' | 'signIn
 
 /** Held by the one tab renewing the stored session, so no two present one refresh token. */
 export const SESSION_LOCK = 'session';
+/** Heard by the other tabs of the profile when a tab's session ends. */
+export const SESSION_ENDED = 'session.ended';
 const ENDED_ELSEWHERE = 'session_ended_elsewhere';
 
 export const USER_CANCELLED = 'a0.session.user_cancelled';
@@ -141,6 +143,11 @@ export class OAuth {
     this.logger = options.logger ?? appLogger;
     this.tabs = options.tabs ?? tabLock;
     this.authData = this.signedOut();
+    // The stored session is the profile's: when another tab's ends, so does this one's. What
+    // is stored is left alone, since a sign-in in that tab may already have replaced it.
+    this.tabs.listen(SESSION_ENDED, () => {
+      if (this.authData.accessToken) void this.endSession('endedElsewhere');
+    });
   }
 
   private signedOut(): AuthData {
@@ -211,7 +218,9 @@ export class OAuth {
     this.resetAuthData();
     this.authUser = undefined;
     this.unreachable = false;
+    if (reason === 'endedElsewhere') return;
     await this.clearStorageKeys();
+    this.tabs.announce(SESSION_ENDED, { reason });
   }
 
   /**

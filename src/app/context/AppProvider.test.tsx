@@ -194,6 +194,18 @@ describe('me', () => {
   });
 });
 
+describe('a session that ends without its caller clearing me', () => {
+  it('leaves me empty once logged out, so the sign-in shows (the provider refused the session)', async () => {
+    const { result, unmount } = renderApp(seededClient(user()));
+    await waitFor(() => expect(result.current.me?.id).toBe('user-1'));
+    act(() => {
+      isLoggedInVar(false);
+    });
+    await waitFor(() => expect(result.current.me).toBeUndefined());
+    unmount();
+  });
+});
+
 describe('a user answer arriving after logout', () => {
   let server: DevServer;
   beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client';
 import type { ReactNode } from 'react';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isLoggedInVar } from '../../data/cache/reactiveVars';
 import type { UserRecord } from '../../data/users/userFragments';
@@ -60,6 +60,13 @@ function AppProviderBody({ children, collaborators }: Props) {
   }
   const user = loggedIn && cachedUser !== ended.stale ? cachedUser : undefined;
   const { me, setMe, clearMe } = useMe(user);
+  // A session can end without its caller clearing `me` (the identity provider refused to
+  // renew it, another tab ended it): leaving the signed-in state leaves the app too.
+  const wasLoggedIn = useRef(loggedIn);
+  useEffect(() => {
+    if (wasLoggedIn.current && !loggedIn) clearMe();
+    wasLoggedIn.current = loggedIn;
+  }, [loggedIn, clearMe]);
   useEffect(() => {
     if (user) setUser(user);
     // The collaborators are fixed for the life of the provider; the record is what changes.

@@ -322,3 +322,47 @@ describe('logout', () => {
     expect(tokensLeft()).toEqual([]);
   });
 });
+
+describe('a logout in another tab of the browser profile', () => {
+  it("lets go of this tab's session only: the other tab's kept changes, files and new sign-in stay", async () => {
+    const device = await signedInDevice();
+    createOffline(device, 'Kept across tabs');
+    await until(() => device.layer.link.queue.size === 1);
+    isConnectedVar(true);
+    // A second tab over the same stored queue, showing the same pending change.
+    const other = appDataLayer({ server, files: device.layer.files.reopened() });
+    await other.link.setup(other.client);
+    expect(other.link.queue.size).toBe(1);
+
+    expect(await service(device).logout()).toBe(true);
+    await signedInSession(server);
+    const signedInAgain = keychain.get('access_token');
+
+    const left = service(
+      { ...device, layer: other },
+      { queue: { ...queueOf(other), follow: () => other.link.followStoredQueue() } },
+    );
+    expect(await left.leave()).toBe(true);
+    expect(other.link.queue.size).toBe(0);
+    expect(other.cache.extract()).toEqual({});
+    expect(isLoggedInVar()).toBe(false);
+    expect(left.dropped).toEqual([]);
+    expect(keychain.get('access_token')).toBe(signedInAgain);
+    expect(left.resets).toEqual(['reset']);
+
+    // The change was kept once, for its owner, and goes out once when they are back.
+    const before = server.state.tasks.length;
+    const again = await signedInDevice(device.layer.files);
+    expect(await again.layer.link.takeBackFor(again.userId)).toBe(1);
+    await settle(again.layer.link);
+    await until(() => server.state.tasks.length === before + 1);
+    expect(server.state.tasks.filter((t) => t.name === 'Kept across tabs')).toHaveLength(1);
+  });
+});
+
+function queueOf(layer: ReturnType<typeof appDataLayer>): LogoutCollaborators['queue'] {
+  return {
+    clearQueue: () => layer.link.clearQueue(),
+    keepFor: (owner) => layer.link.keepFor(owner),
+  };
+}

@@ -17,6 +17,8 @@ export interface LogoutCollaborators {
     clearQueue(): Promise<void>;
     /** Takes the queue's changes out and keeps them for `owner`'s next sign-in. */
     keepFor(owner: string | undefined): Promise<void>;
+    /** Reads the queue again from storage, which another tab of the profile shares. */
+    follow?(): Promise<void>;
   };
   dropCachedFiles(): Promise<void>;
   /** Ends the session: revokes the refresh token and removes the stored tokens. */
@@ -49,20 +51,29 @@ export function createLogoutService(deps: LogoutCollaborators) {
     await deps.store.removeItem(PROJECT_NAME_KEY);
   }
 
+  /** Steps that each run whatever became of the one before; `complete` if none failed. */
+  function steps() {
+    const run = {
+      complete: true,
+      async step(name: string, work: () => unknown) {
+        try {
+          await work();
+        } catch (error) {
+          run.complete = false;
+          void logger.error(`Error during logout actions: ${(error as Error)?.message}`, TAGS, {
+            step: name,
+            stackTrace: (error as Error)?.stack,
+          });
+        }
+      },
+    };
+    return run;
+  }
+
   async function logout({ clearOfflineQueue = false }: LogoutOptions = {}): Promise<boolean> {
     void logger.debug('logout started', TAGS);
-    let complete = true;
-    const step = async (name: string, run: () => unknown) => {
-      try {
-        await run();
-      } catch (error) {
-        complete = false;
-        void logger.error(`Error during logout actions: ${(error as Error)?.message}`, TAGS, {
-          step: name,
-          stackTrace: (error as Error)?.stack,
-        });
-      }
-    };
+    const run = steps();
+    const { step } = run;
 
     // Read before the cache is cleared: the kept changes are this user's.
     let owner: string | undefined;
@@ -105,10 +116,29 @@ export function createLogoutService(deps: LogoutCollaborators) {
     await step('endSession', () => deps.endSession());
     await step('reset', () => deps.reset());
     void logger.debug('logout ended', TAGS);
-    return complete;
+    return run.complete;
   }
 
-  return { removeSelectedProject, logout };
+  /**
+   * The session ended in another tab of this browser profile, which did the logout's work on
+   * what the tabs share (the stored tokens and cache, the queue, the files): this tab lets go
+   * only of what it holds itself, and shows the sign-in.
+   */
+  async function leave(): Promise<boolean> {
+    void logger.debug('session ended in another tab', TAGS);
+    const run = steps();
+    const { step } = run;
+    await step('unsubscribeAll', () => deps.wsClient.unsubscribeAll());
+    await step('closeSocket', () => deps.wsClient.close());
+    // The other tab has kept or dropped the queue's changes: the view follows it.
+    await step('queue', () => deps.queue.follow?.());
+    await step('clearStore', () => deps.client.clearStore());
+    await step('setLoggedIn', () => deps.setLoggedIn(false));
+    await step('reset', () => deps.reset());
+    return run.complete;
+  }
+
+  return { removeSelectedProject, logout, leave };
 }
 
 export type LogoutService = ReturnType<typeof createLogoutService>;

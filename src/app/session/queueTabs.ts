@@ -119,6 +119,8 @@ export function shareQueueBetweenTabs(queue: SharedQueue, options: QueueTabsOpti
 
   return {
     isLeading: () => leading,
+    /** Reads the stored queue again now, as when another tab says it changed. */
+    follow,
     /** Resolves once a reading of the stored queue under way has ended. */
     settled: async () => {
       while (following) await following;

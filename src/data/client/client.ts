@@ -33,7 +33,10 @@ export const offlineLink = new OfflineLink({
 oauthClient.onSessionEnd(() => offlineLink.hold());
 
 // One tab of a browser profile sends the queue; the others show what it stores.
-shareQueueBetweenTabs(offlineLink, { folder: fileStorage.folder, changes: offlineMutationsVar });
+export const queueTabs = shareQueueBetweenTabs(offlineLink, {
+  folder: fileStorage.folder,
+  changes: offlineMutationsVar,
+});
 
 const built = createApolloClient({
   serverUri: config.SERVER_URI,
