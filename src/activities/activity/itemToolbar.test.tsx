@@ -26,6 +26,7 @@ beforeEach(() => {
 });
 
 const TASK = 'task-8';
+const me = { id: 'user-1', firstName: 'Dana', lastName: 'Demo', email: 'demo@tarv.app' } as never;
 
 async function setup(
   props: Parameters<typeof useItemToolbar>[0],
@@ -43,7 +44,7 @@ async function setup(
   );
   const hook = renderHook(
     () => ({
-      toolbar: useItemToolbar(props, { useConnectivity: () => connected }),
+      toolbar: useItemToolbar(props, { useConnectivity: () => connected, useApp: () => ({ me }) }),
       context: useTaskContext(),
     }),
     { wrapper },
@@ -81,6 +82,12 @@ describe('the selection toolbar', () => {
     );
     const shown = cached!.items!.results.find((item) => item.id === 'seed-diary-36');
     expect(shown?.status).toBe('DELETED');
+    // Its card can tell who deleted it, and when, before the server has answered.
+    expect(shown).toMatchObject({
+      __typename: 'DeletedItem',
+      deletedBy: { id: 'user-1', firstName: 'Dana', lastName: 'Demo' },
+      deletedAt: expect.any(String),
+    });
     expect(serverItem('seed-diary-36').deletedAt).toBeNull();
 
     isConnectedVar(true);

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { useApp } from '../../app/context/useApp';
 import { appLogger } from '../../app/logger/appLogger';
 import { useDetectNetworkChanges } from '../../data/connectivity/useDetectNetworkChanges';
 import type { ItemRecord } from '../../data/items/getItems';
@@ -21,6 +22,7 @@ export interface ItemToolbarProps {
 }
 
 export interface ItemToolbarCollaborators {
+  useApp: typeof useApp;
   useBulkDeleteItemsMutation: typeof useBulkDeleteItemsMutation;
   useExportItems: typeof useExportItems;
   useTaskContext: typeof useTaskContext;
@@ -28,6 +30,7 @@ export interface ItemToolbarCollaborators {
 }
 
 const defaults: ItemToolbarCollaborators = {
+  useApp,
   useBulkDeleteItemsMutation,
   useExportItems,
   useTaskContext,
@@ -50,6 +53,7 @@ export function useItemToolbar(
 ) {
   const use = { ...defaults, ...collaborators };
   const { selection } = use.useTaskContext();
+  const { me } = use.useApp();
   const { bulkDeleteItems } = use.useBulkDeleteItemsMutation();
   const { exportItems } = use.useExportItems(props.task?.id);
   const { isConnected } = use.useConnectivity();
@@ -73,7 +77,9 @@ export function useItemToolbar(
       return;
     }
     const ids = deletable.map((item) => item.id);
-    bulkDeleteItems({ ids }, deletable as unknown as ItemRecord[]).catch((e: unknown) => {
+    // Shown deleted at once by the user, offline too, as the server will answer.
+    const deleter = me?.id ? { id: me.id, firstName: me.firstName, lastName: me.lastName } : null;
+    bulkDeleteItems({ ids }, deletable as unknown as ItemRecord[], deleter).catch((e: unknown) => {
       void appLogger.warn('Items not deleted', ['items', 'bulkDelete'], { ids, e });
     });
     toggle?.();
@@ -84,6 +90,7 @@ export function useItemToolbar(
     picked,
     task?.signedAt,
     onDeleteError,
+    me,
     bulkDeleteItems,
     toggle,
     onDeleteSkipped,

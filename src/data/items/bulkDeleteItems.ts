@@ -59,13 +59,45 @@ export function bulkDeleteItemsHandler(cache: ApolloCache<unknown>, result: Fetc
   });
 }
 
-/** Deletes items together; each is shown deleted at once, and the request is queued offline. */
-export function useBulkDeleteItemsMutation() {
+/** Who deletes, as a deleted card names them. */
+export interface Deleter {
+  id: string;
+  firstName?: string | null;
+  lastName?: string | null;
+}
+
+/**
+ * An item as the server answers it once deleted: a `DeletedItem` that says who deleted it and
+ * when, so its card shows that at once.
+ */
+export function deletedCopy(item: ItemRecord, deletedBy: Deleter | null, at: Date): ItemRecord {
+  return {
+    ...item,
+    __typename: 'DeletedItem',
+    status: 'DELETED',
+    deletedAt: at.toISOString(),
+    deletedBy: deletedBy
+      ? {
+          __typename: 'User',
+          id: deletedBy.id,
+          firstName: deletedBy.firstName ?? null,
+          lastName: deletedBy.lastName ?? null,
+        }
+      : null,
+  } as ItemRecord;
+}
+
+/**
+ * Deletes items together; each is shown deleted at once (by `deletedBy`, when given), and the
+ * request is queued offline.
+ */
+export function useBulkDeleteItemsMutation(now: () => Date = () => new Date()) {
   const [mutate, { data, error, loading }] = useMutation<BulkDeleteItemsData, { ids: string[] }>(
     BULK_DELETE_ITEMS,
   );
   const bulkDeleteItems = useCallback(
-    async (variables: { ids: string[] }, items: ItemRecord[] = []) => {
+    async (variables: { ids: string[] }, items: ItemRecord[] = [], deletedBy?: Deleter | null) => {
+      const at = now();
       await mutate({
         variables,
         context: {
@@ -75,14 +107,12 @@ export function useBulkDeleteItemsMutation() {
           serializationKey: 'MUTATION',
         },
         optimisticResponse: items.length
-          ? {
-              bulkDeleteItems: items.map((item) => ({ ...item, status: 'DELETED' })),
-            }
+          ? { bulkDeleteItems: items.map((item) => deletedCopy(item, deletedBy ?? null, at)) }
           : undefined,
         update: bulkDeleteItemsHandler,
       });
     },
-    [mutate],
+    [mutate, now],
   );
   return { bulkDeleteItems, data, error, loading };
 }
