@@ -1,3 +1,7 @@
+// Expo's own set-up first: among others, it installs the loader of the bundles fetched later
+// (\`import()\` on the web), which nothing else would run before a later screen is opened.
+import 'expo';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import appJson from './app.json';

@@ -68,4 +68,15 @@ if (process.env.TARV_PICTOGRAMS)
   resolve = withPictogramSubset(resolve, process.env.TARV_PICTOGRAMS);
 config.resolver.resolveRequest = resolve;
 
+/**
+ * Web builds require each module where it is first used instead of at the top of the module
+ * importing it, so what the first screen does not run is not evaluated at start.
+ */
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await transformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -1,6 +1,8 @@
 // Builds the web app into a folder (default dist/). Build settings may be given under their
 // plain names (SERVER_URI, WS_URI ...) or as EXPO_PUBLIC_*; the plain names are mapped over.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { writePictogramSubset } from './pictogramSubset.mjs';
 
@@ -34,7 +36,16 @@ export const SETTINGS = [
 
 /** Builds with `settings` (plain names) over the environment's own values; `quiet` hides Expo's output. */
 export function buildWeb({ outputDir = 'dist', settings = {}, quiet = false } = {}) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    // Exports nobody imports are left out: most of all the GraphQL package, of which the
+    // client uses the printer and the visitor, and Apollo's own unused parts.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   for (const name of SETTINGS) {
     const value = settings[name] ?? process.env[name];
     if (value !== undefined) env[`EXPO_PUBLIC_${name}`] = value;
@@ -48,6 +59,32 @@ export function buildWeb({ outputDir = 'dist', settings = {}, quiet = false } = 
     { env, stdio: quiet ? 'ignore' : 'inherit' },
   );
   if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
+  writeBucketAddress(join(outputDir, 'index.html'), env.EXPO_PUBLIC_S3_PUBLIC);
+}
+
+/**
+ * Writes the bucket's address into the page's early request of the translations
+ * (public/index.html). Only an http(s) address goes in, written as a script string that no
+ * quote or tag in it can end; without one the page asks for nothing early.
+ */
+export function writeBucketAddress(page, s3Public) {
+  let address = '';
+  try {
+    const url = new URL(s3Public ?? '');
+    if (url.protocol === 'http:' || url.protocol === 'https:') address = s3Public;
+  } catch {
+    // Not an address: the app alone asks for its translations.
+  }
+  const literal = JSON.stringify(address)
+    .slice(1, -1)
+    .replace(/[<>'&\u2028\u2029]/g, (c) => {
+      return `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`;
+    });
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(
+    page,
+    html.replace("'__TARV_S3_PUBLIC__'", () => `'${literal}'`),
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
