@@ -11,7 +11,6 @@ import type { OfflineStorage, SessionSource, Timers } from '../src/data/offline/
 import { OfflineLink, OperationType } from '../src/data/offline/OfflineLink';
 import type { UpdateHandler } from '../src/data/offline/operationOptions';
 import { updateHandlers } from '../src/data/offline/updateHandlers';
-import { ITEM_FRAGMENT } from '../src/data/items/itemFragments';
 
 /**
  * What the offline tests and the replay benchmark share: a network that can be cut, a clock
@@ -254,33 +253,37 @@ export async function startDevice(options: DeviceOptions): Promise<Device> {
   return { client: built.client, link, cache: built.cache, persistor: built.persistor };
 }
 
-// The app's own selection of an item: its cache-update handlers write the answers into the
-// timeline, which reads every field of it.
+// What the timeline reads of a text item (its author's fields, no reply), so the app's
+// cache-update handlers write the answers into it whole; short, as the body-limit cases need.
+const ITEM_FIELDS = `
+  id task localId type status tags createdAt updatedAt
+  createdBy { id email firstName lastName } updatedBy { id email firstName lastName }
+  position { address latitude longitude } reply { id } labels { name type }
+  actions { id name dueDate status } ... on TextItem { message }
+`;
+
 const CREATE_ITEM = gql`
   mutation CreateItem($taskId: ID!, $data: ItemInput!) {
     createItem(taskId: $taskId, data: $data) {
-      ...Item
+      ${ITEM_FIELDS}
     }
   }
-  ${ITEM_FRAGMENT}
 `;
 
 const UPDATE_ITEM = gql`
   mutation UpdateItem($taskId: ID!, $itemId: ID!, $data: ItemUpdateInput!) {
     updateItem(taskId: $taskId, itemId: $itemId, data: $data) {
-      ...Item
+      ${ITEM_FIELDS}
     }
   }
-  ${ITEM_FRAGMENT}
 `;
 
 const DELETE_ITEM = gql`
   mutation DeleteItem($id: ID!) {
     deleteItem(id: $id) {
-      ...Item
+      ${ITEM_FIELDS}
     }
   }
-  ${ITEM_FRAGMENT}
 `;
 
 // Not exported one by one: the app's own item documents carry these operation names.

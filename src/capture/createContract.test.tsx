@@ -27,7 +27,15 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const TASK = 'task-4';
-const replyItem = { __typename: 'TextItem', id: 'item-replied', type: 'TEXT', message: 'Ok?' };
+// As the timeline holds it: every field the reply's selection reads.
+const replyItem = {
+  __typename: 'TextItem',
+  id: 'item-replied',
+  type: 'TEXT',
+  message: 'Ok?',
+  createdAt: '2025-03-05T09:07:00.000Z',
+  createdBy: { __typename: 'User', id: 'user-2', firstName: 'Ada', lastName: 'Site' },
+};
 
 async function device() {
   return startDevice({ server, network: new Network(), storage: freshFileStorage('contract') });

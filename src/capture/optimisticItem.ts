@@ -1,6 +1,8 @@
 import type { ItemPosition } from '../app/utils/getPositionFromDevice';
 import { optimisticItem } from '../data/items/createItem';
 import type { ItemRecord } from '../data/items/getItems';
+import type { KnownUser } from '../data/users/authorRecord';
+import { authorRecord } from '../data/users/authorRecord';
 
 /** The item a create shows before the server answers. */
 export type OptimisticItem = ItemRecord & { localId: string; status: string };
@@ -40,7 +42,7 @@ export function buildOptimisticItem(
     status: 'CREATED',
     task: defaults.task,
     createdAt: defaults.now.toISOString(),
-    createdBy: defaults.me ? { __typename: 'User', ...(defaults.me as object) } : null,
+    createdBy: defaults.me ? authorRecord(defaults.me as KnownUser) : null,
     reply: defaults.reply,
     updatedAt: null,
     updatedBy: null,

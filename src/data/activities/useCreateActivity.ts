@@ -13,6 +13,7 @@ import type { ActivityUser } from './activityListFragment';
 import { onCreateActivity } from './activityHandlers';
 import type { TaskRecord } from './taskFragment';
 import { TASK_FRAGMENT } from './taskFragment';
+import { authorRecord } from '../users/authorRecord';
 
 // Offline: queued and replayed; the optimistic activity shows (and opens) at once.
 export const CREATE_ACTIVITY = gql`
@@ -104,7 +105,7 @@ export function optimisticActivity(
     localId: input.id,
     position: input.position as TaskRecord['position'],
     createdAt: now.toISOString(),
-    createdBy: createdBy ? { __typename: 'User', ...createdBy } : null,
+    createdBy: createdBy ? authorRecord(createdBy) : null,
     updatedAt: null,
     signedAt: null,
     closedAt: null,

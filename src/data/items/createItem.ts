@@ -7,6 +7,8 @@ import { OperationType } from '../offline/queueTypes';
 import type { ItemRecord } from './getItems';
 import { createItemHandler } from './itemHandlers';
 import { ITEM_FRAGMENT } from './itemFragments';
+import type { KnownUser } from '../users/authorRecord';
+import { authorRecord } from '../users/authorRecord';
 
 // Offline: queued and replayed (tracked; handler `createItemHandler`), shown at once.
 export const CREATE_ITEM = gql`
@@ -61,7 +63,7 @@ export function optimisticItem(item: NewItem, taskId: string, now = new Date()):
     tags: valueOr(item.tags, []),
     labels: [],
     reply: valueOr(item.reply),
-    createdBy: valueOr(item.createdBy),
+    createdBy: item.createdBy ? authorRecord(item.createdBy as KnownUser) : null,
     position: withPosition(item.position),
     transcription: null,
     updatedAt: null,
