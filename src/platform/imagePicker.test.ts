@@ -2,7 +2,6 @@ import { promises as disk } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { demoPicture } from '../../dev-server/demoMedia';
 import type * as ImagePickerModule from './imagePicker';
 import type { PickProblem } from './mediaSignature';
 
@@ -35,6 +34,11 @@ jest.mock('expo-file-system/legacy', () => {
 
 const folder = join(tmpdir(), `tarv-picks-${process.pid}`);
 const noise = (size: number) => Buffer.from(Array.from({ length: size }, (_, i) => (i * 7) % 256));
+// A whole PNG picture of one pixel.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 const text = Buffer.from('Site visit, 3 May: east wall cracked, call the owner.\n');
 
 interface Case {
@@ -57,7 +61,7 @@ const cases: Case[] = [
     mimeType: 'image/png',
     problem: 'notAPicture',
   },
-  { file: 'wall.png', bytes: demoPicture('wall'), mimeType: 'image/png', width: 320, height: 240 },
+  { file: 'wall.png', bytes: pixel, mimeType: 'image/png', width: 1, height: 1 },
   {
     file: 'wall.jpg',
     bytes: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), noise(400)]),
