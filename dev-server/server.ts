@@ -19,7 +19,7 @@ import { PubSub } from './pubsub';
 import type { ReceivedRequest } from './requests';
 import { API_ROOT, recordRequests, routeOf } from './requests';
 import { routes as defaultRoutes } from './routes';
-import { issueAccessToken } from './routes/identity';
+import { acceptToken, issueAccessToken } from './routes/identity';
 import type { Route } from './routes/types';
 import { buildDevSchema } from './schema';
 import { serveFile } from './staticFiles';
@@ -42,6 +42,12 @@ export interface DevServerOptions {
   routes?: Route[];
   /** Largest request body, and largest uploaded file, in bytes; over it answers 413. */
   bodyLimit?: number;
+  /**
+   * For tests only (never set by `main.ts`): fixed strings the server takes as valid access
+   * tokens of the first demo user, for tests that must know a token's text beforehand. Any
+   * other token must come from the identity routes (or `issueTestToken`).
+   */
+  testTokens?: string[];
 }
 
 export interface DevServer {
@@ -101,19 +107,22 @@ function staticAndRoutes(options: {
     const fullPath = new URL(req.originalUrl, 'http://localhost').pathname;
     const route = routeOf(req.originalUrl);
     const isApi = route !== fullPath;
+    // A HEAD is answered as its GET is, without the body.
+    const reads = req.method === 'GET' || req.method === 'HEAD';
+    const method = req.method === 'HEAD' ? 'GET' : req.method;
     if (isApi) {
       const match = options.routes.find(
-        (r) => r.method === req.method && (r.prefix ? route.startsWith(r.path) : route === r.path),
+        (r) => r.method === method && (r.prefix ? route.startsWith(r.path) : route === r.path),
       );
       if (match) {
         const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
         await match.handle(req, res, { state: options.state, pubsub: options.pubsub, body });
         return;
       }
-    } else if (req.method === 'GET' && route.startsWith('/bucket/')) {
-      if (await serveFile(res, options.bucketDir, route.slice('/bucket/'.length))) return;
-    } else if (req.method === 'GET' && options.webDir) {
-      if (await serveFile(res, options.webDir, route, 'index.html')) return;
+    } else if (reads && route.startsWith('/bucket/')) {
+      if (await serveFile(req, res, options.bucketDir, route.slice('/bucket/'.length))) return;
+    } else if (reads && options.webDir) {
+      if (await serveFile(req, res, options.webDir, route, 'index.html')) return;
     }
     sendJson(res, 404, { error: 'Not found' });
   };
@@ -128,6 +137,8 @@ const lastResort: ErrorRequestHandler = (error: Error, req, res, next) => {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = options.state ?? seedState();
+  const demoEmail = state.users[0]?.email ?? 'demo@tarv.app';
+  for (const token of options.testTokens ?? []) acceptToken(state, token, demoEmail);
   const schema = options.schema ?? buildDevSchema();
   const pubsub = new PubSub();
   const faults = new Faults();
@@ -185,8 +196,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     faults,
     requests,
     fail: (fault) => faults.add(fault),
-    issueTestToken: (email = state.users[0]?.email ?? 'demo@tarv.app') =>
-      issueAccessToken(state, email),
+    issueTestToken: (email = demoEmail) => issueAccessToken(state, email),
     stopping: (on) => graphql.stopping(on),
     async close() {
       await wsCleanup.dispose();

@@ -1,9 +1,8 @@
-import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { corsHeaders } from './http';
+import { answerBytes } from './byteRanges';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,11 +16,19 @@ const contentTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.wav': 'audio/wav',
+  '.m4a': 'audio/mp4',
+  '.mp3': 'audio/mpeg',
   '.pdf': 'application/pdf',
 };
 
-/** Serves `relative` from inside `root` only; anything resolving outside it is not found. */
+/**
+ * Serves `relative` from inside `root` only; anything resolving outside it is not found. The
+ * answer carries validators and takes byte ranges (see `answerBytes`).
+ */
 export async function serveFile(
+  req: IncomingMessage,
   res: ServerResponse,
   root: string,
   relative: string,
@@ -41,11 +48,10 @@ export async function serveFile(
     info = await stat(file).catch(() => undefined);
     if (!info?.isFile()) return false;
   }
-  res.writeHead(200, {
-    'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-    'Content-Length': info.size,
-    ...corsHeaders,
+  answerBytes(req, res, {
+    bytes: { kind: 'file', path: file, size: info.size },
+    contentType: contentTypes[path.extname(file)] ?? 'application/octet-stream',
+    lastModified: info.mtime,
   });
-  createReadStream(file).pipe(res);
   return true;
 }

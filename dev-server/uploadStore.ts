@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { corsHeaders, sendJson } from './http';
+import { answerBytes } from './byteRanges';
+import { sendJson } from './http';
 import type { Route } from './routes/types';
 import type { FileUpload } from './uploads';
 import { readUpload } from './uploads';
@@ -56,12 +57,10 @@ function serve(req: IncomingMessage, res: ServerResponse, state: object) {
   }
   const stored = storedUpload(state, uri);
   if (!stored) return sendJson(res, 404, { error: 'No such file' });
-  res.writeHead(200, {
-    'Content-Type': stored.type || 'application/octet-stream',
-    'Content-Length': stored.content.length,
-    ...corsHeaders,
+  answerBytes(req, res, {
+    bytes: { kind: 'buffer', content: stored.content },
+    contentType: stored.type || 'application/octet-stream',
   });
-  res.end(stored.content);
 }
 
 /** GET "/uploads/<key>/<name>?signature=valid": the bytes as they were uploaded. */

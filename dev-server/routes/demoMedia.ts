@@ -1,5 +1,6 @@
 import { demoMedia } from '../demoMedia';
-import { corsHeaders, sendJson } from '../http';
+import { answerBytes } from '../byteRanges';
+import { sendJson } from '../http';
 import type { Route } from './types';
 
 /** Where the demo timelines' files are downloaded: GET "/demo-media/<name>". */
@@ -20,13 +21,11 @@ export const demoMediaRoutes: Route[] = [
       if (!cache.has(name)) cache.set(name, demoMedia(name));
       const media = cache.get(name);
       if (!media) return sendJson(res, 404, { error: 'No such demo file' });
-      res.writeHead(200, {
-        'Content-Type': media.type,
-        'Content-Length': media.body.length,
-        'Cache-Control': 'public, max-age=3600',
-        ...corsHeaders,
+      answerBytes(req, res, {
+        bytes: { kind: 'buffer', content: media.body },
+        contentType: media.type,
+        headers: { 'Cache-Control': 'public, max-age=3600' },
       });
-      res.end(media.body);
     },
   },
 ];

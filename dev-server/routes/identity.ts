@@ -171,6 +171,12 @@ export function issueAccessToken(state: DevState, email: string): string {
   return issue(state, email, 'openid').access_token as string;
 }
 
+/** Takes a fixed string as a valid access token of `email` that never expires (tests only). */
+export function acceptToken(state: DevState, accessToken: string, email: string): void {
+  state.identity.accessTokens.set(accessToken, { email, expiresAt: Number.POSITIVE_INFINITY });
+  state.identity.issuedAccessTokens.add(accessToken);
+}
+
 export function revokeAccessToken(state: DevState, accessToken: string): void {
   state.identity.accessTokens.delete(accessToken);
 }
