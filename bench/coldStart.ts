@@ -15,7 +15,10 @@
  * persistor saves it into a FileStorage. Each measure runs once untimed, then the fastest of
  * the rounds is shown.
  *
- *   npx tsx bench/coldStart.ts [--rounds=5]
+ *   npx tsx bench/coldStart.ts [--rounds=5] [--short]
+ *
+ * `--short` (CI) runs one round over timelines of 1,000 and 4,000 items: rough figures, in
+ * seconds.
  *
  * Best of 5 (this machine), times against JSON.parse (or, for 3, against the rewrite):
  * - cold start 4.5 (home read as `readQuery`) to 5.2-5.4 (read in the optimistic view, as
@@ -57,7 +60,12 @@ import { bigAccount, BIG_TASK } from './bigAccount';
 import { plainClient } from './plainClient';
 
 const args = process.argv.slice(2);
-const ROUNDS = Number(args.find((arg) => arg.startsWith('--rounds='))?.slice(9) ?? 5);
+const SHORT = args.includes('--short');
+const ROUNDS = SHORT ? 1 : Number(args.find((arg) => arg.startsWith('--rounds='))?.slice(9) ?? 5);
+/** The big activity's timeline, and the longer one the insertion's growth is measured on. */
+const ITEMS = SHORT ? 1000 : 5000;
+const MORE_ITEMS = ITEMS * 4;
+const count = (n: number) => n.toLocaleString('en');
 const ACTIVITIES = 200;
 const PERSIST_KEY = 'apollo-cache-persist';
 const HOME_VARIABLES = { perPage: 50 };
@@ -182,7 +190,7 @@ async function coldStart(server: DevServer, files: FileStorage) {
         true,
       );
       const rows = read?.timelineRows?.rows ?? [];
-      if (rows.length !== 5000) throw new Error(`Rows not read: ${rows.length}`);
+      if (rows.length !== ITEMS) throw new Error(`Rows not read: ${rows.length}`);
       for (const row of rows.slice(0, SHOWN_ROWS)) {
         const item = cache.readFragment({
           id: row.cacheId,
@@ -311,10 +319,12 @@ async function main() {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   const ratio = (a: number, b: number) => (a / b).toFixed(2);
   try {
-    const files = await persistedAccount(server, 5000);
-    const bigFiles = await persistedAccount(server, 20000);
+    const files = await persistedAccount(server, ITEMS);
+    const bigFiles = await persistedAccount(server, MORE_ITEMS);
     const cold = await coldStart(server, files);
-    console.log(`best of ${ROUNDS} rounds; ${ACTIVITIES} activities, the big one with 5,000 items`);
+    console.log(
+      `best of ${ROUNDS} rounds; ${ACTIVITIES} activities, the big one with ${count(ITEMS)} items`,
+    );
     console.log(
       `cold start: restore + home queries ${ms(cold.start)}, JSON.parse of the ` +
         `${(cold.bytes / 1e6).toFixed(1)} MB ${ms(cold.parse)}: ratio ${ratio(cold.start, cold.parse)} (target 4)`,
@@ -333,8 +343,8 @@ async function main() {
     const big = await insertion(server, bigFiles, 'rows');
     const wholeSmall = await insertion(server, files, 'items');
     for (const [size, run] of [
-      ['5,000', small],
-      ['20,000', big],
+      [count(ITEMS), small],
+      [count(MORE_ITEMS), big],
     ] as const) {
       console.log(
         `insert at ${size}: optimistic + answer + watcher ${ms(run.insert)}, readQuery + ` +
@@ -342,10 +352,10 @@ async function main() {
       );
     }
     console.log(
-      `insert growth from 5,000 to 20,000 items: ${ratio(big.insert, small.insert)} (the list: 4)`,
+      `insert growth from ${count(ITEMS)} to ${count(MORE_ITEMS)} items: ${ratio(big.insert, small.insert)} (the list: 4)`,
     );
     console.log(
-      `  with a watcher of the whole Items query instead of the rows, at 5,000: ` +
+      `  with a watcher of the whole Items query instead of the rows, at ${count(ITEMS)}: ` +
         `${ms(wholeSmall.insert)}, ratio ${ratio(wholeSmall.insert, wholeSmall.rewrite)}`,
     );
   } finally {
