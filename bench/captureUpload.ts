@@ -5,7 +5,9 @@
  * copies) in the same run. Each photo is one capture: it is placed into the documents folder
  * under a name of its own and its creation is queued, as the camera's send does.
  *
- *   npx tsx bench/captureUpload.ts [photos] [--mb=4]
+ *   npx tsx bench/captureUpload.ts [photos] [--mb=4] [--short]
+ *
+ * `--short` (CI): three photos of 1 MB, rough figures in a few seconds.
  *
  * 20 photos of 4 MB (this machine): the reconnect at 1.01 times the plain upload (about 760 ms),
  * the peak memory at 1.29 times (about 400 MB against 310).
@@ -32,8 +34,9 @@ import { fileSystem } from '../src/platform/fileSystem';
 import { toPlainPath } from '../src/platform/fileSystem.types';
 
 const args = process.argv.slice(2);
-const PHOTOS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 20);
-const MB = Number(args.find((arg) => arg.startsWith('--mb='))?.slice(5) ?? 4);
+const SHORT = args.includes('--short');
+const PHOTOS = SHORT ? 3 : Number(args.find((arg) => /^\d+$/.test(arg)) ?? 20);
+const MB = SHORT ? 1 : Number(args.find((arg) => arg.startsWith('--mb='))?.slice(5) ?? 4);
 const TASK = 'task-1';
 
 /** The phone's network: a local file is read from the disk, as the phone's form parts are. */
@@ -72,6 +75,8 @@ const onServer = (server: Awaited<ReturnType<typeof startDevServer>>, from: numb
 
 async function main() {
   const server = await startDevServer();
+  // The server takes only the tokens it issued.
+  const token = server.issueTestToken();
 
   // The floor: the same uploads, sent one after another through the plain chain.
   const plainPaths = await capturedPhotos('plain');
@@ -80,7 +85,7 @@ async function main() {
     fetch: phoneFetch,
     fileStorage: freshFileStorage('bench-capture-plain'),
     offlineLink: new ApolloLink((operation, forward) => forward(operation)),
-    getAccessToken: async () => 'bench',
+    getAccessToken: async () => token,
     persistTrigger: false,
     deviceHeaders: async () => ({ family: 'ios', deviceId: 'bench', timeZone: 'UTC' }),
     errors: { alert: () => undefined, logEvent: () => undefined },

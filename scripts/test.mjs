@@ -1,10 +1,13 @@
-// npm test: typecheck, lint, the folders' import rules, formatting, the Android and iOS bundles,
-// the Jest suites and the browser tests.
+// npm test: typecheck, lint, the folders' import rules, formatting, the Android and iOS bundles
+// (with their sizes and what their largest packages add), the Jest suites, the browser tests
+// and every benchmark in a short mode (a crash fails the run; their figures are only printed).
 // Ends with one line "N passed, N failed" and a non-zero exit when anything failed.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { describeBundle } from './bundleReport.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -47,21 +50,41 @@ check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('imports', 'npm', ['run', '--silent', 'imports']);
 check('format', 'npx', ['prettier', '--check', '.']);
+/** The bundle's size and its five largest packages, read from its source map. */
+function reportPhoneBundle(platform, folder) {
+  const dir = join(folder, '_expo', 'static', 'js', platform);
+  try {
+    const bundle = readdirSync(dir).find((name) => /\.(hbc|js)$/.test(name));
+    console.log(
+      `=== ${platform} bundle: ${describeBundle(join(dir, bundle), join(dir, `${bundle}.map`))}`,
+    );
+  } catch (error) {
+    console.log(`=== ${platform} bundle: size not read (${error.message})`);
+  }
+}
+
 // The phone builds: an import only the web resolves, or a module missing on phones, fails here.
 const phoneBundles = mkdtempSync(join(tmpdir(), 'tarv-phone-'));
 for (const platform of ['android', 'ios']) {
+  const folder = join(phoneBundles, platform);
   check(`${platform} bundle`, 'npx', [
     'expo',
     'export',
     '--platform',
     platform,
+    '--source-maps',
     '--output-dir',
-    join(phoneBundles, platform),
+    folder,
   ]);
+  reportPhoneBundle(platform, folder);
 }
 rmSync(phoneBundles, { recursive: true, force: true });
 jestSuite('jest', []);
 jestSuite('browser', ['-c', 'e2e/jest.config.js', '--runInBand']);
+// Benchmarks, each in its short mode, so none of them rots.
+for (const bench of ['coldStart', 'offlineReplay', 'captureUpload', 'webDelivery']) {
+  check(`benchmark ${bench}`, 'npx', ['tsx', `bench/${bench}.ts`, '--short']);
+}
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
