@@ -126,6 +126,7 @@ export class OAuth {
   /** The last refresh failed for want of the provider; the session is kept. */
   private unreachable = false;
   private readonly endListeners = new Set<(reason: SessionEndReason) => void>();
+  private readonly startListeners = new Set<() => void>();
   private readonly tabs: TabLock;
 
   constructor(options: OAuthOptions) {
@@ -211,6 +212,12 @@ export class OAuth {
     return () => this.endListeners.delete(listener);
   }
 
+  /** Called when a user signs in here (not when a stored session is loaded). */
+  onSessionStart(listener: () => void): () => void {
+    this.startListeners.add(listener);
+    return () => this.startListeners.delete(listener);
+  }
+
   /** Forgets the session here and in the store, without calling the provider. */
   private async endSession(reason: SessionEndReason): Promise<void> {
     for (const listener of [...this.endListeners]) listener(reason);
@@ -274,6 +281,7 @@ export class OAuth {
     this.session += 1;
     this.authUser = undefined;
     await this.setAuthData(credentials, connection);
+    for (const listener of [...this.startListeners]) listener();
   }
 
   private async browserCredentials(connection: ConnectionType): Promise<Credentials> {

@@ -30,13 +30,31 @@ interface Tab {
   shared: ReturnType<typeof shareQueueBetweenTabs>;
 }
 
+/** A tab's session: signed in or not, and the sign-ins and ends it announces. */
+class FakeSession {
+  private readonly starts: (() => void)[] = [];
+  private readonly ends: (() => void)[] = [];
+  constructor(private signedIn: boolean) {}
+  isAuthenticated = async () => this.signedIn;
+  onSessionStart = (listener: () => void) => this.starts.push(listener);
+  onSessionEnd = (listener: () => void) => this.ends.push(listener);
+  start() {
+    this.signedIn = true;
+    this.starts.forEach((listener) => listener());
+  }
+  end() {
+    this.signedIn = false;
+    this.ends.forEach((listener) => listener());
+  }
+}
+
 let files: FileStorage;
 let network: Network;
 let group: ReturnType<typeof createTabGroup>;
 const opened: Tab[] = [];
 
 /** A tab of the profile: the app's data layer over the profile's one stored queue. */
-async function openTab(): Promise<Tab> {
+async function openTab(session?: FakeSession): Promise<Tab> {
   const clock = new FakeClock();
   const device = await startDevice({
     server,
@@ -50,6 +68,7 @@ async function openTab(): Promise<Tab> {
     folder: files.folder,
     changes: offlineMutationsVar,
     tabs: tab,
+    session,
   });
   await device.link.reloadMutations();
   const opening = { device, clock, tab, shared };
@@ -144,5 +163,27 @@ describe('one offline queue per browser profile', () => {
     expect(created()).toEqual(['optimistic-tab-c']);
     expect(storedLocalIds()).toEqual(['optimistic-tab-c']);
     expect(first.device.link.queue.size).toBe(0);
+  });
+
+  it('only a signed-in tab sends: a tab whose session ended gives the lead up, a signed-out one never asks', async () => {
+    const sessions = [new FakeSession(true), new FakeSession(false), new FakeSession(true)];
+    const tabs: Tab[] = [];
+    for (const session of sessions) tabs.push(await openTab(session));
+    await until(() => tabs[0].shared.isLeading());
+    expect(tabs.map((tab) => tab.shared.isLeading())).toEqual([true, false, false]);
+
+    sessions[0].end();
+    await until(() => tabs[2].shared.isLeading());
+    expect(tabs.map((tab) => tab.shared.isLeading())).toEqual([false, false, true]);
+    const write = track(createItem(tabs[1].device.client, 'optimistic-tab-d', { message: 'd' }));
+    await syncAll();
+    await until(() => write.done);
+    expect(created()).toEqual(['optimistic-tab-d']);
+
+    // Signed in again, the first tab waits for the lead its turn.
+    sessions[0].start();
+    close(tabs[2]);
+    await until(() => tabs[0].shared.isLeading());
+    expect(tabs[1].shared.isLeading()).toBe(false);
   });
 });

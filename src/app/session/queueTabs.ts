@@ -24,6 +24,15 @@ export interface QueueTabsOptions {
   folder: string;
   /** Changes whenever the queue does. */
   changes: Pick<ReactiveVar<unknown>, 'onNextChange'>;
+  /**
+   * The session of this tab: only a signed-in tab asks for the lead, so a tab left on the
+   * sign-in (its queue held) never keeps one that is signed in from sending.
+   */
+  session?: {
+    isAuthenticated(): Promise<boolean>;
+    onSessionStart(listener: () => void): unknown;
+    onSessionEnd(listener: () => void): unknown;
+  };
   tabs?: TabLock;
   files?: Pick<FileSystem, 'reread'>;
   logger?: Pick<typeof appLogger, 'error'>;
@@ -46,7 +55,7 @@ export function shareQueueBetweenTabs(queue: SharedQueue, options: QueueTabsOpti
   const files = options.files ?? fileSystem;
   const logger = options.logger ?? appLogger;
   let leading = false;
-  /** The queue as this tab last told or heard of it. */
+  /** The queue as the other tabs last heard of it (from this tab or another). */
   let known = keysOf(queue);
   let following: Promise<void> | undefined;
   let followAgain = false;
@@ -65,7 +74,6 @@ export function shareQueueBetweenTabs(queue: SharedQueue, options: QueueTabsOpti
         followAgain = false;
         await files.reread?.(options.folder);
         await queue.followStoredQueue();
-        known = keysOf(queue);
       } while (followAgain);
     };
     following = run()
@@ -96,7 +104,7 @@ export function shareQueueBetweenTabs(queue: SharedQueue, options: QueueTabsOpti
       telling = false;
     }
     const keys = keysOf(queue);
-    if (keys === known || following) return;
+    if (keys === known) return;
     known = keys;
     tabs.announce(QUEUE_CHANGED, { keys } satisfies Changed);
   };
@@ -110,12 +118,31 @@ export function shareQueueBetweenTabs(queue: SharedQueue, options: QueueTabsOpti
   watch();
 
   const stopListening = tabs.listen(QUEUE_CHANGED, (message) => {
-    if ((message as Changed | undefined)?.keys !== keysOf(queue)) void follow();
+    const keys = (message as Changed | undefined)?.keys;
+    if (typeof keys !== 'string') return;
+    known = keys;
+    if (keys !== keysOf(queue)) void follow();
   });
-  const release = tabs.lead(QUEUE_LEAD, () => {
-    leading = true;
-    void follow();
-  });
+  let release: (() => void) | undefined;
+  const askLead = () => {
+    release ??= tabs.lead(QUEUE_LEAD, () => {
+      leading = true;
+      void follow();
+    });
+  };
+  const giveUpLead = () => {
+    release?.();
+    release = undefined;
+    leading = false;
+  };
+  if (options.session) {
+    options.session.onSessionStart(askLead);
+    options.session.onSessionEnd(giveUpLead);
+    void options.session.isAuthenticated().then(
+      (signedIn) => signedIn && askLead(),
+      () => undefined,
+    );
+  } else askLead();
 
   return {
     isLeading: () => leading,
@@ -127,8 +154,7 @@ export function shareQueueBetweenTabs(queue: SharedQueue, options: QueueTabsOpti
     },
     stop() {
       stopListening();
-      release();
-      leading = false;
+      giveUpLead();
     },
   };
 }

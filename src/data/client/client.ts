@@ -36,6 +36,7 @@ oauthClient.onSessionEnd(() => offlineLink.hold());
 export const queueTabs = shareQueueBetweenTabs(offlineLink, {
   folder: fileStorage.folder,
   changes: offlineMutationsVar,
+  session: oauthClient,
 });
 
 const built = createApolloClient({

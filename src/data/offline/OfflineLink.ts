@@ -452,7 +452,8 @@ export class OfflineLink extends ApolloLink {
       return;
     }
     await this.drain();
-    await this.saveQueue();
+    // The stored list is the sending tab's to write: another tab's view of it may be behind.
+    if (!this.lead || this.lead.isLeading()) await this.saveQueue();
     const left = this.getRetryableMutations().length;
     appLogger.debug(`queue saved, queueSize is: ${left}`, [TAGS, 'sync', 'saveQueue']);
     if (left > 0 && !this.syncScheduled) this.delayedSync();
