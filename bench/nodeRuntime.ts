@@ -28,6 +28,11 @@ const stubs: Record<string, unknown> = {
     modelName: 'bench',
     modelId: null,
   },
+  '@react-native-community/netinfo': {
+    addEventListener: () => () => undefined,
+    fetch: async () => ({ isConnected: true, isInternetReachable: true, type: 'other' }),
+  },
+  'expo-sharing': { isAvailableAsync: async () => false, shareAsync: async () => undefined },
   'expo-secure-store': {
     getItemAsync: async (key: string) => secure.get(key) ?? null,
     setItemAsync: async (key: string, value: string) => void secure.set(key, value),

@@ -34,7 +34,7 @@ import type {
   Reference,
 } from '@apollo/client';
 import { gql } from '@apollo/client';
-import { performance } from 'node:perf_hooks';
+import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
 
 import { startDevServer } from '../dev-server/server';
 import { isConnectedVar } from '../src/data/cache/reactiveVars';
@@ -43,20 +43,36 @@ import {
   createItem,
   FakeClock,
   freshFileStorage,
+  itemDocuments,
   Network,
   startDevice,
+  TASK,
   track,
 } from '../jest/offlineHarness';
 import type { OfflineMutationData } from '../src/data/offline/OfflineLink';
-import { OfflineLink } from '../src/data/offline/OfflineLink';
+import { OfflineLink, OperationType } from '../src/data/offline/OfflineLink';
 import { CountingStorage } from './countingStorage';
 import { plainClient } from './plainClient';
 
 const args = process.argv.slice(2);
-const COUNT = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 500);
+/** A quick run for CI: fewer changes, one round. */
+const SHORT = args.includes('--short') || process.env.OFFLINE_BENCH_SHORT === '1';
+const COUNT = Number(args.find((arg) => /^\d+$/.test(arg)) ?? (SHORT ? 60 : 300));
 const REWRITE_LIST = args.includes('--rewrite-list');
-const ROUNDS = Number(args.find((arg) => arg.startsWith('--rounds='))?.slice(9) ?? 3);
+const ROUNDS = Number(args.find((arg) => arg.startsWith('--rounds='))?.slice(9) ?? (SHORT ? 1 : 3));
 const WARM_UP = Math.min(COUNT, 100);
+
+/** The item fields a new text item has no value for yet. */
+const UNSET = {
+  createdAt: new Date(0).toISOString(),
+  createdBy: null,
+  updatedAt: null,
+  updatedBy: null,
+  position: null,
+  reply: null,
+  labels: [],
+  actions: [],
+};
 
 const TIMELINE = gql`
   query Timeline {
@@ -150,7 +166,45 @@ interface Run {
   redraws: number;
   writes: number;
   records: number;
+  /** The longest the event loop was kept from turning while the run went on, ms. */
+  longestTask?: number;
 }
+
+/** A new text item through the tracked path, the way the app's composer sends one. */
+function trackedCreate(client: ApolloClient<NormalizedCacheObject>, id: string, index: number) {
+  return client.mutate({
+    mutation: itemDocuments.CREATE_ITEM,
+    variables: { taskId: TASK, data: { localId: id, type: 'TEXT', message: `change ${index}` } },
+    optimisticResponse: {
+      __typename: 'Mutation',
+      createItem: {
+        __typename: 'TextItem',
+        id,
+        localId: id,
+        task: TASK,
+        type: 'TEXT',
+        status: 'CREATED',
+        tags: [],
+        message: `change ${index}`,
+        ...UNSET,
+      },
+    },
+    update: timelineHandler,
+    context: {
+      tracked: true,
+      id,
+      operationType: OperationType.CREATE,
+      serializationKey: 'MUTATION',
+    },
+  });
+}
+
+/**
+ * The longest the event loop was kept from turning since the last `reset`: how long the
+ * longest task ran, within the resolution of 5 ms.
+ */
+const tasks = monitorEventLoopDelay({ resolution: 5 });
+tasks.enable();
 
 async function main() {
   const server = await startDevServer();
@@ -186,6 +240,7 @@ async function main() {
   ): Run => ({
     name,
     ms: performance.now() - started,
+    longestTask: tasks.max / 1e6,
     ...counter,
     writes: storage.writes,
     records: server.state.items.length,
@@ -198,6 +253,7 @@ async function main() {
     const { client, cache } = plainClient(server, storage);
     const counter = watch(client, cache);
     const started = performance.now();
+    tasks.reset();
     for (const [, entry] of entries) {
       await client.mutate({
         mutation: entry.mutation,
@@ -220,6 +276,7 @@ async function main() {
     });
     const counter = watch(device.client, device.cache);
     const started = performance.now();
+    tasks.reset();
     await device.link.reloadMutations();
     while (device.link.queue.size) await new Promise((resolve) => setTimeout(resolve, 2));
     await device.link.idle();
@@ -232,6 +289,7 @@ async function main() {
     const { client, cache } = plainClient(server, storage);
     const counter = watch(client, cache);
     const started = performance.now();
+    tasks.reset();
     const entries = await storedEntries(storage.files);
     const remaining = entries.map(([id]) => id);
     for (const [id, entry] of entries) {
@@ -248,10 +306,63 @@ async function main() {
     return result('naive replay', started, counter, storage);
   };
 
+  // Changes made through the tracked path while online, each waited for before the next.
+  const onlineRun = async (): Promise<Run> => {
+    const storage = new CountingStorage(freshFileStorage('bench'));
+    isConnectedVar(true);
+    const device = await startDevice({
+      server,
+      network: new Network(),
+      storage,
+      clock: new FakeClock(),
+      handlers: { CreateItem: timelineHandler },
+    });
+    const counter = watch(device.client, device.cache);
+    const started = performance.now();
+    tasks.reset();
+    for (let i = 0; i < COUNT; i++) {
+      await trackedCreate(device.client, `optimistic-online-${i}`, i);
+    }
+    return result('online', started, counter, storage);
+  };
+
+  // The same changes made offline, each caller waiting; then the network comes back.
+  const drainRun = async (): Promise<Run> => {
+    const storage = new CountingStorage(freshFileStorage('bench'));
+    isConnectedVar(false);
+    const network = new Network();
+    network.online = false;
+    const device = await startDevice({
+      server,
+      network,
+      storage,
+      clock: new FakeClock(),
+      handlers: { CreateItem: timelineHandler },
+    });
+    const counter = watch(device.client, device.cache);
+    const answers: Promise<unknown>[] = [];
+    for (let i = 0; i < COUNT; i++) {
+      answers.push(trackedCreate(device.client, `optimistic-drain-${i}`, i));
+    }
+    await device.link.idle();
+    counter.broadcasts = 0;
+    counter.redraws = 0;
+    storage.writes = 0;
+    const started = performance.now();
+    tasks.reset();
+    network.online = true;
+    isConnectedVar(true);
+    await device.link.sync();
+    await Promise.all(answers);
+    await device.link.idle();
+    return result('offline drain', started, counter, storage);
+  };
+
   await floorRun(WARM_UP);
   const best: Record<string, Run> = {};
   for (let round = 0; round < ROUNDS; round++) {
-    for (const run of [floorRun, queueRun, naiveRun]) {
+    for (const run of [floorRun, onlineRun, drainRun, queueRun, naiveRun]) {
+      server.state.items.length = 0;
       const measured = await run();
       if (!best[measured.name] || measured.ms < best[measured.name].ms)
         best[measured.name] = measured;
@@ -259,7 +370,13 @@ async function main() {
   }
   await server.close();
 
-  const { floor, 'queue replay': queue, 'naive replay': naive } = best;
+  const {
+    floor,
+    online,
+    'offline drain': drain,
+    'queue replay': queue,
+    'naive replay': naive,
+  } = best;
   const row = (run: Run) =>
     [
       run.name.padEnd(14),
@@ -267,14 +384,18 @@ async function main() {
       `${String(run.broadcasts).padStart(6)} broadcasts`,
       `${String(run.redraws).padStart(6)} redraws`,
       `${String(run.writes).padStart(6)} storage writes`,
-      `${run.records} records`,
+      `${String(run.records).padStart(4)} records`,
+      `longest task ${(run.longestTask ?? 0).toFixed(0)} ms`,
     ].join('  ');
   const ratio = (a: number, b: number) => (a / Math.max(1, b)).toFixed(2);
   const handler = REWRITE_LIST ? 'rewrites the whole timeline' : 'prepends to the timeline';
   console.log(
     `offline replay of ${COUNT} queued changes, best of ${ROUNDS} rounds; the handler ${handler}`,
   );
-  for (const run of [floor, queue, naive]) console.log(row(run));
+  for (const run of [floor, online, drain, queue, naive]) console.log(row(run));
+  console.log(
+    `offline drain / online one by one: ${ratio(drain.ms, online.ms)}; longest task while draining ${(drain.longestTask ?? 0).toFixed(0)} ms`,
+  );
   console.log(
     `ratio to the floor: queue ${ratio(queue.ms, floor.ms)}, naive ${ratio(naive.ms, floor.ms)}`,
   );

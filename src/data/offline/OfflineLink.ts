@@ -15,6 +15,7 @@ import { debugRecordsKept, plain, TAGS } from './logData';
 import type { AttemptId, OfflineMutationData, OfflineStorage, Timers } from './queueTypes';
 import { OfflineMutationStatus, realTimers } from './queueTypes';
 import { ReplayLayer } from './replayLayer';
+import { newestLayerId } from './optimisticLayers';
 import {
   addLocalIdToResponse,
   convertFile,
@@ -72,6 +73,8 @@ export interface QueueLead {
 
 /** Set on the context of a replayed entry so that it takes its own place again. */
 const REPLAY_KEY = 'offlineReplayOf';
+/** Waiting changes with their own layers from which a run moves them into the queue's. */
+const ADOPT_FROM = 2;
 /** Sends without an answer in a row stretch the retry interval up to this many times. */
 const MAX_BACKOFF = 6;
 
@@ -379,6 +382,7 @@ export class OfflineLink extends ApolloLink {
         { variables },
       );
       if (effect === 'cancelled') {
+        this.replay.drop(key);
         // Nothing of the record reached the server, so there is nothing to delete there.
         void this.flushWrites().then(() => {
           observer.next({ data: context.optimisticResponse });
@@ -391,6 +395,9 @@ export class OfflineLink extends ApolloLink {
         live.operation = operation;
         live.forward = forward;
       }
+      // The caller's optimistic layer was the newest when its request reached this stage.
+      const layer = replayOf ? undefined : newestLayerId(this.client?.cache);
+      if (layer) this.state.liveOf(key).layers.push(layer);
       if (!isConnectedVar()) {
         appLogger.debug('IsConnectdVar is false, call error Network Request Failed', [
           TAGS,
@@ -470,6 +477,7 @@ export class OfflineLink extends ApolloLink {
       return this.draining;
     }
     const run = async () => {
+      this.adoptCallerLayers();
       for (;;) {
         this.drainAsked = false;
         const head = this.queue.entries().next();
@@ -509,6 +517,24 @@ export class OfflineLink extends ApolloLink {
     });
     this.draining = draining;
     return this.draining;
+  }
+
+  /**
+   * Before a run sends several waiting changes, their callers' optimistic layers move into the
+   * queue's one layer: the client takes a caller's layer out when its answer comes, which
+   * replays every younger layer, so answering a long queue oldest first would replay the
+   * stack at every answer.
+   */
+  private adoptCallerLayers(): void {
+    const adopted: [string, string][] = [];
+    for (const [key] of this.queue) {
+      const live = this.state.live.get(key);
+      if (!live?.layers.length) continue;
+      for (const layer of live.layers) adopted.push([key, layer]);
+    }
+    if (new Set(adopted.map(([key]) => key)).size < ADOPT_FROM) return;
+    for (const [key] of adopted) this.state.live.get(key)!.layers = [];
+    this.replay.adopt(adopted);
   }
 
   /**

@@ -82,10 +82,13 @@ export interface LiveEntry {
   /** Sends in a row that failed on the device itself, the same way each time. */
   localFailures: number;
   lastLocalFailure?: string;
+  /** The optimistic layers of its callers (the first one's and those folded in), by id. */
+  layers: string[];
 }
 
 export const newLiveEntry = (): LiveEntry => ({
   riders: [],
   mayHaveArrived: false,
   localFailures: 0,
+  layers: [],
 });

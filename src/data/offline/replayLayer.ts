@@ -6,6 +6,8 @@ import { baseKeyOf } from './queueKeys';
 import type { OfflineMutationData } from './queueTypes';
 import { addLocalIdToResponse } from './responseRecords';
 import type { UpdateHandler } from './operationOptions';
+import type { LayerReplay } from './optimisticLayers';
+import { takeLayers } from './optimisticLayers';
 import { withoutSecrets } from './withoutSecrets';
 
 /** The optimistic layer that shows the replayed entries until they are answered. */
@@ -40,6 +42,8 @@ export class ReplayLayer {
   private readonly replayed = new Set<string>();
   private answeredSinceBuild = 0;
   private pending: PendingAnswer[] = [];
+  /** For entries whose callers' layers moved in here: what those layers did, oldest first. */
+  private readonly adopted = new Map<string, LayerReplay[]>();
 
   constructor(private readonly view: ReplayQueueView) {}
 
@@ -54,12 +58,44 @@ export class ReplayLayer {
   /** Forgets every replayed entry and takes their optimistic results out of the cache. */
   clear(): void {
     this.replayed.clear();
+    this.adopted.clear();
     this.pending = [];
     this.apply();
   }
 
+  /**
+   * Waiting changes whose callers' own optimistic layers are given (key and layer id) move into
+   * this one layer, so that answering them oldest first does not replay every younger
+   * caller's layer at each answer. Their callers still wait for, and write, their answers.
+   */
+  adopt(layers: readonly (readonly [string, string])[]): void {
+    const cache = this.view.cache();
+    if (!cache || !layers.length) return;
+    // The layer built next broadcasts what changed, once.
+    const taken = takeLayers(
+      cache,
+      layers.map(([, id]) => id),
+    );
+    for (const [key, id] of layers) {
+      const replay = taken.get(id);
+      if (!replay) continue;
+      this.replayed.add(key);
+      const replays = this.adopted.get(key) ?? [];
+      replays.push(replay);
+      this.adopted.set(key, replays);
+    }
+    this.apply();
+  }
+
+  /** An entry that left the queue without an answer (a deletion cancelled it): shown no more. */
+  drop(key: string): void {
+    this.adopted.delete(key);
+    if (this.replayed.delete(key)) this.apply();
+  }
+
   /** A replayed entry has been answered or has left: its result goes with the layer. */
   settle(key: string): void {
+    this.adopted.delete(key);
     if (this.replayed.delete(key)) this.answeredSinceBuild += 1;
   }
 
@@ -107,6 +143,12 @@ export class ReplayLayer {
         const record = baseKeyOf(key);
         if (this.replayed.has(key)) replayedRecords.add(record);
         else if (!replayedRecords.has(record) || !this.view.hasCaller(key)) continue;
+        const replays = this.adopted.get(key);
+        if (replays) {
+          // Written again as its callers' own layers wrote it, with their handlers.
+          for (const replay of replays) this.guarded(key, entry, () => replay(layer));
+          continue;
+        }
         if (!entry.optimisticResponse) continue;
         this.guarded(key, entry, () => {
           // Each result under a root of its own in the layer, which goes with the layer: one
