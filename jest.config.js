@@ -17,6 +17,8 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // A test fails on an error logged that it did not expect (`expectConsoleError`).
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleErrors.ts'],
   testMatch: ['<rootDir>/{src,dev-server,scripts,jest,eslint}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transform: {

@@ -296,8 +296,11 @@ export interface ItemFields {
   tags?: string[];
 }
 
-// Every field the item's selection names: one left out is missing from what the timeline reads.
-const optimisticItem = (id: string, fields: ItemFields, status = 'CREATED') => ({
+/**
+ * A text item as the app shows it until the server answers, with every field the item's
+ * selection names: one left out is missing from what the timeline reads.
+ */
+export const optimisticTextItem = (id: string, fields: ItemFields, status = 'CREATED') => ({
   __typename: 'TextItem',
   id,
   task: TASK,
@@ -321,7 +324,7 @@ export function createItem(client: Device['client'], id: string, fields: ItemFie
   return client.mutate({
     mutation: CREATE_ITEM,
     variables: { taskId: TASK, data: { localId: id, type: 'TEXT', ...fields } },
-    optimisticResponse: { __typename: 'Mutation', createItem: optimisticItem(id, fields) },
+    optimisticResponse: { __typename: 'Mutation', createItem: optimisticTextItem(id, fields) },
     context: {
       tracked: true,
       id,
@@ -339,7 +342,7 @@ export function updateItem(client: Device['client'], id: string, fields: ItemFie
       __typename: 'Mutation',
       // Fields the edit leaves alone are null, which a merge into a waiting change skips.
       updateItem: {
-        ...optimisticItem(id, {}, 'UPDATED'),
+        ...optimisticTextItem(id, {}, 'UPDATED'),
         localId: null,
         message: fields.message ?? null,
         tags: fields.tags ?? null,
@@ -360,7 +363,7 @@ export function deleteItem(client: Device['client'], id: string) {
     variables: { id },
     optimisticResponse: {
       __typename: 'Mutation',
-      deleteItem: { ...optimisticItem(id, {}, 'DELETED'), localId: null },
+      deleteItem: { ...optimisticTextItem(id, {}, 'DELETED'), localId: null },
     },
     context: {
       tracked: true,

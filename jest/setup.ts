@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 
 // React Native's runtime always has ErrorUtils; the Jest environment does not.
 type Handler = (error: unknown, isFatal?: boolean) => void;
@@ -52,3 +53,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
+// Apollo's warnings in plain words ("Missing field 'createdAt' while writing result ...")
+// instead of a link with the message encoded in it.
+loadDevMessages();
+loadErrorMessages();

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { DevServer } from '../../dev-server/server';
 import { startDevServer } from '../../dev-server/server';
 import { appDataLayer } from '../../jest/appDataLayer';
+import { expectConsoleError } from '../../jest/consoleErrors';
 import { createItem, freshFileStorage, settle, track } from '../../jest/offlineHarness';
 import { isConnectedVar } from '../data/cache/reactiveVars';
 import type { FileStorage } from '../data/files/fileStorage';
@@ -40,6 +41,8 @@ it('starts over a garbage cache, a cut entry, a stale document and a cut id list
   const entry = (id: string) => files.getItem(`offlineLink${id}`) as Promise<string>;
 
   await files.setItem('apollo-cache-persist', '{"ROOT_QUERY": {"__typename": "Qu');
+  // The persistor says so itself when it reads the garbage.
+  expectConsoleError(/\[apollo-cache-persist\] Error restoring cache SyntaxError/);
   await files.setItem('offlineLinkoptimistic-cut', (await entry('optimistic-cut')).slice(0, 60));
   // A field the server's schema no longer has: the server refuses the document.
   const stale = (await entry('optimistic-stale')).replace(
@@ -48,6 +51,8 @@ it('starts over a garbage cache, a cut entry, a stale document and a cut id list
   );
   expect(stale).toContain('colour');
   await files.setItem('offlineLinkoptimistic-stale', stale);
+  // Its shown result has no such field: the cache says so as the queue replays it.
+  expectConsoleError(/Missing field 'colour' while writing result/);
   await files.setItem('offlineLinkAttemptIds', ids.slice(0, 4).join(','));
 
   // The next start runs the app's own start path over them.

@@ -14,6 +14,7 @@ import {
   freshFileStorage,
   itemDocuments,
   Network,
+  optimisticTextItem,
   settle,
   startDevice,
   TASK,
@@ -597,16 +598,7 @@ describe('sending', () => {
       variables: { taskId: TASK, data: { type: 'TEXT', localId: 'optimistic-2-4' } },
       optimisticResponse: {
         __typename: 'Mutation',
-        createItem: {
-          __typename: 'TextItem',
-          id: 'optimistic-2-4',
-          task: TASK,
-          localId: 'optimistic-2-4',
-          type: 'TEXT',
-          status: 'CREATED',
-          tags: [],
-          message: null,
-        },
+        createItem: optimisticTextItem('optimistic-2-4', {}),
       },
       context: { id: 'optimistic-2-4', operationType: OperationType.CREATE },
     });
