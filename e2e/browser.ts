@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 import type { DevServer } from '../dev-server/server';
 import { startDevServer } from '../dev-server/server';
+import { watchLooks } from './pageLooks';
 
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -49,6 +50,7 @@ export async function startE2e(): Promise<E2eContext> {
       '--disable-sync',
     ],
   });
+  checkEveryScreenshot(browser);
   const pageErrors: string[] = [];
   return {
     server,
@@ -84,4 +86,23 @@ export async function closeTour(page: Page, ms = 3000): Promise<void> {
   )
     await close.click();
   await close.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/**
+ * Every page of every profile the browser opens, however the test opens it, checks that its
+ * screen looks finished before each screenshot (no translation key, no picture that failed).
+ */
+function checkEveryScreenshot(browser: Browser): void {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+    const context = await newContext(...args);
+    context.on('page', watchLooks);
+    return context;
+  };
+  const newPage = browser.newPage.bind(browser);
+  browser.newPage = async (...args: Parameters<Browser['newPage']>) => {
+    const page = await newPage(...args);
+    watchLooks(page);
+    return page;
+  };
 }

@@ -6,7 +6,16 @@ import type { Page } from 'playwright-core';
  * seeded video, which the demo media route does not draw. The browser logs each such load as
  * a console error of its own, "Failed to load resource".
  */
-const KNOWN_MISSING = [/\/bucket\/users\/[^/?]+\?/, /\/api\/demo-media\/[^/?]+\.mp4\?/];
+const KNOWN_MISSING: RegExp[] = [
+  // Users' pictures.
+  /\/bucket\/users\/[^/?]+\?/,
+  // The seeded video.
+  /\/api\/demo-media\/[^/?]+\.mp4\?/,
+];
+
+/** Whether a failed load at `url` is one of the known missing resources. */
+export const isKnownMissing = (url: string): boolean =>
+  KNOWN_MISSING.some((pattern) => pattern.test(url));
 
 const RESOURCE_LOAD = /^Failed to load resource: the server responded with a status of \d+/;
 
@@ -29,7 +38,7 @@ export function watchPage(page: Page, name: string, problems: PageProblems): voi
   page.on('response', (response) => {
     if (response.status() < 400) return;
     const line = `${name}: ${response.status()} ${response.url()}`;
-    if (KNOWN_MISSING.some((pattern) => pattern.test(response.url()))) problems.missing.push(line);
+    if (isKnownMissing(response.url())) problems.missing.push(line);
     else problems.errors.push(line);
   });
   page.on('requestfailed', (request) => {

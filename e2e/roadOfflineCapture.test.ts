@@ -7,6 +7,7 @@ import { startE2e } from './browser';
 import { cutServer, isServerPath, restartPage } from './offlineRestart';
 import type { PickedFile } from './offlineRoads';
 import { addPhotos, createdOn, openActivity, sendMessage, step } from './offlineRoads';
+import { storedQueue, watchQueue } from './queueIdle';
 import { eventually, signedInContext } from './session';
 
 // "Harbour offices: fire safety", an activity of the demo user's with a timeline.
@@ -100,6 +101,7 @@ const ROAD_LOAD_FAILURES = [
 
 it('offline a message and two photos from files survive a restart still offline, and reach the server once, bytes intact, when back online', async () => {
   const context: BrowserContext = await signedInContext(e2e, { viewport: PHONE });
+  const queue = watchQueue(context);
   let page = await openActivity(context, e2e, TASK, { prefix: ROAD, errors: e2e.pageErrors });
   await shot(page, '1-activity');
 
@@ -123,6 +125,8 @@ it('offline a message and two photos from files survive a restart still offline,
     },
     ROAD,
   );
+  // Both wait on the phone's storage, where the next start finds them.
+  expect(await storedQueue(page)).toHaveLength(2);
   await picturesDrawn(photoCard(page), 2);
   await cardWith(page, note).scrollIntoViewIfNeeded();
   await shot(page, '3-offline-pending');
@@ -178,8 +182,9 @@ it('offline a message and two photos from files survive a restart still offline,
     ),
   );
 
-  // Nothing goes twice, and the timeline shows the server's items once each.
-  await page.waitForTimeout(1500);
+  // Nothing goes twice, and the timeline shows the server's items once each: counted once the
+  // queue holds nothing more and no request is on its way.
+  await queue.idle(page);
   expect(createdOn(e2e, TASK)).toHaveLength(2);
   expect(creations()).toEqual({ all: 2, withFiles: 1 });
   expect(await cardWith(page, note).count()).toBe(1);
@@ -196,6 +201,7 @@ it('offline a message and two photos from files survive a restart still offline,
 it('a photo the server stored but whose answer was lost shows once after a restart offline, and sent again is the same item with its file', async () => {
   const road = 'offline-capture-lost-answer';
   const context = await signedInContext(e2e, { viewport: PHONE });
+  const queue = watchQueue(context);
   let page = await openActivity(context, e2e, TASK, { prefix: road, errors: e2e.pageErrors });
   const photo = demoPicture('road-gutter');
   await context.setOffline(true);
@@ -244,7 +250,8 @@ it('a photo the server stored but whose answer was lost shows once after a resta
   expect(createdOn(e2e, TASK)).toHaveLength(1);
   expect(images.files).toHaveLength(1);
   expect(storedUpload(e2e.server.state, images.files![0].uri)?.content.equals(photo)).toBe(true);
-  await page.waitForTimeout(1500);
+  await queue.idle(page);
+  expect(creations().all).toBe(2);
   expect(await photoCard(page).count()).toBe(1);
   await picturesDrawn(photoCard(page), 1);
   await photoCard(page).scrollIntoViewIfNeeded();
