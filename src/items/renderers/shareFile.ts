@@ -18,9 +18,11 @@ export async function shareFile(file: CachedFile): Promise<boolean> {
     await openLocalFile(uri, i18n.t('tooltip.share.translation', { defaultValue: 'Share' }));
     return true;
   } catch (error) {
+    // The file's own name is the user's; its local name is made of ids.
     void appLogger.error(
-      `Could not open file ${file.name ?? ''}: ${error instanceof Error ? error.message : error}`,
+      `Could not open file: ${error instanceof Error ? error.message : error}`,
       ['share'],
+      { localFilename: file.localFilename },
     );
     return false;
   }
