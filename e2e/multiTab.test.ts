@@ -1,10 +1,11 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
 import type { E2eContext } from './browser';
-import { startE2e } from './browser';
+import { closeTour, startE2e } from './browser';
 import { cutServer } from './offlineRestart';
 import { createdOn, openActivity, sendMessage, step } from './offlineRoads';
-import { contextWithStorage, eventually, storedSession } from './session';
+import { contextWithStorage, DEMO_EMAIL, eventually, storedSession } from './session';
 
 // "Harbour offices: fire safety", an activity of the demo user's with a timeline.
 const TASK = 'task-2';
@@ -149,6 +150,56 @@ it('a token renewed in one tab is the one the other tab renews from, and the ses
   }
   await cardWith(second, notes[1]).scrollIntoViewIfNeeded();
   await shot(second, '6-renewed-second-tab');
+  await context.close();
+  expect(unexpectedErrors()).toEqual([]);
+});
+
+it('a session the identity provider refuses tells the user, opens the sign-in, and the change written before it is sent once after signing in again', async () => {
+  const stored = await storedSession(e2e);
+  const expiry = Date.now() + 15000;
+  stored['tarv.secure.expiresIn'] = String(expiry);
+  const context = await contextWithStorage(e2e.browser, stored, { viewport: PHONE });
+  const page = await openActivity(context, e2e, TASK, { prefix: ROAD, errors: e2e.pageErrors });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => dialogs.push(dialog.message()));
+
+  const online = await cutServer(context, e2e);
+  const note = 'Written before the sign-in ended: smoke detector battery low';
+  await sendMessage(page, note, { prefix: ROAD });
+  await waitingIn(page, note, 1, 'refused-pending');
+  // The sign-in is revoked elsewhere while the token runs out.
+  const { identity } = e2e.server.state;
+  for (const issued of identity.refreshTokens.values()) identity.revokedFamilies.add(issued.family);
+  await eventually(() => expect(Date.now()).toBeGreaterThan(expiry), 20000);
+
+  await online();
+  await step(
+    page,
+    'refused-login',
+    () => page.getByTestId('login-screen').waitFor({ timeout: 30000 }),
+    ROAD,
+  );
+  expect(dialogs).toEqual([
+    expect.stringContaining('Your session has ended. Please sign in again'),
+  ]);
+  expect(creationsOf(note)).toBe(0);
+  await shot(page, '7-refused-login');
+
+  await page.getByTestId('login-email-text-input').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password-text-input').fill(DEFAULT_DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await step(
+    page,
+    'refused-home',
+    () => page.getByTestId('activity-list-screen').waitFor({ timeout: 30000 }),
+    ROAD,
+  );
+  await eventually(() => expect(creationsOf(note)).toBe(1), 30000);
+  await page.waitForTimeout(1500);
+  expect(creationsOf(note)).toBe(1);
+  expect(createdOn(e2e, TASK).map((item) => item.message)).toEqual([note]);
+  await closeTour(page);
+  await shot(page, '8-refused-signed-in-again');
   await context.close();
   expect(unexpectedErrors()).toEqual([]);
 });

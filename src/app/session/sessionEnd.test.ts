@@ -3,8 +3,9 @@ import { createInstance } from 'i18next';
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
 import en from '../../../dev-server/bucket/locales/locale/en.json';
-import { signedInSession } from '../../../jest/appDataLayer';
-import { until } from '../../../jest/offlineHarness';
+import { appDataLayer, sessionOf, signedInSession } from '../../../jest/appDataLayer';
+import { createItem, settle, track, until } from '../../../jest/offlineHarness';
+import { isConnectedVar } from '../../data/cache/reactiveVars';
 import type { TranslationKey } from '../i18n/keys';
 import { watchSessionEnd } from './sessionEnd';
 
@@ -66,5 +67,43 @@ describe('a session that ends without the user asking', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(seen).toEqual(expected);
     stop();
+  });
+});
+
+describe('a change waiting when the session is refused', () => {
+  it('is not sent once the session has ended, not even without a token: it waits for its user', async () => {
+    server.state.identity.tokenLifetimeSeconds = 61;
+    const oauth = await signedInSession(server);
+    server.state.identity.tokenLifetimeSeconds = 3600;
+    const layer = appDataLayer({
+      server,
+      token: () => oauth.getAccessToken(),
+      session: sessionOf(oauth),
+    });
+    await layer.link.setup(layer.client);
+    // As the app's data layer does: a session that ends holds the queue.
+    oauth.onSessionEnd(() => layer.link.hold());
+    isConnectedVar(false);
+    layer.network.online = false;
+    const write = track(createItem(layer.client, 'optimistic-refused-1', { message: 'kept' }));
+    await settle(layer.link);
+    const { identity } = server.state;
+    for (const issued of identity.refreshTokens.values())
+      identity.revokedFamilies.add(issued.family);
+    // The token runs out (a minute is taken off its lifetime).
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const before = server.requests.length;
+
+    isConnectedVar(true);
+    layer.network.online = true;
+    await layer.link.sync();
+    await settle(layer.link);
+    layer.clock.advance(10000);
+    await settle(layer.link);
+
+    const sent = server.requests.slice(before).filter((r) => r.operationName === 'CreateItem');
+    expect(sent).toEqual([]);
+    expect(layer.link.queue.size).toBe(1);
+    expect(write.done).toBe(false);
   });
 });

@@ -133,6 +133,7 @@ export class OfflineLink extends ApolloLink {
       fileSize: options.fileSize ?? localFileSize,
       session: options.session,
       retryOnServerError: () => this.retryOnServerError,
+      held: () => this.held,
     });
     this.replay = new ReplayLayer({
       cache: () => this.client?.cache,

@@ -25,6 +25,8 @@ export interface EntrySenderOptions {
   session?: SessionSource;
   /** Refusals count as no answer: the entry stays and is sent again. */
   retryOnServerError(): boolean;
+  /** The session ended (asking for its token may have ended it): nothing may go now. */
+  held?(): boolean;
 }
 
 /** How long the session client may take to answer; a silent identity provider is no token. */
@@ -87,6 +89,9 @@ export class EntrySender {
       const token = this.options.session
         ? await this.ask(() => this.options.session!.accessToken())
         : undefined;
+      if (this.options.held?.()) {
+        return { kind: 'unauthenticated', error: new Error('The session has ended') };
+      }
       live.mayHaveArrived = true;
       const outcome = await sendEntry(entry, live, {
         client: this.options.client(),
