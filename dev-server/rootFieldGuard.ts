@@ -1,6 +1,7 @@
 import type { GraphQLSchema } from 'graphql';
 import { defaultFieldResolver, GraphQLError } from 'graphql';
 
+import { buildDevSchema, schemaModules } from './schema';
 import type { DevContext } from './schema/types';
 
 /**
@@ -17,11 +18,24 @@ export const publicFields: ReadonlySet<string> = new Set([
 ]);
 
 const guarded = new WeakSet<GraphQLSchema>();
+let ownFields: Set<string> | undefined;
+
+/** The root fields of the server's own modules ("Query.tasks"...); a test's probes are not. */
+function serverFields(): Set<string> {
+  if (ownFields) return ownFields;
+  const schema = buildDevSchema(schemaModules);
+  ownFields = new Set(
+    [schema.getQueryType(), schema.getMutationType()].flatMap((type) =>
+      type ? Object.keys(type.getFields()).map((name) => `${type.name}.${name}`) : [],
+    ),
+  );
+  return ownFields;
+}
 
 /**
  * Wraps every query and mutation root field: it throws the request's `rootFieldError` (the
- * resolverStatus fault) when it has one, and refuses a request without a token unless the
- * field is public.
+ * resolverStatus fault) when it has one, and a field of the server's own modules refuses a
+ * request without a token unless it is public (the probes a test adds answer for themselves).
  */
 export function guardRootFields(schema: GraphQLSchema): void {
   if (guarded.has(schema)) return;
@@ -30,7 +44,8 @@ export function guardRootFields(schema: GraphQLSchema): void {
     if (!type) continue;
     for (const field of Object.values(type.getFields())) {
       const resolve = field.resolve ?? defaultFieldResolver;
-      const open = publicFields.has(`${type.name}.${field.name}`);
+      const name = `${type.name}.${field.name}`;
+      const open = publicFields.has(name) || !serverFields().has(name);
       field.resolve = (source, args, context: DevContext, info) => {
         if (context.rootFieldError) throw context.rootFieldError;
         if (!open && !context.token) {

@@ -10,6 +10,8 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import WebSocket from 'ws';
 
+import { passwordSignIn } from '../dev-server/passwordSignIn';
+
 jest.setTimeout(60000);
 
 // What the build holds: a page, a bundle and a font named after their content, a picture.
@@ -197,9 +199,15 @@ describe('the dev server behind it', () => {
     });
     expect(JSON.parse(answer)).toEqual({ data: { __typename: 'Query' } });
 
+    // The socket opens only for a signed-in user.
+    const { access_token: accessToken } = await passwordSignIn(
+      `http://127.0.0.1:${port}/api`,
+      'demo@tarv.app',
+    );
     const socket = new WebSocket(`ws://127.0.0.1:${port}/api/graphql`, 'graphql-transport-ws');
     const first = await new Promise<string>((resolve, reject) => {
-      socket.on('open', () => socket.send(JSON.stringify({ type: 'connection_init' })));
+      const init = { type: 'connection_init', payload: { accessToken } };
+      socket.on('open', () => socket.send(JSON.stringify(init)));
       socket.on('message', (message) => resolve(String(message)));
       socket.on('error', reject);
     });

@@ -177,7 +177,9 @@ describe('subscribeToTaskShared', () => {
     const handle = subscribeToTaskShared(layer.client);
     await until(() => server.pubsub.listenerCount('taskShared') > 0);
 
-    const shared = { ...emptyTask('task-shared', 'user-2'), name: 'Shared with me' };
+    // Another user's activities, shared with the demo user (the server tells only them).
+    const withMe = (id: string) => ({ ...emptyTask(id, 'user-2'), userEmails: ['demo@tarv.app'] });
+    const shared = { ...withMe('task-shared'), name: 'Shared with me' };
     server.pubsub.publish('taskShared', shared);
     await until(() => listed(layer)?.length === 4);
     expect(listed(layer)?.[0]).toEqual(['task-shared', 'Shared with me']);
@@ -188,11 +190,11 @@ describe('subscribeToTaskShared', () => {
 
     projectIdVar('project-2');
     server.pubsub.publish('taskShared', {
-      ...emptyTask('task-p1', 'user-2'),
+      ...withMe('task-p1'),
       projectIds: ['project-1'],
     });
     server.pubsub.publish('taskShared', {
-      ...emptyTask('task-p2', 'user-2'),
+      ...withMe('task-p2'),
       name: 'In project 2',
       projectIds: ['project-2'],
     });

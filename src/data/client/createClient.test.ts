@@ -84,6 +84,15 @@ interface ShownAlert {
 let events: string[] = [];
 let server: DevServer;
 let token: string | undefined;
+const FIXED_TOKENS = [
+  'token-1',
+  'token-2',
+  'token-3',
+  'token-4',
+  'secret-token-value',
+  'first-token',
+  'second-token',
+];
 let alerts: ShownAlert[];
 let analytics: [string, Record<string, unknown> | undefined][];
 let records: [string, string, string[] | undefined, Record<string, unknown> | undefined][];
@@ -131,7 +140,11 @@ function build(
 const graphqlRequests = () => server.requests.filter((r) => r.path === '/graphql');
 
 beforeEach(async () => {
-  server = await startDevServer({ schema: buildDevSchema([...schemaModules, probeModule]) });
+  server = await startDevServer({
+    schema: buildDevSchema([...schemaModules, probeModule]),
+    // The probes echo the token sent, so these tests name their tokens beforehand.
+    testTokens: FIXED_TOKENS,
+  });
   if (!i18n.isInitialized) {
     // The app's translations, as downloaded from the bucket at start.
     await setupTranslations(i18n, {
@@ -529,13 +542,16 @@ describe('subscriptions', () => {
     const offline = new ApolloLink(
       (_operation, _forward) => new Observable((observer) => observer.error(new Error('offline'))),
     );
+    // The socket opens only for a signed-in user.
+    token = 'token-1';
     const client = build(offline);
-    expect(await firstValue(client)).toBe('none');
+    expect(await firstValue(client)).toBe('token-1');
     await expect(client.query({ query: gql('query Hello { hello }') })).rejects.toThrow('offline');
     expect(graphqlRequests()).toEqual([]);
   });
 
   it('log each connection: the acknowledgement at debug level, a failure as an error', async () => {
+    token = 'token-1';
     const client = build();
     await firstValue(client);
     expect(records).toContainEqual([
@@ -574,6 +590,7 @@ describe('subscriptions', () => {
   });
 
   it('are stopped by unsubscribeAll', async () => {
+    token = 'token-1';
     const client = build();
     let completed = false;
     const slow = gql`

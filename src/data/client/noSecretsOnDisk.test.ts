@@ -15,7 +15,7 @@ jest.setTimeout(30000);
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ strictTokens: true });
+  server = await startDevServer();
 });
 afterAll(() => server.close());
 

@@ -25,7 +25,7 @@ function device(name: string) {
     wsUri: server.wsUri,
     fileStorage: new FileStorage(`${fileSystem.cacheDirectory}/items-${name}`, 'Tarv'),
     offlineLink: new ApolloLink((operation, forward) => forward(operation)),
-    getAccessToken: async () => 'test-token',
+    getAccessToken: async () => server.issueTestToken(),
     webSocketImpl: WebSocket,
     persistTrigger: false,
     deviceHeaders: async () => ({ family: 'ios', deviceId: name, timeZone: 'UTC' }),

@@ -20,7 +20,11 @@ jest.setTimeout(30000);
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ bodyLimit: 2000 });
+  server = await startDevServer({
+    bodyLimit: 2000,
+    // The sessions of these tests hand out tokens of their own naming.
+    testTokens: ['fresh-token', 'signed-in-again'],
+  });
 });
 afterAll(() => server.close());
 
@@ -195,9 +199,11 @@ describe('a refusal: the change leaves, is undone and named, and the rest goes o
     track(createItem(first.client, 'optimistic-3-0', { message: 'broken' }));
     track(createItem(first.client, 'optimistic-3-1', { message: 'fine' }));
     await settle(first.link);
-    const text = JSON.parse((await files.getItem('offlineLinkoptimistic-3-0'))!);
-    text.mutation.definitions[0].selectionSet = { kind: 'Nonsense' };
-    await files.setItem('offlineLinkoptimistic-3-0', JSON.stringify(text));
+    // The entry carries a broken copy of its document in place of naming the stored one.
+    const { document, ...text } = JSON.parse((await files.getItem('offlineLinkoptimistic-3-0'))!);
+    const mutation = JSON.parse((await files.getItem(`offlineDocument.${document}`))!);
+    mutation.definitions[0].selectionSet = { kind: 'Nonsense' };
+    await files.setItem('offlineLinkoptimistic-3-0', JSON.stringify({ mutation, ...text }));
 
     const critical = jest.spyOn(appLogger, 'critical');
     isConnectedVar(true);

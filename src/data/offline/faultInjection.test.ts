@@ -30,7 +30,7 @@ jest.setTimeout(120000);
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ testTokens: ['token'] });
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -282,7 +282,7 @@ describe('offline fault injection: seeded random runs', () => {
 
   beforeAll(async () => {
     // Every token must be one the identity stand-in issued and still holds valid.
-    strict = await startDevServer({ strictTokens: true });
+    strict = await startDevServer();
     jest.spyOn(appLogger, 'critical').mockImplementation(async (message: string) => {
       criticals.push(message);
       return true;

@@ -10,7 +10,7 @@ jest.setTimeout(30000);
 let server: DevServer;
 beforeAll(async () => {
   // A production server's context: a token it did not issue, or that has expired, gets a 401.
-  server = await startDevServer({ strictTokens: true });
+  server = await startDevServer();
 });
 afterAll(() => server.close());
 
