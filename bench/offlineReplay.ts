@@ -151,7 +151,12 @@ async function storedEntries(files: FileStorage): Promise<[string, OfflineMutati
   const documents = new Map<string, OfflineMutationData['mutation']>();
   const entries: [string, OfflineMutationData][] = [];
   for (const id of ids) {
-    const entry = JSON.parse((await files.getItem(`offlineLink${id}`))!) as OfflineMutationData;
+    const { document, ...entry } = JSON.parse(
+      (await files.getItem(`offlineLink${id}`))!,
+    ) as OfflineMutationData & { document?: string };
+    // Entries name their operation's document, stored once.
+    if (document)
+      entry.mutation = JSON.parse((await files.getItem(`offlineDocument.${document}`))!);
     const text = JSON.stringify(entry.mutation);
     if (!documents.has(text)) documents.set(text, entry.mutation);
     entries.push([id, { ...entry, mutation: documents.get(text)! }]);

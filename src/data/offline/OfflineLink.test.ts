@@ -554,7 +554,9 @@ describe('sending', () => {
     await settle(device.link);
 
     expect(created.value).toBeDefined();
-    expect(seen.slice(0, 2)).toEqual([
+    // Its operation's document (stored once), the entry naming it, the id list.
+    expect(seen.slice(0, 3)).toEqual([
+      { key: expect.stringMatching(/^offlineDocument\.CreateItem\./), requests: 0 },
       { key: `offlineLink${id}`, requests: 0 },
       { key: 'offlineLinkAttemptIds', requests: 0 },
     ]);

@@ -16,6 +16,8 @@ import type { AttemptId, OfflineMutationData, OfflineStorage, Timers } from './q
 import { OfflineMutationStatus, realTimers } from './queueTypes';
 import { ReplayLayer } from './replayLayer';
 import { newestLayerId } from './optimisticLayers';
+import { registerQueue } from './retry';
+import { baseKeyOf, queueKeyOf } from './queueKeys';
 import {
   addLocalIdToResponse,
   convertFile,
@@ -161,6 +163,8 @@ export class OfflineLink extends ApolloLink {
 
   async setup(client: ApolloClient<unknown>): Promise<void> {
     this.client = client;
+    // The items' badges ask the queue of their own client to send a failed change again.
+    registerQueue(client, this);
     await this.state.load();
     await this.kept.publish();
     // The queue's changes wait for their owner to be the one signed in (`takeBackFor`).
@@ -335,9 +339,29 @@ export class OfflineLink extends ApolloLink {
     return this.state.storeMutation(key, entry);
   }
 
+  /** The entries a sync may send: all but one on its way, in queue order. */
   getRetryableMutations(): [string, OfflineMutationData][] {
     appLogger.debug('retryMutation', [TAGS, 'getRetryableMutations']);
-    return [...this.queue].filter(([, entry]) => entry.status === OfflineMutationStatus.IDLE);
+    return [...this.queue].filter(([, entry]) => sendable(entry));
+  }
+
+  /**
+   * The user asks for a record's failed change to go now (its badge's "RETRY"): the queue is
+   * sent from its head at once, without waiting for the retry interval. False when no change
+   * of the record waits.
+   */
+  retry(id: string): boolean {
+    const base = queueKeyOf(id);
+    const waiting = [...this.queue.keys()].some((key) => baseKeyOf(key) === base);
+    if (!waiting) return false;
+    appLogger.debug(`retry asked for ${base}`, [TAGS, 'sync', 'retry']);
+    if (this.timer !== undefined) {
+      this.timers.clearTimeout(this.timer);
+      this.timer = undefined;
+    }
+    this.sender.unanswered = 0;
+    void this.drain();
+    return true;
   }
 
   updateOfflineMutationsVar(): void {
@@ -484,7 +508,7 @@ export class OfflineLink extends ApolloLink {
         const head = this.queue.entries().next();
         if (head.done) return;
         const [key, entry] = head.value;
-        if (entry.status !== OfflineMutationStatus.IDLE) return;
+        if (!sendable(entry)) return;
         if (this.held) {
           appLogger.debug('holding the queue until its owner is signed in', [TAGS, 'sync']);
           return;
@@ -587,8 +611,11 @@ export class OfflineLink extends ApolloLink {
     await this.state.written(key);
     const current = this.queue.get(key);
     if (!current) return true;
-    if (current.status !== OfflineMutationStatus.IDLE) return false;
+    if (!sendable(current)) return false;
+    const failedBefore = current.status === OfflineMutationStatus.FAILED;
     current.status = OfflineMutationStatus.PENDING;
+    // Its badge leaves "RETRY" while it is on its way.
+    if (failedBefore) this.updateOfflineMutationsVar();
     const outcome = await this.sender.send(key, current, this.state.liveOf(key));
     const after = this.queue.get(key);
     // Nothing folds into or replaces an entry on its way; only clearing the queue (logout)
@@ -615,6 +642,11 @@ export class OfflineLink extends ApolloLink {
         );
         // Only a send that got no answer is a failure: one that is answered is not reported.
         reportRepeatedAttempts(current);
+        // Offline, the change just waits; online, its send failed: the user may ask again.
+        if (isConnectedVar()) {
+          after.status = OfflineMutationStatus.FAILED;
+          this.updateOfflineMutationsVar();
+        } else if (failedBefore) this.updateOfflineMutationsVar();
         return false;
     }
   }
@@ -736,6 +768,9 @@ export class OfflineLink extends ApolloLink {
     return undefined;
   }
 }
+
+/** Any entry but one on its way may be sent: a failed one is sent again like a waiting one. */
+const sendable = (entry: OfflineMutationData) => entry.status !== OfflineMutationStatus.PENDING;
 
 /**
  * An entry that has come in three times or more and whose send has just gone unanswered again

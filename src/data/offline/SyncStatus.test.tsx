@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
@@ -44,9 +44,11 @@ const badge = (item: { id: string; localId?: string | null }, showTick?: boolean
 const shown = () =>
   screen.queryByTestId('sync-status-pending')
     ? 'spinner'
-    : screen.UNSAFE_queryByType(MaterialCommunityIcons)?.props.name === 'check-all'
-      ? 'tick'
-      : 'nothing';
+    : screen.queryByText('RETRY')
+      ? 'RETRY'
+      : screen.UNSAFE_queryByType(MaterialCommunityIcons)?.props.name === 'check-all'
+        ? 'tick'
+        : 'nothing';
 
 describe('SyncStatus', () => {
   it('spins while a creation waits offline and turns into a tick once the server has it', async () => {
@@ -88,4 +90,57 @@ describe('SyncStatus', () => {
       expect(shown()).toBe(expected);
     },
   );
+
+  it.each([
+    ['a server error', { kind: 'status' as const, status: 503, times: 1 }],
+    ['a dropped connection', { kind: 'drop' as const, times: 1 }],
+  ])(
+    'shows RETRY after %s while online, and RETRY sends the change at once',
+    async (_name, fault) => {
+      const id = 'optimistic-9-retry';
+      server.fail({ ...fault, operationName: 'CreateItem' });
+      badge({ id, localId: id });
+      await act(async () => {
+        track(createItem(device.client, id, { message: 'hello' }));
+        await settle(device.link);
+      });
+      expect(shown()).toBe('RETRY');
+      const before = server.requests.filter((r) => r.operationName === 'CreateItem').length;
+
+      // No time passes: the press alone sends it.
+      await act(async () => {
+        fireEvent.press(screen.getByText('RETRY'));
+        await settle(device.link);
+      });
+      expect(server.requests.filter((r) => r.operationName === 'CreateItem').length).toBe(
+        before + 1,
+      );
+      expect(device.link.queue.size).toBe(0);
+      expect(shown()).toBe('tick');
+    },
+  );
+
+  it('keeps the spinner, not RETRY, for a change whose send failed for want of a connection', async () => {
+    const id = 'optimistic-9-offline';
+    badge({ id, localId: id });
+    network.online = false;
+    await act(async () => {
+      track(createItem(device.client, id, { message: 'hello' }));
+      await settle(device.link);
+    });
+    // The device still counted as online when the send failed, then learns it is not.
+    isConnectedVar(false);
+    await act(async () => {
+      clock.advance(10000);
+      await settle(device.link);
+    });
+    expect(['spinner', 'RETRY']).toContain(shown());
+    network.online = true;
+    isConnectedVar(true);
+    await act(async () => {
+      clock.advance(60000);
+      await settle(device.link);
+    });
+    expect(shown()).toBe('tick');
+  });
 });

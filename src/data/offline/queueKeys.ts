@@ -8,6 +8,11 @@ export const ATTEMPT_IDS = 'AttemptIds';
 export const BOOTS = 'Boots';
 /** The key (after the prefix) of the keys whose removal failed, comma-joined. */
 export const UNREMOVED = 'Unremoved';
+/**
+ * Stored documents, one per operation and document text: this prefix, the operation name, "."
+ * and a hash of the text. Outside the queue's prefix, so no document is taken for an entry.
+ */
+export const DOCUMENT_PREFIX = 'offlineDocument.';
 /** The whole queue as one JSON array of [id, entry] pairs, as older versions stored it. */
 export const LEGACY_KEY = '@offlineLink';
 

@@ -3,6 +3,7 @@ import { debugRecordsKept, plain, storedTextForLog, TAGS } from './logData';
 import {
   ATTEMPT_IDS,
   BOOTS,
+  DOCUMENT_PREFIX,
   isBookkeepingKey,
   LEGACY_KEY,
   QUEUE_PREFIX,
@@ -33,6 +34,14 @@ export class StoredQueue {
   private pendingIds?: { keys: string[]; written: Promise<void> };
   /** One object per distinct stored document, by its JSON text. */
   private readonly documents = new Map<string, OfflineMutationData['mutation']>();
+  /** The storage key of each document object met, by the object. */
+  private readonly documentKeys = new WeakMap<object, string>();
+  /** Documents on storage (read, or written in this run), by key. */
+  private readonly storedDocuments = new Set<string>();
+  /** Documents whose write has been asked for and has not failed. */
+  private readonly askedDocuments = new Set<string>();
+  /** Documents read in this run, by key. */
+  private readonly readDocuments = new Map<string, Promise<OfflineMutationData['mutation']>>();
 
   constructor(readonly storage: OfflineStorage) {}
 
@@ -81,14 +90,75 @@ export class StoredQueue {
     return pending.written;
   }
 
+  /**
+   * Writes an entry. Its document, the same for every entry of its operation and many times
+   * the size of the rest, is stored once under a key of its own that the entry names
+   * (`document`); while that document is not on storage, the entry carries it whole.
+   */
   storeEntry(key: string, entry: OfflineMutationData): Promise<void> {
-    const text = JSON.stringify(this.storedForm(entry));
+    const form = this.storedForm(entry);
+    const documentKey = this.documentKeyOf(entry);
+    if (documentKey) this.storeDocument(documentKey, entry.mutation);
+    const { mutation: _inline, ...rest } = form;
+    const compact = documentKey ? JSON.stringify({ document: documentKey, ...rest }) : undefined;
+    const whole = () => JSON.stringify(form);
     // Stored again: no longer one of the keys whose removal failed (written before the entry,
     // so a kill between the two leaves the entry to be found, not passed over).
     if (this.unremoved.delete(key)) void this.saveUnremoved();
-    return this.enqueueWrite(() => this.storage.setItem(this.prefix + key, text)).catch(
-      () => undefined,
+    return this.enqueueWrite(() =>
+      this.storage.setItem(
+        this.prefix + key,
+        compact && this.storedDocuments.has(documentKey!) ? compact : whole(),
+      ),
+    ).catch(() => undefined);
+  }
+
+  /** The key an entry's document is stored under: its operation and a hash of its text. */
+  private documentKeyOf(entry: OfflineMutationData): string | undefined {
+    const document = entry.mutation;
+    if (!document || typeof document !== 'object') return undefined;
+    const known = this.documentKeys.get(document);
+    if (known) return known;
+    const text = JSON.stringify(document);
+    const name = String(entry.operationName ?? '').replace(/[^\w-]/g, '') || 'operation';
+    const key = `${name}.${hashOf(text)}`;
+    this.documentKeys.set(document, key);
+    return key;
+  }
+
+  /** Writes a document once per run (a failed write is tried again with the next entry). */
+  private storeDocument(documentKey: string, document: OfflineMutationData['mutation']): void {
+    if (this.askedDocuments.has(documentKey)) return;
+    this.askedDocuments.add(documentKey);
+    const text = JSON.stringify(document);
+    void this.enqueueWrite(() => this.storage.setItem(DOCUMENT_PREFIX + documentKey, text)).then(
+      () => void this.storedDocuments.add(documentKey),
+      () => void this.askedDocuments.delete(documentKey),
     );
+  }
+
+  /** A stored document named by an entry; fails when it is missing or unreadable. */
+  private readDocument(documentKey: string): Promise<OfflineMutationData['mutation']> {
+    let read = this.readDocuments.get(documentKey);
+    if (!read) {
+      read = this.storage.getItem(DOCUMENT_PREFIX + documentKey).then((text) => {
+        if (text === null || text === undefined) {
+          throw new Error(`the stored document ${documentKey} is missing`);
+        }
+        const document = JSON.parse(text) as OfflineMutationData['mutation'];
+        if (!document || typeof document !== 'object') {
+          throw new Error(`the stored document ${documentKey} is not a document`);
+        }
+        this.documentKeys.set(document, documentKey);
+        this.storedDocuments.add(documentKey);
+        this.askedDocuments.add(documentKey);
+        return document;
+      });
+      // A failed read is tried again by the next entry that names it.
+      read.catch(() => this.readDocuments.delete(documentKey));
+      this.readDocuments.set(documentKey, read);
+    }
+    return read;
   }
 
   /**
@@ -203,7 +273,12 @@ export class StoredQueue {
         });
         return undefined;
       }
-      return this.loaded(entry as OfflineMutationData);
+      // Entries name their stored document; older ones carry it whole.
+      const { document, ...fields } = entry as OfflineMutationData & { document?: unknown };
+      if (typeof document === 'string' && !fields.mutation) {
+        fields.mutation = await this.readDocument(document);
+      }
+      return this.loaded(fields as OfflineMutationData);
     } catch (error) {
       appLogger.critical(
         `Could not get item ${(error as Error)?.message}`,
@@ -304,6 +379,16 @@ export class StoredQueue {
     merged.push(...sorted.slice(next));
     return new Map(merged);
   }
+}
+
+/** A short hash of a text (FNV-1a, 32 bits) with its length: names a stored document. */
+function hashOf(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return `${(hash >>> 0).toString(36)}${text.length.toString(36)}`;
 }
 
 /** An entry without a stored place comes after every entry that has one. */
