@@ -125,17 +125,15 @@ it('logging out with a change still queued warns; keeping it signs out, and anot
   // The sheet slides in.
   await page.waitForTimeout(1000);
   await page.screenshot({ path: 'test-results/home-profile.png' });
-  const dialogs: string[] = [];
-  // The page's confirm: OK keeps the changes for the next sign-in of their owner.
-  page.once('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
   await page.getByTestId('profile-row-logout').click();
+  // The warning's sheet: keeping the changes for the next sign-in of their owner.
+  const warning = page.getByTestId('alert-sheet');
+  await warning.waitFor({ timeout: 10000 });
+  expect(await warning.getByTestId('alert-sheet-message').textContent()).toBe(
+    english['syncingData.translation'],
+  );
+  await warning.getByText(english['auth.logout.keepChanges.translation'], { exact: true }).click();
   await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  expect(dialogs).toEqual([
-    `${english['warning.translation']}\n\n${english['syncingData.translation']}`,
-  ]);
   await page.screenshot({ path: 'test-results/home-logged-out.png' });
 
   const marksBefore = marks();

@@ -75,7 +75,7 @@ async function homeShown(page: Page, name: string, rowId = 'task-1') {
 
 /**
  * Every page the context opens (the restarted one too) has its dialogs answered with OK (confirm
- * the archive, keep the changes at logout), their texts kept, and its problems recorded, except
+ * the archive), their texts kept, and its problems recorded, except
  * those `excuse` names while the road brings them about on purpose.
  */
 function watchContext(context: BrowserContext) {
@@ -111,8 +111,11 @@ const CUT_FAILURE = /net::ERR_INTERNET_DISCONNECTED/;
 /** The server's answer while it takes no new item. */
 const NO_ANSWER = /: 503 http:\/\/127\.0\.0\.1:\d+\/api\/graphql$/;
 
-/** Logs out from the profile sheet; waits for the login screen. */
-async function logOut(page: Page, name: string) {
+/**
+ * Logs out from the profile sheet; waits for the login screen. Answers the message of the
+ * warning's sheet when one came (changes still queued), where it kept them for their owner.
+ */
+async function logOut(page: Page, name: string): Promise<string | null | undefined> {
   await page.getByTestId('home-avatar').click();
   await wait(page, `${name}-profile`, () =>
     page.getByTestId('profile-row-logout').waitFor({ timeout: 20000 }),
@@ -120,9 +123,19 @@ async function logOut(page: Page, name: string) {
   // The sheet has its own steps of the tour, the first time it opens on this device.
   await closeTour(page, 3000);
   await page.getByTestId('profile-row-logout').click();
-  await wait(page, `${name}-login`, () =>
-    page.getByTestId('login-screen').waitFor({ timeout: 20000 }),
-  );
+  // With changes still queued a warning's sheet comes first: they are kept for their owner.
+  const login = page.getByTestId('login-screen');
+  const warning = page.getByTestId('alert-sheet');
+  await wait(page, `${name}-logout`, () => login.or(warning).first().waitFor({ timeout: 20000 }));
+  let warned: string | null | undefined;
+  if (await warning.isVisible()) {
+    warned = await warning.getByTestId('alert-sheet-message').textContent();
+    await warning
+      .getByText(english['auth.logout.keepChanges.translation'], { exact: true })
+      .click();
+  }
+  await wait(page, `${name}-login`, () => login.waitFor({ timeout: 20000 }));
+  return warned;
 }
 
 /** Signs in through the login screen as `email` (every seeded account has the demo password). */
@@ -228,10 +241,8 @@ it('an activity archived offline stays archived through a restart and reaches th
   const unanswered = excuse(NO_ANSWER);
   await online();
   await eventually(() => expect(sendsOf(note)).toBeGreaterThan(0), 30000);
-  await logOut(page, 'logout');
-  expect(dialogs.slice(1)).toEqual([
-    `${english['warning.translation']}\n\n${english['syncingData.translation']}`,
-  ]);
+  expect(await logOut(page, 'logout')).toBe(english['syncingData.translation']);
+  expect(dialogs).toHaveLength(1);
   await shot(page, '8-logged-out-kept');
   expect(itemsWith(note)).toEqual([]);
   // From now on the server would take the message from anyone.
@@ -271,8 +282,8 @@ it('an activity archived offline stays archived through a restart and reaches th
   await shot(page, '10-other-user-activity');
   await page.goBack();
   await homeShown(page, 'other-home-again');
-  await logOut(page, 'other-logout');
-  expect(dialogs).toHaveLength(2);
+  expect(await logOut(page, 'other-logout')).toBeUndefined();
+  expect(dialogs).toHaveLength(1);
   expect(sendsOf(note)).toBe(sendsBefore);
   // The only item sent in their session is their own.
   const theirs = e2e.server.requests
