@@ -1,13 +1,17 @@
 import { corsHeaders, sendJson } from '../http';
 import { mailsOf, takeMail } from '../mailbox';
+import { API_ROOT } from '../requests';
 import { setVerified } from '../schema/signup';
 import type { DevState } from '../state';
 import { passwordAccount, PASSWORD_CONNECTION } from './identity';
+import { mailboxPage, originOf, wantsPage } from './mailboxPage';
 import type { Route } from './types';
 
 /**
  * The stand-in's mailbox over HTTP, for browser tests and for trying the app by hand:
- * GET /api/mailbox?to=<address> lists the mails sent (links under the API root);
+ * GET /api/mailbox?to=<address> lists the mails sent: a page for a browser (Accept: text/html),
+ * else JSON (also with ?format=json), each mail's `link` under the API root and its `url` at
+ * the address the request came to;
  * GET /api/mailbox/verify?token= confirms an address; GET and POST /api/mailbox/reset set a new
  * password. Each link works once.
  */
@@ -47,16 +51,21 @@ export const mailboxRoutes: Route[] = [
     method: 'GET',
     path: '/mailbox',
     handle(req, res, { state }) {
-      const to = queryOf(req.url).get('to') ?? undefined;
+      const query = queryOf(req.url);
+      const to = query.get('to')?.trim() || undefined;
+      const mails = mailsOf(state, to);
+      if (wantsPage(req, query)) return page(res, 200, mailboxPage(to, mails));
+      const origin = originOf(req);
       sendJson(
         res,
         200,
-        mailsOf(state, to).map(({ id, kind, to: address, language, link, sentAt, used }) => ({
+        mails.map(({ id, kind, to: address, language, link, sentAt, used }) => ({
           id,
           kind,
           to: address,
           language,
           link,
+          url: `${origin}${API_ROOT}${link}`,
           sentAt,
           used,
         })),
