@@ -26,14 +26,14 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-function hashOf(text: string): number {
+export function hashOf(text: string): number {
   let hash = 2166136261;
   for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
   return hash;
 }
 
 /** A colour of the hue wheel at `hue` (0..1), fairly light. */
-function hueColor(hue: number, light: number): [number, number, number] {
+export function hueColor(hue: number, light: number): [number, number, number] {
   const f = (n: number) => {
     const k = (n + hue * 12) % 12;
     return light - 0.35 * Math.max(-1, Math.min(k - 3, 9 - k, 1));
@@ -48,7 +48,7 @@ function hueColor(hue: number, light: number): [number, number, number] {
 export const PICTURE_WIDTH = 320;
 export const PICTURE_HEIGHT = 240;
 
-function png(width: number, height: number, rows: Buffer[]): Buffer {
+export function png(width: number, height: number, rows: Buffer[]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

@@ -24,6 +24,7 @@ import type { Route } from './routes/types';
 import { buildDevSchema } from './schema';
 import { serveFile } from './staticFiles';
 import { attachSubscriptions } from './subscriptionSocket';
+import { serveUserPicture } from './userPictures';
 import type { DevState } from './state';
 import { seedState } from './state';
 
@@ -120,7 +121,9 @@ function staticAndRoutes(options: {
         return;
       }
     } else if (reads && route.startsWith('/bucket/')) {
-      if (await serveFile(req, res, options.bucketDir, route.slice('/bucket/'.length))) return;
+      const relative = route.slice('/bucket/'.length);
+      if (serveUserPicture(req, res, options.state, relative)) return;
+      if (await serveFile(req, res, options.bucketDir, relative)) return;
     } else if (reads && options.webDir) {
       if (await serveFile(req, res, options.webDir, route, 'index.html')) return;
     }
