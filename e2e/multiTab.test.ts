@@ -42,11 +42,17 @@ const creationsOf = (text: string) =>
 const KNOWN_FAILURES = [
   /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
   /^WebSocket connection to '[^']+' failed: Error in connection establishment: net::ERR_INTERNET_DISCONNECTED/,
-  /^Failed to load resource: the server responded with a status of 404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/bucket\/users\/[^/?]+\?random_number=\d+\)$/,
+  // The stand-in's bucket has no profile pictures: the badge shows initials instead.
+  /^Failed to load resource: the server responded with a status of 404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/bucket\/users\/[^/?]+\?[^)]*\)$/,
   /^Failed to load resource: the server responded with a status of 404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/api\/demo-media\/[^/?]+\.mp4\?signature=valid\)$/,
 ];
-const unexpectedErrors = () =>
-  e2e.pageErrors.filter((error) => !KNOWN_FAILURES.some((known) => known.test(error)));
+const unexpectedErrors = (excused: RegExp[] = []) =>
+  e2e.pageErrors.filter(
+    (error) => ![...KNOWN_FAILURES, ...excused].some((known) => known.test(error)),
+  );
+/** The renewal the identity provider refuses on purpose. */
+const REFUSED_RENEWAL =
+  /^Failed to load resource: the server responded with a status of 403 \(Forbidden\) \(http:\/\/127\.0\.0\.1:\d+\/api\/identity\/oauth\/token\)$/;
 
 async function waitingIn(page: Page, text: string, count: number, name: string) {
   await step(
@@ -201,5 +207,5 @@ it('a session the identity provider refuses tells the user, opens the sign-in, a
   await closeTour(page);
   await shot(page, '8-refused-signed-in-again');
   await context.close();
-  expect(unexpectedErrors()).toEqual([]);
+  expect(unexpectedErrors([REFUSED_RENEWAL])).toEqual([]);
 });
