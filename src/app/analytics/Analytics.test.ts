@@ -117,7 +117,7 @@ describe('Analytics.log routing', () => {
     const track = calls('track/event').map((c) => (c.body as { event_uid: string }).event_uid);
     expect(track).toEqual(tracked);
     expect(service.snapshot().events.map((e) => e.name)).toEqual(recorded);
-    const userText = user?.email ?? 'new user';
+    const userText = user?.id ?? 'new user';
     expect(messages()).toContain(`Send Analytics. name: ${event} currentUser: ${userText}`);
     expect(messages().includes(`Send Analytics. no event for currentUser: ${userText}`)).toBe(
       recorded.length === 0,
@@ -215,22 +215,22 @@ describe('Salesmachine failures', () => {
     [
       'a refused track call',
       { kind: 'status', status: 500, path: '/salesmachine/v1/track/event' },
-      /^Fetch to saleMachine track\/event failed\. name: goToMap currentUser: ana@site\.example, code: 500$/,
+      /^Fetch to saleMachine track\/event failed\. name: goToMap currentUser: user-7, code: 500$/,
     ],
     [
       'a dropped track call',
       { kind: 'drop', path: '/salesmachine/v1/track/event' },
-      /^Fetch to saleMachine track\/event failed with error .+\. name: goToMap currentUser: ana@site\.example$/,
+      /^Fetch to saleMachine track\/event failed with error .+\. name: goToMap currentUser: user-7$/,
     ],
     [
       'a refused contact call',
       { kind: 'status', status: 403, path: '/salesmachine/v1/contact' },
-      /^Fetch to saleMachine contact failed\. currentUser: ana@site\.example$/,
+      /^Fetch to saleMachine contact failed\. currentUser: user-7$/,
     ],
     [
       'a dropped account call',
       { kind: 'drop', path: '/salesmachine/v1/account' },
-      /^Fetch to saleMachine account failed with error .+\. currentUser: ana@site\.example, company: company-3$/,
+      /^Fetch to saleMachine account failed with error .+\. currentUser: user-7, company: company-3$/,
     ],
   ] as const)(
     '%s is logged without the address, the token or a password',
@@ -244,7 +244,7 @@ describe('Salesmachine failures', () => {
       expect(errors.map((r) => r.logMessage)).toEqual([expect.stringMatching(message)]);
       expect(errors[0].logTags).toEqual(['analytics', 'saleMachineApi']);
       const written = JSON.stringify(records);
-      for (const secret of [TOKEN, 'hunter2', '/salesmachine/v1/']) {
+      for (const secret of [TOKEN, 'hunter2', '/salesmachine/v1/', customer.email]) {
         expect(written).not.toContain(secret);
       }
     },

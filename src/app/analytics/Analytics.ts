@@ -46,7 +46,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
     apiToken: deps.settings.SALEMACHINE_API_TOKEN,
     fetch: deps.fetch,
     device: deps.device,
-    currentUserEmail: () => currentUser?.email,
+    currentUserId: () => currentUser?.id,
     logger: deps.logger,
   });
 
@@ -60,8 +60,10 @@ export function createAnalytics(deps: AnalyticsDeps) {
     try {
       const user = currentUser;
       const userText = user?.email ? user.email : 'new user';
+      // Records name the user by id: their address stays off the logs.
+      const who = user?.id ? user.id : 'new user';
       void deps.logger.debug(
-        `Send Analytics. name: ${name} currentUser: ${userText}`,
+        `Send Analytics. name: ${name} currentUser: ${who}`,
         ['analytics'],
         properties,
       );
@@ -73,7 +75,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
       }
       if (isStaff(userText)) {
         void deps.logger.debug(
-          `Send Analytics. no event for currentUser: ${userText}`,
+          `Send Analytics. no event for currentUser: ${who}`,
           ['analytics'],
           properties,
         );

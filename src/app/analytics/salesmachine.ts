@@ -10,7 +10,8 @@ export interface SalesmachineDeps {
   /** The operating system's name and the app version, sent with every tracked event. */
   device: () => Promise<{ family: string; version: string }>;
   /** The e-mail of the user the facade holds now, for the failure logs. */
-  currentUserEmail: () => string | null | undefined;
+  /** The signed-in user's id, which failure records name (never their address). */
+  currentUserId: () => string | null | undefined;
   logger: { error(message: string, tags?: string[], data?: LogData): Promise<boolean> };
 }
 
@@ -83,7 +84,7 @@ export function createSalesmachine(deps: SalesmachineDeps) {
   return {
     sendAccount(account: { id: string; name?: string | null }): void {
       if (!enabled()) return;
-      const who = () => `currentUser: ${deps.currentUserEmail()}, company: ${account.id}`;
+      const who = () => `currentUser: ${deps.currentUserId()}, company: ${account.id}`;
       void post(
         'account',
         { account_uid: account.id, params: { name: account.name } },
@@ -118,13 +119,13 @@ export function createSalesmachine(deps: SalesmachineDeps) {
             },
             (status) =>
               void deps.logger.error(
-                `Fetch to saleMachine track/event failed. name: ${eventName} currentUser: ${deps.currentUserEmail()}, code: ${status}`,
+                `Fetch to saleMachine track/event failed. name: ${eventName} currentUser: ${deps.currentUserId()}, code: ${status}`,
                 TAGS,
                 data,
               ),
             (error) =>
               void deps.logger.error(
-                `Fetch to saleMachine track/event failed with error ${error}. name: ${eventName} currentUser: ${deps.currentUserEmail()}`,
+                `Fetch to saleMachine track/event failed with error ${error}. name: ${eventName} currentUser: ${deps.currentUserId()}`,
                 TAGS,
                 data,
               ),
@@ -139,12 +140,12 @@ export function createSalesmachine(deps: SalesmachineDeps) {
         { contact_uid: user.email, params: contactParams(user) },
         () =>
           void deps.logger.error(
-            `Fetch to saleMachine contact failed. currentUser: ${user.email}`,
+            `Fetch to saleMachine contact failed. currentUser: ${user.id}`,
             TAGS,
           ),
         (error) =>
           void deps.logger.error(
-            `Fetch to saleMachine contact failed with error ${error}. currentUser: ${user.email}`,
+            `Fetch to saleMachine contact failed with error ${error}. currentUser: ${user.id}`,
             TAGS,
           ),
       );
