@@ -54,7 +54,7 @@ it('a device with a fresh copy of the translations asks the bucket for none', as
 it('opens a later screen, whose code comes in a bundle of its own, from its address', async () => {
   const page = await e2e.open('/recover-password');
   await page
-    .getByText(english['auth.login.forgotPassword.translation'], { exact: true })
+    .getByText(english['auth.passwordRecovery.message.translation'], { exact: true })
     .first()
     .waitFor({ timeout: 20000 });
   const scripts = (await page.evaluate(

@@ -26,3 +26,7 @@ export { PlayerScreen } from './items/PlayerScreen';
 export { SelectConfigurationsScreen } from './ui/select/SelectConfigurationsScreen';
 export { SelectScreen } from './ui/select/SelectScreen';
 export { SingleSelectScreen } from './ui/select/SingleSelectScreen';
+// Not screens of the app, but drawn with the same sheets and gestures as the later screens:
+// in a bundle of their own, those packages would go into a common bundle the first screen loads.
+export { AlertSheetHost } from './ui/modal/AlertSheet';
+export { GalleryStack } from './ui/gallery/GalleryStack';

@@ -9,7 +9,6 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { client } from '../data/client/client';
 import { splashScreen } from '../platform/splashScreen';
 import { LoaderProvider } from '../ui/loader/Loader';
-import { AlertSheetHost } from '../ui/modal/AlertSheet';
 import { AppContent } from './AppContent';
 import { oauthClient } from './auth/oauthClient';
 import { OAuthProvider } from './auth/OAuthContext';
@@ -36,7 +35,6 @@ function AppRoot() {
                 {SessionResets ? <SessionResets /> : null}
                 <TourProvider>
                   <AppContent />
-                  <AlertSheetHost />
                 </TourProvider>
               </TaskProvider>
             </AppProvider>

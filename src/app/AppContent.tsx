@@ -8,6 +8,7 @@ import { MediaLoader } from '../ui/loader/MediaLoader';
 import { createForegroundHandler } from './foregroundHandler';
 import { useInitialization } from './i18n/useInitialization';
 import type { RootNavigationCollaborators } from './navigation/AppNavigationContainer';
+import { useFeatures } from './navigation/features';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { SetNetworkStatus } from './SetNetworkStatus';
 import type { RestorablePersistor } from '../data/cache/persistence';
@@ -55,6 +56,7 @@ export function AppContent({ collaborators = {} }: { collaborators?: Partial<Gat
     onForeground: deps.onForeground,
   });
   const fontsReady = useKitFonts();
+  const { AlertSheetHost } = useFeatures();
 
   const ready = initialized && dataReady && fontsReady;
   useEffect(() => {
@@ -66,6 +68,7 @@ export function AppContent({ collaborators = {} }: { collaborators?: Partial<Gat
     <>
       <AppNavigationContainer collaborators={deps.navigation} />
       <SetNetworkStatus />
+      {AlertSheetHost ? <AlertSheetHost /> : null}
     </>
   );
 }

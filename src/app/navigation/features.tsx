@@ -11,6 +11,13 @@ export interface ShellFeatures {
   TaskProvider: ComponentType<{ children?: ReactNode }>;
   /** Mounted inside the task context for the whole run: resets it at logout. */
   SessionResets?: ComponentType;
+  /**
+   * Draws the alerts the system's own cannot, mounted once the first screen is up (its code
+   * is fetched after that screen on the web).
+   */
+  AlertSheetHost?: ComponentType;
+  /** The kit gallery, fetched when first opened (never mounted in beta and store builds). */
+  GalleryStack?: ComponentType<{ onClose: () => void }>;
   /** The sign-in area, opened on sign-up or on login. */
   AuthStack: ComponentType<{ isSignup?: boolean }>;
   ActivitiesStackScreen: ComponentType;
