@@ -85,8 +85,13 @@ it('shows the days and the new messages, scrolls back, and deletes two items off
 
   await page.context().setOffline(true);
   await page.getByTestId('toolbar-delete').click();
-  await page.getByTestId('deleted-card-seed-diary-2').waitFor();
+  await step(page, 'deleted', () => page.getByTestId('deleted-card-seed-diary-2').waitFor());
   await page.getByTestId('deleted-card-seed-diary-3').waitFor();
+  // Before the server has it, each card says who deleted it and when.
+  for (const id of ['seed-diary-2', 'seed-diary-3']) {
+    const info = page.getByTestId(`deleted-card-${id}`).getByTestId('deleted-info');
+    expect(await info.textContent()).toMatch(/Dana Demo.*\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
+  }
   const stored = () => e2e.server.state.items.filter((item) => /^seed-diary-[23]$/.test(item.id));
   expect(stored().every((item) => !item.deletedAt)).toBe(true);
   await page.screenshot({ path: 'test-results/activity-deleted-offline.png' });

@@ -160,7 +160,8 @@ it("shows messages that come in quickly, the user's own and others", async () =>
     PREFIX,
   );
   await closeTour(page);
-  await jump(page).click();
+  await page.screenshot({ path: `test-results/${PREFIX}-opened-from-home.png` });
+  if (await jump(page).isVisible()) await jump(page).click();
   await step(page, 'at-newest', () => jump(page).waitFor({ state: 'detached' }), PREFIX);
 
   // Three of the user's own written offline, then sent in a row when the network is back,

@@ -139,6 +139,7 @@ export const ItemsList = memo(function ItemsList({
       scrolled.current = true;
     },
   });
+  const { hold } = follow;
   const unread = firstUnreadIndex(timeline, entries);
   // The oldest unread item at the top, under its section's title when it has one.
   const shownFrom = unread > 0 && entries[unread - 1]?.kind === 'title' ? unread - 1 : unread;
@@ -148,6 +149,7 @@ export const ItemsList = memo(function ItemsList({
       scrolled.current = true;
       const target = list.current;
       if (!target) return;
+      hold();
       Promise.resolve()
         .then(() => target.scrollToIndex({ index: shownFrom, animated: true, viewPosition: 0 }))
         .catch((e: unknown) => {
@@ -160,7 +162,7 @@ export const ItemsList = memo(function ItemsList({
         });
     }, UNREAD_SCROLL_DELAY);
     return () => clearTimeout(timer);
-  }, [unread, shownFrom, entries.length]);
+  }, [unread, shownFrom, entries.length, hold]);
 
   const renderItem = useCallback(
     ({ item: entry, index }: { item: TimelineListEntry; index: number }) => {

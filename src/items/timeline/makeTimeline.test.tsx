@@ -178,6 +178,16 @@ describe('useItemsTimeline', () => {
     expect(result.current.timeline).toBe(built);
   });
 
+  it.each([
+    ['its deleted copy', { id: 'A', record: 'DeletedItem:A' }],
+    ['the server copy of an item sent', { id: 'S', record: 'TextItem:S' }],
+  ])('rebuilds when a row comes to stand for %s with the same times', (_name, next) => {
+    const sent = { ...item('A', today(9)), record: 'TextItem:A' };
+    const { result, rerender } = render({ items: [sent] });
+    rerender({ items: [{ ...sent, ...next }] });
+    expect(result.current.timeline[0].data[0]).toMatchObject(next);
+  });
+
   it('an empty answer after a full one gives an empty timeline', () => {
     const { result, rerender } = render({ items: [item('A', today(9))] });
     expect(result.current.timeline).toHaveLength(1);

@@ -46,6 +46,7 @@ export function useTimelineStamps(rows: readonly TimelineRow[], count: number): 
       );
       return {
         id: row.id,
+        record: row.cacheId,
         createdAt: read?.createdAt ?? null,
         updatedAt: read?.updatedAt ?? null,
         createdBy: read?.createdBy ?? null,

@@ -96,6 +96,20 @@ describe('the newest item in view', () => {
     expect(scrollToEnd).not.toHaveBeenCalled();
   });
 
+  it('taken up to the unread items on purpose, growth meanwhile does not pull it back', () => {
+    const { hook, scrollToEnd, scrollTo } = setup();
+    scrollTo(BOTTOM);
+    act(() => hook.result.current.hold());
+    // The rows it goes to are measured before the list has moved.
+    act(() => hook.result.current.onContentSizeChange(400, CONTENT + 200));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    // Back at the bottom after having been away: it keeps to it again.
+    scrollTo(1000, CONTENT + 200);
+    scrollTo(CONTENT + 200 - VIEWPORT, CONTENT + 200);
+    act(() => hook.result.current.onContentSizeChange(400, CONTENT + 400));
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+  });
+
   it('at the newest, content that grows below stays in view', () => {
     const { hook, scrollToEnd, scrollTo } = setup();
     scrollTo(BOTTOM);

@@ -52,17 +52,27 @@ export function useFollowNewest({
   const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
   const followUntil = useRef(0);
   const awayNow = useRef(false);
+  // The list is being taken up on purpose (to the oldest unread item): growth doesn't pull it
+  // back down until it has been away and come back, or goes to the newest by itself.
+  const held = useRef(false);
 
   const measure = useCallback(() => {
     const { offset, content, viewport } = metrics.current;
     const next = viewport > 0 && content - viewport - offset > NEWEST_IN_VIEW_PX;
+    if (awayNow.current && !next) held.current = false;
     awayNow.current = next;
     setAway(next);
+  }, []);
+
+  const hold = useCallback(() => {
+    held.current = true;
+    followUntil.current = 0;
   }, []);
 
   const follow = useCallback(
     (asked: boolean) => {
       followUntil.current = Date.now() + FOLLOW_MS;
+      held.current = false;
       if (asked) onFollow?.();
       toEnd(list, true);
     },
@@ -95,7 +105,7 @@ export function useFollowNewest({
     (_width: number, height: number) => {
       const grew = height > metrics.current.content;
       metrics.current = { ...metrics.current, content: height };
-      if (Date.now() < followUntil.current || (grew && !awayNow.current)) {
+      if (Date.now() < followUntil.current || (grew && !awayNow.current && !held.current)) {
         toEnd(list, false);
       } else measure();
     },
@@ -133,6 +143,8 @@ export function useFollowNewest({
     /** The newest item is out of view (or not loaded): the jump control shows. */
     showJump: away || !!itemId || hasPrevious,
     jump,
+    /** Call before taking the list up on purpose, so growth meanwhile doesn't undo it. */
+    hold,
     onScroll,
     onScrollBeginDrag,
     onContentSizeChange,

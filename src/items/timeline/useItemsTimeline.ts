@@ -12,6 +12,12 @@ export const SECTION_DATE_PATTERN = 'ccc dd/MM/yyyy';
 /** The stamp the sections are rebuilt on: an item's last change, else its creation. */
 export interface StampedEntry extends TimelineEntry {
   updatedAt?: string | null;
+  /**
+   * Which record the entry stands for ("TextItem:42"), when more than the id tells: a row that
+   * comes to stand for another record with the same times (the deleted copy of an item, the
+   * server's copy of one sent) is news too.
+   */
+  record?: string;
 }
 
 export interface ItemsTimelineInput<T extends StampedEntry> {
@@ -28,7 +34,9 @@ export interface ItemsTimelineCollaborators {
 }
 
 const stampsOf = (items: readonly StampedEntry[]) =>
-  items.map((item) => item.updatedAt || item.createdAt || '').join(',');
+  items
+    .map((item) => `${item.record ?? item.id}@${item.updatedAt || item.createdAt || ''}`)
+    .join(',');
 
 /** The last-read moment in ms of the user with that e-mail; none when unknown or unreadable. */
 export function lastReadOf(readBy: ItemsTimelineInput<StampedEntry>['readBy'], email?: string) {
