@@ -2,9 +2,9 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { eventually } from './session';
 
-/** Where the web app keeps the offline queue: its file store in IndexedDB, the "Tarv" folder. */
+/** Where the web app keeps the offline queue: its file store in IndexedDB, in the documents. */
 const FILES_DB = 'tarv-files';
-const QUEUE_FOLDER = '/caches/Tarv/';
+const QUEUE_FOLDER = '/documents/OfflineQueue/';
 const QUEUE_PREFIX = 'offlineLink';
 const BOOKKEEPING = new Set(['AttemptIds', 'Boots', 'Unremoved']);
 

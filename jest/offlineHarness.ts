@@ -198,6 +198,8 @@ export interface DeviceOptions {
   server: DevServer;
   network: Network;
   storage: OfflineStorage;
+  /** Where an older version kept the queue, moved into `storage` at start. */
+  formerStorage?: OfflineStorage;
   clock?: Timers;
   /** The bearer token; by default one the server issues the demo user. */
   token?: () => string | undefined;
@@ -228,6 +230,7 @@ export async function startDevice(options: DeviceOptions): Promise<Device> {
   };
   const link = new OfflineLink({
     storage: options.storage,
+    formerStorage: options.formerStorage,
     retryInterval: options.retryInterval ?? 10000,
     retryOnServerError: false,
     timers: options.clock,

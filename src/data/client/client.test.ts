@@ -7,6 +7,7 @@ import { buildDevSchema, schemaModules } from '../../../dev-server/schema';
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
 import { until } from '../../../jest/offlineHarness';
+import { fileSystem } from '../../platform/fileSystem';
 
 type ClientModule = typeof import('./client');
 type OAuthModule = typeof import('../../app/auth/oauthClient');
@@ -57,9 +58,12 @@ afterAll(async () => {
 });
 
 describe('the process-wide client', () => {
-  it('keeps the saved cache and the offline queue in the folder "Tarv" of the caches folder', () => {
+  it('keeps the saved cache in the caches folder and the offline queue in the documents folder', () => {
     expect(app.fileStorage.folder).toMatch(/\/Tarv$/);
-    expect(app.offlineLink.storage).toBe(app.fileStorage);
+    expect(app.fileStorage.folder.startsWith(fileSystem.cacheDirectory)).toBe(true);
+    // The system may empty the caches folder; it never empties the documents.
+    expect(app.offlineLink.storage).toBe(app.queueStorage);
+    expect(app.queueStorage.folder).toBe(`${fileSystem.documentDirectory}/OfflineQueue`);
     expect(app.offlineLink.retryInterval).toBe(10000);
     expect(app.client.cache).toBe(app.cache);
   });

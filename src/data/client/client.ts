@@ -3,7 +3,7 @@ import { oauthClient } from '../../app/auth/oauthClient';
 import { shareQueueBetweenTabs } from '../../app/session/queueTabs';
 import { offlineMutationsVar } from '../cache/reactiveVars';
 import { fileSystem } from '../../platform/fileSystem';
-import { FileStorage } from '../files/fileStorage';
+import { FileStorage, QUEUE_FOLDER, STORE_FOLDER } from '../files/fileStorage';
 import { OfflineLink } from '../offline/OfflineLink';
 import { askSessionUser } from '../users/sessionUser';
 import { createApolloClient } from './createClient';
@@ -14,11 +14,18 @@ import { sendSignupVerification } from './resendSignupVerification';
  * here: the socket is lazy and HTTP goes out per request.
  */
 
-/** One file per key in the folder "Tarv" of the caches folder: the saved cache and the queue. */
-export const fileStorage = new FileStorage(fileSystem.cacheDirectory, 'Tarv');
+/** One file per key in the folder "Tarv" of the caches folder: the saved cache. */
+export const fileStorage = new FileStorage(fileSystem.cacheDirectory, STORE_FOLDER);
+
+/**
+ * The offline queue and the changes kept at logout, in the documents folder, which the system
+ * never purges; older versions kept them beside the saved cache, from where they move at start.
+ */
+export const queueStorage = new FileStorage(fileSystem.documentDirectory, QUEUE_FOLDER);
 
 export const offlineLink = new OfflineLink({
-  storage: fileStorage,
+  storage: queueStorage,
+  formerStorage: fileStorage,
   retryInterval: 10000,
   retryOnServerError: false,
   session: {
@@ -34,7 +41,7 @@ oauthClient.onSessionEnd(() => offlineLink.hold());
 
 // One tab of a browser profile sends the queue; the others show what it stores.
 export const queueTabs = shareQueueBetweenTabs(offlineLink, {
-  folder: fileStorage.folder,
+  folder: queueStorage.folder,
   changes: offlineMutationsVar,
   session: oauthClient,
 });

@@ -3,6 +3,7 @@ import { config } from '../../app/config';
 import type { FileSystem } from '../../platform/fileSystem';
 import { fileSystem } from '../../platform/fileSystem';
 import { isConnectedVar, keptMutationsVar, offlineMutationsVar } from '../cache/reactiveVars';
+import { dataStoreFolders } from './fileStorage';
 
 export interface ScannedFile {
   path: string;
@@ -142,10 +143,10 @@ const insideFolder = (path: string, folder: string | undefined) =>
 /** Cached media by extension; in the iOS library folder only the backup zips. */
 export function isCachedMedia(
   path: string,
-  fs: Pick<FileSystem, 'libraryDirectory' | 'cacheDirectory'>,
+  fs: Pick<FileSystem, 'libraryDirectory' | 'cacheDirectory' | 'documentDirectory'>,
 ) {
-  // The data layer's own store (persisted cache, offline queue) is never media.
-  if (insideFolder(path, `${fs.cacheDirectory}/Tarv`)) return false;
+  // The data layer's own stores (persisted cache, offline queue) are never media.
+  if (dataStoreFolders(fs).some((store) => insideFolder(path, store))) return false;
   const last = path.slice(path.lastIndexOf('/') + 1);
   if (insideFolder(path, fs.libraryDirectory) && !insideFolder(path, fs.cacheDirectory)) {
     return last.toLowerCase().startsWith('tarv-backup');

@@ -9,6 +9,7 @@ import { fileSystem } from '../../platform/fileSystem';
 import { generateFileName } from '../cache/localFiles';
 import type { FSType } from './FS';
 import { FS } from './FS';
+import { dataStoreFolders } from './fileStorage';
 
 /** The record the upload stage sends as one file part. */
 export interface UploadFile {
@@ -91,10 +92,8 @@ export function isOwnLocalAddress(
   if (/^[a-z][a-z0-9+.-]*:/i.test(address) && !address.startsWith('file://')) return false;
   const path = normalisedPath(plainPath(deps.FS.parseUri(address)));
   const { fs } = deps;
-  if (
-    inside(path, `${fs.cacheDirectory}/Tarv`) ||
-    path === normalisedPath(`${fs.cacheDirectory}/Tarv`)
-  ) {
+  const stores = dataStoreFolders(fs);
+  if (stores.some((store) => inside(path, store) || path === normalisedPath(store))) {
     return false;
   }
   return [fs.documentDirectory, fs.cacheDirectory, fs.temporaryDirectory].some((folder) =>
@@ -196,7 +195,7 @@ export function convertLocalIdentifierToAssetLibrary(localIdentifier: string, ex
  */
 function isOwnTemporaryCopy(uri: string, fs: FileSystem): boolean {
   const path = normalisedPath(plainPath(uri));
-  if (inside(path, `${fs.cacheDirectory}/Tarv`)) return false;
+  if (dataStoreFolders(fs).some((store) => inside(path, store))) return false;
   if (fs.temporaryDirectory !== fs.cacheDirectory && inside(path, fs.temporaryDirectory))
     return true;
   return [`${fs.cacheDirectory}/Camera`, fs.imagePickerDirectory, fs.cacheDirectory].some(

@@ -1,6 +1,21 @@
 import type { FileSystem } from '../../platform/fileSystem';
 import { fileSystem } from '../../platform/fileSystem';
 
+/** The data layer's store in the caches folder: the saved cache (the system may purge it). */
+export const STORE_FOLDER = 'Tarv';
+/**
+ * The offline queue and the changes kept at logout, in the documents folder, which the system
+ * never purges: losing them loses the user's work.
+ */
+export const QUEUE_FOLDER = 'OfflineQueue';
+
+/** The folders of the data layer's own stores: never media, never cleaned, never shared. */
+export function dataStoreFolders(
+  fs: Pick<FileSystem, 'cacheDirectory' | 'documentDirectory'>,
+): string[] {
+  return [joinPath(fs.cacheDirectory, STORE_FOLDER), joinPath(fs.documentDirectory, QUEUE_FOLDER)];
+}
+
 export type StorageCallback<T> = (error: Error | null, result?: T) => void;
 
 /** "/" between parts, no empty or "." segments, a leading "/". */

@@ -17,6 +17,7 @@ import { OfflineMutationStatus, realTimers } from './queueTypes';
 import { ReplayLayer } from './replayLayer';
 import { newestLayerId } from './optimisticLayers';
 import { registerQueue } from './retry';
+import { moveStoredQueue } from './movedQueue';
 import { baseKeyOf, queueKeyOf } from './queueKeys';
 import {
   addLocalIdToResponse,
@@ -52,6 +53,8 @@ export type { SessionSource } from './entrySender';
 
 export interface OfflineLinkOptions {
   storage?: OfflineStorage;
+  /** Where an older version kept the queue: what is there is moved into `storage` at setup. */
+  formerStorage?: OfflineStorage;
   retryInterval?: number;
   retryOnServerError?: boolean;
   /** The clock of the retry timer and of the requests' time limit; tests hand in a fake one. */
@@ -88,6 +91,7 @@ const MAX_BACKOFF = 6;
 export class OfflineLink extends ApolloLink {
   readonly prefix = 'offlineLink';
   readonly storage: OfflineStorage;
+  private readonly formerStorage?: OfflineStorage;
   readonly retryInterval: number;
   readonly retryOnServerError: boolean;
   client?: ApolloClient<unknown>;
@@ -120,6 +124,7 @@ export class OfflineLink extends ApolloLink {
     super();
     if (!options.storage) throw new Error('OfflineLink: a storage is required');
     this.storage = options.storage;
+    this.formerStorage = options.formerStorage;
     this.state = new QueueState(options.storage);
     this.kept = new KeptChanges(options.storage);
     this.retryInterval = options.retryInterval ?? 30000;
@@ -165,6 +170,7 @@ export class OfflineLink extends ApolloLink {
     this.client = client;
     // The items' badges ask the queue of their own client to send a failed change again.
     registerQueue(client, this);
+    if (this.formerStorage) await moveStoredQueue(this.formerStorage, this.storage);
     await this.state.load();
     await this.kept.publish();
     // The queue's changes wait for their owner to be the one signed in (`takeBackFor`).
