@@ -9,6 +9,8 @@ import { pathToFileURL } from 'node:url';
 import { createWebServer } from './webServer.mjs';
 
 const BACKEND_HOST = '127.0.0.1';
+// How the dev server begins the line that gives its address.
+export const SERVED_LINE = 'Tarv is served at';
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -42,10 +44,24 @@ export async function serve({ port, host, web }) {
     ],
     { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
   );
-  // Its lines name the address visitors use, not the one behind this server.
-  server.stdout.on('data', (chunk) =>
-    process.stdout.write(String(chunk).replaceAll(backendOrigin, publicOrigin)),
-  );
+  // Its lines name the address visitors use, not the one behind this server. The line that
+  // gives the address waits until the build's compressed copies are made, so the first visit
+  // it invites gets the small files at once.
+  let warmed = false;
+  let held = '';
+  const show = (text) => process.stdout.write(text.replaceAll(backendOrigin, publicOrigin));
+  server.stdout.on('data', (chunk) => {
+    const text = String(chunk);
+    if (warmed || !text.includes(SERVED_LINE)) return show(text);
+    const at = text.indexOf(SERVED_LINE);
+    show(text.slice(0, at));
+    held += text.slice(at);
+  });
+  const warmedUp = () => {
+    warmed = true;
+    if (held) show(held);
+    held = '';
+  };
 
   const stop = (signal) => {
     try {
@@ -69,8 +85,12 @@ export async function serve({ port, host, web }) {
     process.exit(1);
   });
   front.server.listen(Number(port), host);
-  // The compressed copies are made in zlib's threads while the dev server starts.
-  front.warm().catch((error) => console.error(`compressing the build failed: ${error.message}`));
+  // The compressed copies are made in zlib's threads while the dev server starts; until one
+  // is made its file goes out uncompressed rather than keep a visitor waiting.
+  front
+    .warm()
+    .catch((error) => console.error(`compressing the build failed: ${error.message}`))
+    .finally(warmedUp);
   return server;
 }
 

@@ -75,29 +75,42 @@ export function pickEncoding(acceptEncoding = '') {
 
 /**
  * Compressed copies of the build's files, made once per file version and kept in memory:
- * brotli at its best quality costs seconds for the main bundle, so it is paid once.
+ * brotli at its best quality costs seconds for the main bundle, so it is paid once, ahead
+ * (`warm`). A request never waits for it: `ready` answers a copy only once it is made (and
+ * starts making it), and until then the file goes out as it is.
  */
 export function createCompressedStore() {
   const copies = new Map();
+  const made = new Map();
+  const keyOf = (file, info, encoding) => `${encoding}:${file}:${info.size}:${info.mtimeMs}`;
+  const get = (file, info, encoding) => {
+    const key = keyOf(file, info, encoding);
+    let copy = copies.get(key);
+    if (!copy) {
+      copy = readFile(file).then((content) =>
+        encoding === 'br'
+          ? brotli(content, {
+              params: {
+                [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+                [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+              },
+            })
+          : gzip(content, { level: 9 }),
+      );
+      copy.then(
+        (body) => made.set(key, body),
+        () => copies.delete(key),
+      );
+      copies.set(key, copy);
+    }
+    return copy;
+  };
   return {
-    get(file, info, encoding) {
-      const key = `${encoding}:${file}:${info.size}:${info.mtimeMs}`;
-      let copy = copies.get(key);
-      if (!copy) {
-        copy = readFile(file).then((content) =>
-          encoding === 'br'
-            ? brotli(content, {
-                params: {
-                  [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
-                  [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
-                },
-              })
-            : gzip(content, { level: 9 }),
-        );
-        copy.catch(() => copies.delete(key));
-        copies.set(key, copy);
-      }
-      return copy;
+    get,
+    ready(file, info, encoding) {
+      const body = made.get(keyOf(file, info, encoding));
+      if (!body) get(file, info, encoding).catch(() => undefined);
+      return body;
     },
   };
 }
@@ -158,8 +171,8 @@ export async function serveBuildFile(req, res, { root, store }) {
   }
 
   const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : undefined;
-  if (encoding) {
-    const body = await store.get(file, info, encoding);
+  const body = encoding ? store.ready(file, info, encoding) : undefined;
+  if (body) {
     res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
     res.end(req.method === 'HEAD' ? undefined : body);
     return true;
