@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
 import { closeTour, startE2e } from './browser';
+import { isKnownMissing } from './pageProblems';
 import { eventually, signedInContext } from './session';
 
 let e2e: E2eContext;
@@ -35,15 +36,14 @@ async function picturesLoaded(page: Page, testId: string) {
   await eventually(async () => {
     const part = page.getByTestId(testId);
     expect(await part.getByTestId('media-loader').count()).toBe(0);
-    const images = await part
-      .locator('img')
-      .evaluateAll((nodes) =>
-        nodes.map(
-          (node) =>
-            (node as HTMLImageElement).complete && (node as HTMLImageElement).naturalWidth > 0,
-        ),
-      );
-    expect(images.every(Boolean)).toBe(true);
+    const images = await part.locator('img').evaluateAll((nodes) =>
+      (nodes as HTMLImageElement[]).map((node) => ({
+        drawn: node.complete && node.naturalWidth > 0,
+        source: node.currentSrc,
+      })),
+    );
+    // The stand-in's known missing pictures never draw; every other one must.
+    expect(images.filter((image) => !image.drawn && !isKnownMissing(image.source))).toEqual([]);
   });
 }
 
@@ -171,7 +171,7 @@ it('opens a demo activity that holds every kind of item, pictures from their cop
       const id = await cardOf(page, body);
       const card = page.getByTestId(`message-card-${id}`);
       await card.scrollIntoViewIfNeeded();
-      await picturesLoaded(page, `message-card-${id}`).catch(() => undefined);
+      await picturesLoaded(page, `message-card-${id}`);
       seen.add(body);
       await card.screenshot({ path: `test-results/activity-kinds-${body}.png` });
     }

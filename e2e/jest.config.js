@@ -7,6 +7,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   testEnvironment: 'node',
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/looksChecked.ts'],
   transform: { '\\.m?[jt]sx?$': 'babel-jest' },
   // The stand-in server's multipart uploads: graphql-upload and fs-capacitor are ESM only.
   transformIgnorePatterns: ['node_modules/(?!(graphql-upload|fs-capacitor)/)'],

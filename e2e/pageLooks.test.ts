@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
-import { rawKeysIn, unfinishedLooks } from './pageLooks';
+import { rawKeysIn, takeUnfinished, unfinishedLooks } from './pageLooks';
 
 let e2e: E2eContext;
 
@@ -60,10 +60,12 @@ describe('a screen that looks finished', () => {
       `a picture drew nothing: ${missing()}`,
       `a picture failed to load: 404 ${missing()}`,
     ]);
-    await expect(
-      page.screenshot({ path: 'test-results/page-looks-unfinished.png' }),
-    ).rejects.toThrow(
-      /does not look finished \(test-results\/page-looks-unfinished\.png\):\na translation key shows/,
+    // Photographed anyway, and told once the test ends.
+    await page.screenshot({ path: 'test-results/page-looks-unfinished.png' });
+    const told = takeUnfinished();
+    expect(told).toHaveLength(1);
+    expect(told[0]).toMatch(
+      /^The screen does not look finished \(test-results\/page-looks-unfinished\.png\):\na translation key shows/,
     );
     await page.context().close();
   });

@@ -75,7 +75,7 @@ function drawn(page: Page): Promise<Drawn> {
           !/^data:image\/svg|\.svg(\?|$)/.test(img.currentSrc) &&
           shown(img),
       )
-      .map((img) => img.currentSrc.slice(0, 200));
+      .map((img) => img.currentSrc);
     return { texts: [...body.innerText.split('\n'), ...placeholders], broken };
   });
 }
@@ -86,7 +86,7 @@ export async function unfinishedLooks(page: Page): Promise<string[]> {
   const failed = failedPictures.get(page) ?? [];
   const problems = [
     ...rawKeysIn(texts).map((text) => `a translation key shows: "${text}"`),
-    ...broken.map((src) => `a picture drew nothing: ${src}`),
+    ...broken.filter((src) => !isKnownMissing(src)).map((src) => `a picture drew nothing: ${src}`),
     ...failed.map((load) => `a picture failed to load: ${load}`),
   ];
   // Each failed load is told once.
@@ -94,9 +94,18 @@ export async function unfinishedLooks(page: Page): Promise<string[]> {
   return problems;
 }
 
+/** Screens photographed unfinished since the last `takeUnfinished`. */
+const unfinished: string[] = [];
+
+/** The unfinished screens photographed so far, told once each. */
+export function takeUnfinished(): string[] {
+  return unfinished.splice(0);
+}
+
 /**
- * From now on, every screenshot of `page` first checks that the screen looks finished; one
- * that doesn't is still saved (to look at), and then fails the test with what is wrong.
+ * From now on, every screenshot of `page` first checks that the screen looks finished. The
+ * screenshot is saved either way (to look at); what is wrong fails the test once it ends
+ * (`e2e/looksChecked.ts`), so a test that photographs a failure still reports its own error.
  */
 export function watchLooks(page: Page): void {
   if (failedPictures.has(page)) return;
@@ -104,11 +113,10 @@ export function watchLooks(page: Page): void {
   const screenshot = page.screenshot.bind(page);
   page.screenshot = async (options) => {
     const problems = page.isClosed() ? [] : await unfinishedLooks(page);
-    const image = await screenshot(options);
     if (problems.length) {
-      const where = options?.path ? ` (${options.path})` : '';
-      throw new Error(`The screen does not look finished${where}:\n${problems.join('\n')}`);
+      const where = options?.path ?? page.url();
+      unfinished.push(`The screen does not look finished (${where}):\n${problems.join('\n')}`);
     }
-    return image;
+    return screenshot(options);
   };
 }
