@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
+import { demoVideo } from './demoVideo';
+
 /**
  * Pictures and sounds for the demo timelines, drawn here rather than stored: a picture is a
  * small landscape in colours taken from its name, a sound a short two-note tone.
@@ -154,12 +156,14 @@ export function demoSound(seconds = 6, rate = 8000): Buffer {
 
 const PICTURES = new Set(['jpg', 'jpeg', 'png', 'heic']);
 const SOUNDS = new Set(['m4a', 'wav', 'mp3', 'aac']);
+const VIDEOS = new Set(['mp4', 'mov', 'm4v']);
 
 /** The bytes and type of a demo file by its name, or none for a kind the demo cannot draw. */
 export function demoMedia(name: string): { body: Buffer; type: string } | undefined {
   const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
   if (PICTURES.has(extension)) return { body: demoPicture(name), type: 'image/png' };
   if (SOUNDS.has(extension)) return { body: demoSound(), type: 'audio/wav' };
+  if (VIDEOS.has(extension)) return { body: demoVideo(), type: 'video/mp4' };
   if (extension === 'pdf') {
     return { body: Buffer.from(`%PDF-1.1\n% ${name}\n%%EOF\n`), type: 'application/pdf' };
   }

@@ -79,9 +79,10 @@ describe('demo media', () => {
   });
 
   it('knows no kind it cannot draw, and refuses unknown names', async () => {
-    expect(demoMedia('clip.mp4')).toBeUndefined();
-    const missing = await fetch(`${server.serverUri}/demo-media/clip.mp4`);
+    expect(demoMedia('bundle.zip')).toBeUndefined();
+    const missing = await fetch(`${server.serverUri}/demo-media/bundle.zip`);
     expect(missing.status).toBe(404);
     expect(demoMedia('a.JPG')?.type).toBe('image/png');
+    expect(demoMedia('walk.MP4')?.type).toBe('video/mp4');
   });
 });
