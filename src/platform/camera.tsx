@@ -12,8 +12,32 @@ export interface LiveCamera {
   stopRecording(): void;
 }
 
+/**
+ * Whether the device has a camera at all. A browser lists its devices (kinds even before any
+ * permission); a phone always has one. An answer that can't be had counts as a camera, so the
+ * permission request decides.
+ */
+export async function cameraPresent(): Promise<boolean> {
+  const devices = (globalThis.navigator as { mediaDevices?: MediaDevices } | undefined)
+    ?.mediaDevices;
+  if (typeof devices?.enumerateDevices !== 'function') return !!devices || !isBrowser();
+  try {
+    return (await devices.enumerateDevices()).some((device) => device.kind === 'videoinput');
+  } catch {
+    return true;
+  }
+}
+
+// A page without media devices (not a secure page, or no support) has no camera to offer.
+const isBrowser = () => typeof document !== 'undefined';
+
 /** The camera and microphone permissions, asked for where not yet decided. */
-export async function requestCameraAccess(): Promise<{ camera: boolean; microphone: boolean }> {
+export async function requestCameraAccess(): Promise<{
+  camera: boolean;
+  microphone: boolean;
+  /** False when the device has no camera to ask for. */
+  present: boolean;
+}> {
   const ask = async (request: () => Promise<{ granted?: boolean } | undefined>) => {
     try {
       return !!(await request())?.granted;
@@ -21,9 +45,10 @@ export async function requestCameraAccess(): Promise<{ camera: boolean; micropho
       return false;
     }
   };
+  if (!(await cameraPresent())) return { camera: false, microphone: false, present: false };
   const camera = await ask(() => Camera.requestCameraPermissionsAsync());
   const microphone = await ask(() => Camera.requestMicrophonePermissionsAsync());
-  return { camera, microphone };
+  return { camera, microphone, present: true };
 }
 
 export interface CameraSurfaceProps {

@@ -20,6 +20,7 @@ const ERROR_TEXT: Record<CameraHookErrorCode, TranslationKey> = {
   [CameraHookErrorCode.VideoDenied]: 'recording.camera.message.translation',
   [CameraHookErrorCode.PermissionsDenied]: 'permissions.camera.message.translation',
   [CameraHookErrorCode.RecordingError]: 'permissions.camera.message.translation',
+  [CameraHookErrorCode.NoCamera]: 'camera.none.translation',
 };
 
 export interface CameraContainerProps {

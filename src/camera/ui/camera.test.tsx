@@ -127,8 +127,16 @@ describe('the camera screen', () => {
     await waitFor(() => expect(screen.queryAllByTestId(/^thumbnail-/)).toHaveLength(1));
   });
 
-  it.each([['the camera', { audio: true, video: false }, 'recording.camera.message.translation']])(
-    'with %s refused: no live camera, the reason, and the library still adds photos',
+  it.each([
+    ['the camera refused', { audio: true, video: false }, 'recording.camera.message.translation'],
+    [
+      'the camera and the microphone refused',
+      { audio: false, video: false },
+      'recording.camera.message.translation',
+    ],
+    ['no camera at all', { audio: false, video: false, present: false }, 'camera.none.translation'],
+  ])(
+    'with %s: no live camera, the reason, and the library still adds photos',
     async (_c, answer, text) => {
       const onSubmit = jest.fn();
       const photo = media('image');

@@ -42,8 +42,8 @@ export function capturedFrom(path: string, kind: 'image' | 'video'): CapturedMed
 }
 
 export const requestPermissions: RequestPermissions = async () => {
-  const { camera, microphone } = await requestCameraAccess();
-  return { audio: microphone, video: camera };
+  const { camera, microphone, present } = await requestCameraAccess();
+  return { audio: microphone, video: camera, present };
 };
 
 export const takePhoto: TakePhoto = async (camera, options = {}, highQuality = false) => {

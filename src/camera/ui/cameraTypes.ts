@@ -18,6 +18,8 @@ export enum CameraHookErrorCode {
   VideoDenied = 1,
   PermissionsDenied = 2,
   RecordingError = 3,
+  /** The device has no camera (a computer without one). */
+  NoCamera = 4,
 }
 
 export interface CameraHookError {
@@ -28,7 +30,12 @@ export interface CameraHookError {
 export type CameraRef = { current: LiveCamera | null };
 export type PhotoOptions = { quality?: number; flash?: 'on' | 'off' };
 
-export type RequestPermissions = () => Promise<{ audio: boolean; video: boolean }>;
+/** `present` false: there is no camera at all (absent means there is one). */
+export type RequestPermissions = () => Promise<{
+  audio: boolean;
+  video: boolean;
+  present?: boolean;
+}>;
 export type TakePhoto = (
   camera: CameraRef,
   options?: PhotoOptions,

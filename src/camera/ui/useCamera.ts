@@ -26,7 +26,7 @@ export interface UseCameraOptions {
 
 /**
  * The in-app camera's state: photos on tap, a video while held, library picks, the limits.
- * A refused microphone or camera leaves the library, removal and send working.
+ * A refused microphone or camera, or none at all, leaves the library, removal and send working.
  */
 export function useCamera(
   {
@@ -64,10 +64,12 @@ export function useCamera(
     use
       .requestPermissions()
       .then(
-        ({ audio, video }) => {
+        ({ audio, video, present = true }) => {
           if (!open) return;
-          if (!audio) setError({ success: false, code: CameraHookErrorCode.AudioDenied });
+          // The camera first: without it there is no live view, whatever the microphone says.
+          if (!present) setError({ success: false, code: CameraHookErrorCode.NoCamera });
           else if (!video) setError({ success: false, code: CameraHookErrorCode.VideoDenied });
+          else if (!audio) setError({ success: false, code: CameraHookErrorCode.AudioDenied });
         },
         () => open && setError({ success: false, code: CameraHookErrorCode.VideoDenied }),
       )
