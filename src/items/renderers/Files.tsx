@@ -17,12 +17,14 @@ export interface FileRowProps {
   onPress?: () => void;
   /** The row's file cannot be opened: it is drawn, not pressable. */
   disabled?: boolean;
+  /** Whether a rule is drawn under the row (not where the card's own separator follows). */
+  ruled?: boolean;
 }
 
 /** One file: its type pictogram and name, a press target over most of the row. */
-export function FileRow({ fileName, onPress, disabled = false }: FileRowProps) {
+export function FileRow({ fileName, onPress, disabled = false, ruled = true }: FileRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, ruled && styles.ruled]} testID="file-row-frame">
       <KitPressable
         style={[styles.press, disabled && styles.disabled]}
         onPress={disabled ? undefined : onPress}
@@ -50,6 +52,7 @@ export interface FilesProps {
 /** The files of a file item, each opened in a viewer when pressed, then the message. */
 export function Files({ data, message, onOpen = (file) => void shareFile(file) }: FilesProps) {
   const files = data ?? [];
+  const captioned = hasRuns(message);
   return (
     <View testID="files-item">
       {files.length === 0 ? (
@@ -61,9 +64,11 @@ export function Files({ data, message, onOpen = (file) => void shareFile(file) }
           fileName={file.name}
           disabled={!hasAddress(file)}
           onPress={() => onOpen(file)}
+          // The last row's rule would stand right above the card's separator.
+          ruled={captioned || index < files.length - 1}
         />
       ))}
-      {hasRuns(message) ? (
+      {captioned ? (
         <Text translate={false} style={styles.message}>
           {message}
         </Text>
@@ -73,12 +78,8 @@ export function Files({ data, message, onOpen = (file) => void shareFile(file) }
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border.hex,
-    paddingVertical: 6,
-  },
+  row: { flexDirection: 'row', paddingVertical: 6 },
+  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border.hex },
   press: { width: '80%', flexDirection: 'row', alignItems: 'center' },
   disabled: { opacity: 0.5 },
   name: { flexShrink: 1, marginLeft: 8, fontSize: 14, color: colors.black.hex },

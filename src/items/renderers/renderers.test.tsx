@@ -125,6 +125,25 @@ describe('file icons', () => {
     fireEvent.press(rows[1]);
     expect(opened).toEqual(['a.pdf']);
   });
+
+  it.each([
+    ['without a caption: the card separator closes the last row', undefined, [true, false]],
+    ['with a caption: every row is ruled', ['Signed contract'], [true, true]],
+  ])('%s', (_name, message, ruled) => {
+    render(
+      <Files
+        data={[
+          { name: 'a.pdf', localFilename: 'a.pdf' },
+          { name: 'b.pdf', localFilename: 'b.pdf' },
+        ]}
+        message={message as never}
+      />,
+    );
+    const rules = screen
+      .getAllByTestId('file-row-frame')
+      .map((row) => !!StyleSheet.flatten(row.props.style).borderBottomWidth);
+    expect(rules).toEqual(ruled);
+  });
 });
 
 describe('signature', () => {
