@@ -54,7 +54,7 @@ let group: ReturnType<typeof createTabGroup>;
 const opened: Tab[] = [];
 
 /** A tab of the profile: the app's data layer over the profile's one stored queue. */
-async function openTab(session?: FakeSession): Promise<Tab> {
+async function openTab(session?: FakeSession, replay = true): Promise<Tab> {
   const clock = new FakeClock();
   const device = await startDevice({
     server,
@@ -70,7 +70,7 @@ async function openTab(session?: FakeSession): Promise<Tab> {
     tabs: tab,
     session,
   });
-  await device.link.reloadMutations();
+  if (replay) await device.link.reloadMutations();
   const opening = { device, clock, tab, shared };
   opened.push(opening);
   return opening;
@@ -185,5 +185,27 @@ describe('one offline queue per browser profile', () => {
     close(tabs[2]);
     await until(() => tabs[0].shared.isLeading());
     expect(tabs[1].shared.isLeading()).toBe(false);
+  });
+
+  it('a tab that leads before its start has replayed the queue sends nothing until it has', async () => {
+    const first = await openTab();
+    setOnline(false);
+    track(createItem(first.device.client, 'optimistic-tab-e', { message: 'e' }));
+    await settle(first.device.link);
+    close(first);
+    setOnline(true);
+
+    // The restored cache is not in place yet: what is sent now could be written over.
+    const second = await openTab(undefined, false);
+    await until(() => second.shared.isLeading());
+    await second.shared.settled();
+    await settle(second.device.link);
+    expect(created()).toEqual([]);
+    expect([...second.device.link.queue.keys()]).toEqual(['optimistic-tab-e']);
+
+    await second.device.link.reloadMutations();
+    await syncAll();
+    await until(() => created().length === 1);
+    expect(created()).toEqual(['optimistic-tab-e']);
   });
 });

@@ -117,6 +117,8 @@ export class OfflineLink extends ApolloLink {
   /** The user the app named while the server could not confirm whose session it is. */
   private pendingOwner?: string;
   private readonly askSessionUser?: AskSessionUser;
+  /** The start's replay has run (`reloadMutations`). */
+  private startReplayed = false;
   /** Sign-ins are dealt with one after the other. */
   private takingBack: Promise<number> = Promise.resolve(0);
 
@@ -268,6 +270,9 @@ export class OfflineLink extends ApolloLink {
    */
   async followStoredQueue(): Promise<void> {
     if (!this.client) return;
+    // Before the start's replay only the view follows: the replay shows and sends what is
+    // queued then, once the restored cache is in place.
+    const started = this.startReplayed;
     // Only what is on storage before it is read can be missing from it for good.
     const written = new Set(this.queue.keys());
     await this.flushWrites();
@@ -288,18 +293,19 @@ export class OfflineLink extends ApolloLink {
       this.state.live.delete(key);
       const result = { data: entry.optimisticResponse } as FetchResult;
       if (live?.operation || entry.observer) deliverAnswer(entry, live, result);
-      else this.replay.queueAnswer(key, entry, result);
+      else if (started) this.replay.queueAnswer(key, entry, result);
       this.replay.settle(key);
     }
     for (const key of next.keys()) {
       if (this.queue.has(key)) continue;
       this.state.liveOf(key).mayHaveArrived = true;
-      this.replay.add(key);
+      if (started) this.replay.add(key);
     }
     this.state.queue = next;
+    this.updateOfflineMutationsVar();
+    if (!started) return;
     this.replay.flushAnswers();
     this.replay.apply();
-    this.updateOfflineMutationsVar();
     if (isConnectedVar()) void this.drain();
   }
 
@@ -763,6 +769,7 @@ export class OfflineLink extends ApolloLink {
       replayed += 1;
     }
     if (replayed) void this.state.stored.countBoot();
+    this.startReplayed = true;
     this.replay.apply();
     this.updateOfflineMutationsVar();
     this.delayedSync();
