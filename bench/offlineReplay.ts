@@ -1,27 +1,31 @@
 /**
- * Replay of a stored offline queue after a restart: 500 queued creations, replayed against the
- * dev server, timed, with the cache broadcasts (the redraws a screen watching the timeline
- * would do) and the writes reaching storage. In the same run:
- * - the floor: the same requests (documents and variables as stored) sent one after another
- *   through the same link chain without the queue, with `fetchPolicy: 'no-cache'`: nothing is
- *   stored and nothing is written into the cache;
+ * The offline queue against the network's pace, in one run against the dev server:
+ * - online: changes made one after another through the tracked path, each answered before the
+ *   next (the yardstick);
+ * - offline drain: the same changes made offline, their callers waiting, then the network back
+ *   and one sync: the time until every caller has its answer;
+ * - queue replay: a stored queue replayed after a restart, with the cache broadcasts (the
+ *   redraws a screen watching the timeline would do) and the writes reaching storage;
+ * - the floor: the stored requests sent one after another with `fetchPolicy: 'no-cache'`;
  * - a naive replay: each stored mutation through the client with its optimistic result and
  *   handler, waiting for its answer, then removed from storage.
- * A short untimed run first warms the server and the client code; each replay then runs in
- * every round and the fastest of each is shown.
+ * Each run also shows its longest task: the longest the event loop could not turn (5 ms
+ * resolution). A short untimed run first warms the server and the client code; the fastest
+ * of each run over the rounds is shown.
  *
  * The handler puts each new item first in a timeline. By default it adds one reference to the
  * list; with `--rewrite-list` it reads and writes the whole list, as handlers written with
  * readQuery/writeQuery do: that costs every replay about n * n item writes, which no queue
  * can take off.
  *
- *   npx tsx bench/offlineReplay.ts [count] [--rounds=3] [--rewrite-list]
+ *   npx tsx bench/offlineReplay.ts [count] [--rounds=3] [--rewrite-list] [--short]
  *
- * 500 changes, best of 3 (this machine): the queue at 1.44-1.48 times the floor (about 940 ms
- * against 640), the naive replay at 5.4-6.5 times; before the replay layer and the stored
- * queue stopped copying the mutation root at every write, shared one document per mutation,
- * and the sender checked each document once, the queue was at 1.95-2.37 times. With
- * `--rewrite-list`: 4.3 times (6.1 before).
+ * `--short` (or OFFLINE_BENCH_SHORT=1): 60 changes, one round, for CI.
+ *
+ * 300 changes (this machine): the offline drain at 0.5-0.6 times the online sends (about
+ * 0.9 s against 1.6 s), longest task under 200 ms; before the waiting callers' optimistic
+ * layers moved into the queue's one layer, each answer replayed every younger layer and the
+ * drain took 48 s (17.5 times). The replay at 1.1-1.3 times the floor, the naive replay at 2.3-3.
  */
 import './nodeRuntime';
 
