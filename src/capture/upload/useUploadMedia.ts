@@ -4,6 +4,8 @@ import { useTaskContext } from '../../activities/useTaskContext';
 import type { CapturedMedia } from '../../camera/camera';
 import { useCamera } from '../../camera/camera';
 import type { ItemRecord } from '../../data/items/getItems';
+import { cameraPresent } from '../../platform/camera';
+import { systemCameraIsFileChooser } from '../../platform/cameraCapture';
 import { captureWithSystemCamera } from '../../platform/imagePicker';
 import { showNotice } from '../../platform/notice';
 import type { MediaRecord } from '../placeMedia';
@@ -13,6 +15,14 @@ import { useCreateMedia } from '../useCreateMedia';
 export interface UploadMediaProps {
   item?: ItemRecord;
   onCancel?: () => void;
+  /** Opens the app's own camera in place of the sheet. */
+  onOpenCamera?: () => void;
+}
+
+export interface UploadMediaCollaborators {
+  /** False where the system camera would be a file chooser (a browser). */
+  systemCamera: boolean;
+  cameraPresent: () => Promise<boolean>;
 }
 
 const lastSegment = (path: string) => path.split('/').pop() ?? '';
@@ -27,8 +37,16 @@ function fileNameOf(path: string): string {
  * The upload sheet: photos and videos from the system camera or the library, into the open
  * activity (photos into `item` when one is given). Offline: optimistic with a pending mark.
  */
-export function useUploadMedia({ item, onCancel = () => undefined }: UploadMediaProps) {
+export function useUploadMedia(
+  { item, onCancel = () => undefined, onOpenCamera }: UploadMediaProps,
+  collaborators: Partial<UploadMediaCollaborators> = {},
+) {
   const { t } = useTranslation();
+  const use: UploadMediaCollaborators = {
+    systemCamera: !systemCameraIsFileChooser,
+    cameraPresent,
+    ...collaborators,
+  };
   const { task } = useTaskContext();
   const { dispatch } = useCreateMedia({
     taskId: (task?.data?.id as string | undefined) ?? '',
@@ -47,6 +65,13 @@ export function useUploadMedia({ item, onCancel = () => undefined }: UploadMedia
   });
 
   const onSelectCamera = async () => {
+    // A browser takes the photo with the app's own camera, or says it has none; a photo for a
+    // card's item still comes through the file chooser, as the app's camera makes new items.
+    if (!use.systemCamera && onOpenCamera && !item) {
+      if (await use.cameraPresent()) onOpenCamera();
+      else showNotice(t('dialog.error.title.translation'), t('camera.none.translation'));
+      return;
+    }
     let taken;
     try {
       taken = await captureWithSystemCamera({ quality: 0.5, onRefused: tellRefusedPicks });
