@@ -57,3 +57,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 // instead of a link with the message encoded in it.
 loadDevMessages();
 loadErrorMessages();
+// Fonts have nothing to load here: an icon that found its font "not loaded yet" would draw
+// again a moment after its test looked, outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
