@@ -46,6 +46,52 @@ export function createCache(): InMemoryCache {
   });
 }
 
+/**
+ * The cache's own restore tells no query watching it: one started before the restore (the
+ * app context's user query starts at the first draw) would wait for the server's answer, and a
+ * signed-in app on a slow network would open on the login screen meanwhile.
+ */
+class RestoringPersistor extends CachePersistor<NormalizedCacheObject> {
+  constructor(
+    private readonly restored: () => void,
+    options: ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0],
+  ) {
+    super(options);
+  }
+
+  async restore(): Promise<void> {
+    await super.restore();
+    this.restored();
+  }
+}
+
+/**
+ * Shows the restored cache to the queries already watching: every watcher reads it again, and
+ * a query the cache now answers whole reads that answer at once, also while it waits for the
+ * network (which takes no broadcast); the server's answer then comes as an update. A read
+ * that brings nothing new shows nothing.
+ */
+export function showRestoredCache(client: ApolloClient<NormalizedCacheObject>): void {
+  // A batch with nothing in it ends with the watchers' broadcast.
+  client.cache.batch({ update: () => undefined });
+  for (const query of client.getObservableQueries('active').values()) {
+    const fetchPolicy = query.options.fetchPolicy;
+    if (fetchPolicy === 'no-cache' || fetchPolicy === 'standby' || fetchPolicy === 'cache-only') {
+      continue;
+    }
+    const { complete } = client.cache.diff({
+      query: query.query,
+      variables: query.variables,
+      optimistic: true,
+      returnPartialData: false,
+    });
+    if (!complete) continue;
+    void query
+      .reobserve({ fetchPolicy: 'cache-first', nextFetchPolicy: fetchPolicy })
+      .catch(() => undefined);
+  }
+}
+
 export interface CreateApolloClientOptions {
   /** SERVER_URI: GraphQL at this address followed by "/graphql". */
   serverUri: string;
@@ -197,7 +243,7 @@ export function createApolloClient(options: CreateApolloClientOptions): TarvApol
 
   // On writes, the cache is saved at most once a second, and only when the saved data changed.
   const trigger = options.persistTrigger ?? 'write';
-  const persistor = new CachePersistor<NormalizedCacheObject>({
+  const persistor = new RestoringPersistor(() => showRestoredCache(client), {
     cache,
     storage: unchangedWritesSkipped(options.fileStorage),
     maxSize: false,
