@@ -5,6 +5,7 @@ import type { E2eContext } from './browser';
 import { closeTour, startE2e } from './browser';
 import { cutServer } from './offlineRestart';
 import { createdOn, openActivity, sendMessage, step } from './offlineRoads';
+import { watchQueue } from './queueIdle';
 import { contextWithStorage, DEMO_EMAIL, eventually, storedSession } from './session';
 
 // "Harbour offices: fire safety", an activity of the demo user's with a timeline.
@@ -71,6 +72,7 @@ it('changes written offline in two tabs of one browser reach the server once eac
   const context: BrowserContext = await contextWithStorage(e2e.browser, await storedSession(e2e), {
     viewport: PHONE,
   });
+  const queue = watchQueue(context);
   const first = await openActivity(context, e2e, TASK, { prefix: ROAD, errors: e2e.pageErrors });
 
   // Offline in the first tab; a second tab opened meanwhile shows the same waiting change.
@@ -110,8 +112,8 @@ it('changes written offline in two tabs of one browser reach the server once eac
   }, 30000);
   await waitingIn(second, fromFirst, 0, 'second-sent-first');
   await waitingIn(second, fromSecond, 0, 'second-sent-own');
-  // Nothing goes twice, also a moment later.
-  await second.waitForTimeout(2000);
+  // Nothing goes twice: counted once the queue holds nothing and no request is on its way.
+  await queue.idle(second);
   expect([early, fromFirst, fromSecond].map(creationsOf)).toEqual([1, 1, 1]);
   expect(
     createdOn(e2e, TASK)
@@ -165,6 +167,7 @@ it('a session the identity provider refuses tells the user, opens the sign-in, a
   const expiry = Date.now() + 15000;
   stored['tarv.secure.expiresIn'] = String(expiry);
   const context = await contextWithStorage(e2e.browser, stored, { viewport: PHONE });
+  const queue = watchQueue(context);
   const page = await openActivity(context, e2e, TASK, { prefix: ROAD, errors: e2e.pageErrors });
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => dialogs.push(dialog.message()));
@@ -201,7 +204,7 @@ it('a session the identity provider refuses tells the user, opens the sign-in, a
     ROAD,
   );
   await eventually(() => expect(creationsOf(note)).toBe(1), 30000);
-  await page.waitForTimeout(1500);
+  await queue.idle(page);
   expect(creationsOf(note)).toBe(1);
   expect(createdOn(e2e, TASK).map((item) => item.message)).toEqual([note]);
   await closeTour(page);
