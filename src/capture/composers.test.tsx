@@ -192,3 +192,23 @@ describe('a recorder that cannot start', () => {
     expect(onCancel).toHaveBeenCalled();
   });
 });
+
+describe('a recorder still starting', () => {
+  it('offers nothing to send until it records', async () => {
+    let begin: () => void = () => undefined;
+    const starting: AudioRecorder = {
+      start: () => new Promise((resolve) => (begin = () => resolve(true))),
+      stop: async () => undefined,
+      cancel: async () => undefined,
+    };
+    const hook = renderHook(() =>
+      useAudio({ onSubmit: jest.fn(), onCancel: jest.fn() }, () => starting),
+    );
+    await act(async () => undefined);
+    expect(hook.result.current.recording).toBe(false);
+    render(<AudioBar timerValue={0} recording={false} onSubmit={jest.fn()} onCancel={jest.fn()} />);
+    expect(screen.queryByTestId('audio-send')).toBeNull();
+    await act(async () => begin());
+    expect(hook.result.current.recording).toBe(true);
+  });
+});

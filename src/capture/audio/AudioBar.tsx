@@ -20,6 +20,8 @@ export interface AudioBarProps {
   timerValue: number;
   /** The recorder could not start: said plainly, so nobody talks into nothing. */
   failed?: boolean;
+  /** False while the recorder is still starting: there is nothing to send yet. */
+  recording?: boolean;
   /** Why it could not start: no microphone, a refused permission, or anything else. */
   failure?: RecordingFailure;
   onSubmit: () => void;
@@ -34,6 +36,7 @@ export function AudioBar({
   reply,
   timerValue,
   failed,
+  recording = true,
   failure = 'failed',
   onSubmit,
   onCancel,
@@ -56,7 +59,7 @@ export function AudioBar({
           color={colors.black.hex}
         />
         <View style={styles.timer}>{failed ? null : <Timer data={timerValue} />}</View>
-        {failed ? null : (
+        {failed || !recording ? null : (
           <CircleButton
             label="composer.send.translation"
             onPress={onSubmit}

@@ -22,6 +22,7 @@ export function useAudio(
   recorder.current ??= makeRecorder(`audio-${Date.now()}.aac`);
   const [timerValue, setTimerValue] = useState(0);
   const [failed, setFailed] = useState(false);
+  const [recording, setRecording] = useState(false);
   const [failure, setFailure] = useState<RecordingFailure | undefined>();
   const kept = useRef(false);
 
@@ -31,6 +32,7 @@ export function useAudio(
     void recorder.current!.start().then((started) => {
       if (!open) return;
       if (started) {
+        setRecording(true);
         timer = setInterval(() => setTimerValue((value) => value + 1), 1000);
         return;
       }
@@ -57,5 +59,5 @@ export function useAudio(
     onCancel();
   }, [onCancel]);
 
-  return { timerValue, failed, failure, onSubmit: submit, onCancel: cancel };
+  return { timerValue, recording, failed, failure, onSubmit: submit, onCancel: cancel };
 }
