@@ -327,7 +327,7 @@ async function main() {
     );
     console.log(
       `cold start: restore + home queries ${ms(cold.start)}, JSON.parse of the ` +
-        `${(cold.bytes / 1e6).toFixed(1)} MB ${ms(cold.parse)}: ratio ${ratio(cold.start, cold.parse)} (target 4)`,
+        `${(cold.bytes / 1e6).toFixed(1)} MB ${ms(cold.parse)}: ratio ${ratio(cold.start, cold.parse)} (target 3)`,
     );
     console.log(
       `open the activity: first timeline read (its rows, and the items of the first ` +

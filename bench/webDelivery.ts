@@ -7,11 +7,17 @@
  * ratios of the app to the blank app. The app's first screen is the one a new device opens on:
  * sign-up, with its texts fetched from the bucket.
  *
- *   npx tsx bench/webDelivery.ts [--rounds=5] [--cpu=1]
+ * Then, signed in: a device that signed in as the demo user once opens the app again, with its
+ * saved cache and session, and the time until the activity list shows its first activity,
+ * drawn from the saved cache (the server's answers are held back meanwhile), is compared with
+ * the blank app's first contentful paint.
  *
- * `--cpu=4` slows chromium's processor down four times, as a mid-range phone runs.
- * Targets: the app's time at most 1.5 times the blank app's, its scripts at most 600 KB
- * compressed.
+ *   npx tsx bench/webDelivery.ts [--rounds=5] [--cpu=1] [--short]
+ *
+ * `--cpu=4` slows chromium's processor down four times, as a mid-range phone runs. `--short`
+ * (CI) measures one round with no untimed visit first, so its figures are rough.
+ * Targets: the app's first screen at most 1.5 times the blank app's time, its scripts at most
+ * 600 KB compressed; signed in, the activity list at most 3 times the blank app's first paint.
  *
  * Medians on this machine (shared, so times vary by a tenth or two):
  * - before: one script of 757 KB over the wire (4.1 MB unpacked), seven font files of 839 KB
@@ -28,6 +34,13 @@
  *   script before the app asks for anything (about 350 ms of the 470: module set-up, React DOM,
  *   React Native Web's styles, Apollo and graphql parsing every document at import), then the
  *   start-up gate (texts, restored cache, queue) and the first render.
+ * - then: documents parsed at build time, modules required where first used, unused exports
+ *   left out (graphql from 263 KB to 55 KB), the alert sheet and the gallery with the later
+ *   screens, the translations asked for by the page: a first bundle of 370 KB (1,753 KB
+ *   unpacked, from 418 KB and 1,986 KB); the sign-up text at 320-335 ms against 65-70 ms
+ *   (4.7-4.9 times, from 615 against 112, 5.5 times, in the same machine state). Signed in,
+ *   the list from the saved cache at 449 ms against a first paint of 80 ms (5.6 times; it
+ *   waited for the server's answer, 5.4 s, before the restored cache reached the user query).
  */
 import { execFileSync, spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
@@ -36,10 +49,11 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import english from '../dev-server/bucket/locales/locale/en.json';
+import { DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
 import { buildWeb } from '../scripts/build-web.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -47,10 +61,16 @@ const option = (name: string, fallback: number) => {
   const found = process.argv.find((a) => a.startsWith(`--${name}=`));
   return found ? Number(found.split('=')[1]) : fallback;
 };
-const ROUNDS = option('rounds', 5);
+const SHORT = process.argv.includes('--short');
+const ROUNDS = SHORT ? 1 : option('rounds', 5);
 const CPU_SLOWDOWN = option('cpu', 1);
 const JS_BUDGET = 600 * 1024;
 const TIME_RATIO_TARGET = 1.5;
+const SIGNED_IN_RATIO_TARGET = 3;
+const DEMO_EMAIL = 'demo@tarv.app';
+const PHONE = { width: 390, height: 844 };
+/** How long the server's answers are held back in the signed-in visits. */
+const HELD_BACK_MS = 5000;
 
 const BLANK_TEXT = 'A blank app';
 const SIGN_UP_TEXT = english['auth.login.signup.translation'];
@@ -151,10 +171,49 @@ interface Visit {
   shown: number;
   bytes: Record<'script' | 'font' | 'other', { wire: number; body: number; count: number }>;
   fonts: string[];
+  /** The page's own script, the first to arrive (later ones are fetched after the first screen). */
+  firstScript?: { name: string; wire: number; body: number };
 }
 
-async function visit(browser: Browser, url: string, text: string): Promise<Visit> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+interface Device {
+  /** The browser profile that signed in once; each visit opens a page of its own in it. */
+  context: BrowserContext;
+  /** The name of the first activity the list shows. */
+  firstActivity: string;
+}
+
+/**
+ * Signs the demo user in through the login screen, in a profile kept for the signed-in visits
+ * (it holds the session and the saved cache). The server's answers to it are held back from
+ * then on, so what those visits show comes from the saved cache.
+ */
+async function signedInDevice(browser: Browser, origin: string): Promise<Device> {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await page.goto(`${origin}/login`);
+  await page.getByTestId('login-email-text-input').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password-text-input').fill(DEFAULT_DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  const row = page.locator('[data-testid^="activity-row-"]').first();
+  await row.waitFor({ timeout: 60000 });
+  const firstActivity = (await row.innerText()).split('\n')[0]!.trim();
+  // The cache is saved a moment after its last write.
+  await page.waitForTimeout(3000);
+  await page.close();
+  await context.route('**/graphql', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, HELD_BACK_MS));
+    await route.continue().catch(() => undefined);
+  });
+  return { context, firstActivity };
+}
+
+async function visit(
+  browser: Browser,
+  url: string,
+  text: string,
+  device?: BrowserContext,
+): Promise<Visit> {
+  const context = device ?? (await browser.newContext({ viewport: PHONE }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -167,6 +226,7 @@ async function visit(browser: Browser, url: string, text: string): Promise<Visit
     other: { wire: 0, body: 0, count: 0 },
   };
   const fonts: string[] = [];
+  let firstScript: Visit['firstScript'];
   const bodies = new Map<string, number>();
   cdp.on('Network.responseReceived', (event) => {
     const type = event.type;
@@ -184,6 +244,10 @@ async function visit(browser: Browser, url: string, text: string): Promise<Visit
     entry.body += bodies.get(event.requestId) ?? 0;
     entry.count += 1;
     if (found.kind === 'font') fonts.push(path.basename(new URL(found.url).pathname));
+    if (found.kind === 'script' && !firstScript) {
+      const name = path.basename(new URL(found.url).pathname);
+      firstScript = { name, wire: event.encodedDataLength, body: bodies.get(event.requestId) ?? 0 };
+    }
   });
   // The time the first screen's text appears, seen from inside the page. A script text: the
   // compiled function of this file would name helpers the page lacks.
@@ -197,13 +261,14 @@ async function visit(browser: Browser, url: string, text: string): Promise<Visit
   await page.goto(url);
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 60000 });
   // What the first screen still fetches once drawn (faces, pictures) counts too.
-  await page.waitForLoadState('networkidle');
+  if (!device) await page.waitForLoadState('networkidle');
   const timing = (await page.evaluate(`({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     shown: window.__shown ?? NaN,
   })`)) as { fcp: number; shown: number };
-  await context.close();
-  return { ...timing, bytes, fonts };
+  // Signed in, the page goes, the profile stays.
+  await (device ? page.close() : context.close()).catch(() => undefined);
+  return { ...timing, bytes, fonts, firstScript };
 }
 
 const median = (values: number[]) => {
@@ -223,11 +288,15 @@ function describe(name: string, visits: Visit[]) {
       `  ${kind.padEnd(6)} ${String(b.count).padStart(3)} files  ${kb(b.wire).padStart(8)} over the wire  ${kb(b.body).padStart(8)} unpacked`,
     );
   }
+  if (last.firstScript) {
+    const { name, wire, body } = last.firstScript;
+    console.log(`  first bundle ${name}: ${kb(wire)} over the wire, ${kb(body)} unpacked`);
+  }
   if (last.fonts.length) console.log(`  fonts: ${last.fonts.join(', ')}`);
   console.log(
     `  first contentful paint ${fcp.toFixed(0)} ms, first screen's text ${shown.toFixed(0)} ms (medians of ${visits.length})`,
   );
-  return { fcp, shown, js: last.bytes.script.wire };
+  return { fcp, shown, js: last.firstScript?.wire ?? last.bytes.script.wire };
 }
 
 async function main() {
@@ -266,12 +335,18 @@ async function main() {
 
     const app: Visit[] = [];
     const blank: Visit[] = [];
+    const signedIn: Visit[] = [];
+    const device = await signedInDevice(browser, origin);
     // Once each untimed, then alternating, so both meet the machine in the same state.
-    await visit(browser, `http://127.0.0.1:${blankPort}/`, BLANK_TEXT);
-    await visit(browser, `${origin}/`, SIGN_UP_TEXT);
+    if (!SHORT) {
+      await visit(browser, `http://127.0.0.1:${blankPort}/`, BLANK_TEXT);
+      await visit(browser, `${origin}/`, SIGN_UP_TEXT);
+      await visit(browser, `${origin}/`, device.firstActivity, device.context);
+    }
     for (let round = 0; round < ROUNDS; round++) {
       blank.push(await visit(browser, `http://127.0.0.1:${blankPort}/`, BLANK_TEXT));
       app.push(await visit(browser, `${origin}/`, SIGN_UP_TEXT));
+      signedIn.push(await visit(browser, `${origin}/`, device.firstActivity, device.context));
     }
 
     console.log(`\nfirst screen, cold cache, CPU slowdown ${CPU_SLOWDOWN}x`);
@@ -282,7 +357,11 @@ async function main() {
       `  first contentful paint ${(a.fcp / b.fcp).toFixed(2)}x, first screen's text ${(a.shown / b.shown).toFixed(2)}x (target ${TIME_RATIO_TARGET}x or less)`,
     );
     console.log(
-      `  scripts ${kb(a.js)} compressed (budget ${kb(JS_BUDGET)}: ${a.js <= JS_BUDGET ? 'within' : 'over'}), ${(a.js / b.js).toFixed(1)}x the blank app's`,
+      `  first bundle ${kb(a.js)} compressed (budget ${kb(JS_BUDGET)}: ${a.js <= JS_BUDGET ? 'within' : 'over'}), ${(a.js / b.js).toFixed(1)}x the blank app's`,
+    );
+    const s = describe('Tarv signed in (activity list from the saved cache)', signedIn);
+    console.log(
+      `  the activity list at ${(s.shown / b.fcp).toFixed(2)}x the blank app's first contentful paint (target ${SIGNED_IN_RATIO_TARGET}x or less)`,
     );
   } finally {
     await browser?.close();
