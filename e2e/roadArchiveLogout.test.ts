@@ -10,6 +10,7 @@ import { cutServer, isServerPath, restartPage } from './offlineRestart';
 import { addPhotos, createdOn, sendMessage, step } from './offlineRoads';
 import type { PageProblems } from './pageProblems';
 import { watchPage } from './pageProblems';
+import { watchQueue } from './queueIdle';
 import { DEMO_EMAIL, eventually, signedInContext } from './session';
 
 // "Harbour offices: fire safety inspection" is archived; "Harbour offices: electrical
@@ -149,6 +150,7 @@ async function signIn(page: Page, email: string, name: string) {
 it('an activity archived offline stays archived through a restart and reaches the server; a change kept at logout waits through another user and is sent once for its owner', async () => {
   const context: BrowserContext = await signedInContext(e2e, { viewport: PHONE });
   const { dialogs, errors, excuse } = watchContext(context);
+  const queue = watchQueue(context);
   /** The server cut off, as with no network; the undo brings it back. */
   const cut = async () => {
     const excused = excuse(CUT_FAILURE);
@@ -317,8 +319,9 @@ it('an activity archived offline stays archived through a restart and reaches th
       expect(await sent.getByTestId('sync-status-pending').count()).toBe(0),
     );
   });
-  // Nothing goes twice, and the timeline shows it once.
-  await page.waitForTimeout(1500);
+  // Nothing goes twice, and the timeline shows it once: counted once the queue holds nothing
+  // and no request is on its way.
+  await queue.idle(page);
   expect(itemsWith(note)).toHaveLength(1);
   expect(itemsWith(reply)).toHaveLength(1);
   const mine = createdOn(e2e, MESSAGED).filter((item) => item.createdById === userId(DEMO_EMAIL));
