@@ -85,7 +85,10 @@ if (!installed) {
     watch.inTest = false;
     const problems = watch.unexpected.map((line) => `unexpected console.error: ${shorten(line)}`);
     for (const { pattern, matched, stack } of watch.expectations) {
-      if (!matched) problems.push(`no console.error matched ${pattern}\n${stack}`);
+      if (!matched)
+        problems.push(
+          `no console.error matched ${pattern} (unless the test ended before it)\n${stack}`,
+        );
     }
     watch.expectations = [];
     watch.unexpected = [];
