@@ -1,14 +1,16 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { config } from '../../app/config';
 import { useApp } from '../../app/context/useApp';
 import { getInitials } from '../../ui/avatar/getInitials';
 import { isLoadableAvatarUri } from '../../ui/avatar/Avatar';
+import { userPictureUri, userPictureVersion } from '../../ui/avatar/userPicture';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { KitPressable } from '../../ui/KitPressable';
+import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
 import { fullNameOf } from './userPicture';
 
@@ -20,7 +22,6 @@ export interface ProfilePictureProps {
   /** A picture just taken or picked, shown in place of the public one. */
   updatedPath?: string;
   s3Public?: string;
-  now?: () => number;
 }
 
 /** The signed-in user's picture as a large rounded square over their initials. */
@@ -30,23 +31,14 @@ export function ProfilePicture({
   onImagePress,
   updatedPath,
   s3Public = config.S3_PUBLIC,
-  now = Date.now,
 }: ProfilePictureProps) {
   const { me } = useApp();
   const { width } = useWindowDimensions();
   const side = Math.round(width * sizePercentage);
   const initials = getInitials(fullNameOf(me?.firstName, me?.lastName));
-  // A fresh address at each mount, so the picture is not taken from an image cache.
-  const id = me?.id;
-  const publicUri = useMemo(
-    () =>
-      id && s3Public
-        ? `${s3Public}users/${encodeURIComponent(id)}?random_number=${now()}`
-        : undefined,
-    // The clock is read once per user, not at every drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [id, s3Public],
-  );
+  // The same address as the user's badge and cards: loaded again only once their record
+  // changes, from the image cache otherwise.
+  const publicUri = userPictureUri(me?.id, userPictureVersion(me?.id, me), s3Public);
   const uri = updatedPath || publicUri;
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const showPicture = isLoadableAvatarUri(uri) && failed !== uri;
@@ -63,8 +55,8 @@ export function ProfilePicture({
         {initials}
       </Text>
       {showPicture ? (
-        <Image
-          source={{ uri }}
+        <Picture
+          uri={uri}
           style={StyleSheet.absoluteFill}
           onError={() => setFailed(uri)}
           testID="profile-picture-image"

@@ -1,6 +1,7 @@
 import { useApp } from '../../app/context/useApp';
 import { Avatar } from '../../ui/avatar/Avatar';
-import { fullNameOf, userPictureUri } from './userPicture';
+import { userPictureUri, userPictureVersion } from '../../ui/avatar/userPicture';
+import { fullNameOf } from './userPicture';
 
 export interface UserAvatarProps {
   id?: string | null;
@@ -17,12 +18,12 @@ export function UserAvatar({ id, firstName, lastName, updatedAt, s3Public }: Use
   const given = id != null || firstName != null || lastName != null;
   const shown = given ? { id, firstName, lastName } : me;
   if (!shown) return <Avatar testID="user-avatar" />;
-  const changedAt = shown.id && shown.id === me?.id ? me.updatedAt : updatedAt;
+  const version = userPictureVersion(shown.id, me, given ? updatedAt : undefined);
   return (
     <Avatar
       testID="user-avatar"
       placeholder={fullNameOf(shown.firstName, shown.lastName)}
-      uri={userPictureUri(shown.id, changedAt, s3Public)}
+      uri={userPictureUri(shown.id, version, s3Public)}
     />
   );
 }

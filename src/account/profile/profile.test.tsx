@@ -6,6 +6,7 @@ import type { AppContextValue } from '../../app/context/useApp';
 import { AppContext } from '../../app/context/useApp';
 import { isConnectedVar } from '../../data/cache/reactiveVars';
 import { createCache } from '../../data/client/createClient';
+import { pictureUri } from '../../ui/testing/pictures';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { startLogout } from './logoutFlow';
 import { displayName, truncateLongNames } from './truncateLongNames';
@@ -55,7 +56,7 @@ describe('UserAvatar', () => {
   it('without properties: the signed-in user, picture refreshed by their own change time', () => {
     draw({});
     expect(screen.getByTestId('avatar-initials')).toHaveTextContent('DD');
-    expect(screen.getByTestId('avatar-picture').props.source.uri).toBe(
+    expect(pictureUri(screen.getByTestId('avatar-picture'))).toBe(
       'https://bucket.test/users/user-1?updatedAt=T1',
     );
   });
@@ -63,7 +64,7 @@ describe('UserAvatar', () => {
   it("another user's picture carries that user's change time, never the signed-in user's", () => {
     draw({ id: 'user-3', firstName: 'Sam', lastName: 'Site', updatedAt: 'T9' });
     expect(screen.getByTestId('avatar-initials')).toHaveTextContent('SS');
-    expect(screen.getByTestId('avatar-picture').props.source.uri).toBe(
+    expect(pictureUri(screen.getByTestId('avatar-picture'))).toBe(
       'https://bucket.test/users/user-3?updatedAt=T9',
     );
   });

@@ -1,10 +1,11 @@
-import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CircleButton } from '../../ui/CircleButton';
 import { CircleIcon } from '../../ui/CircleIcon';
 import { colors } from '../../ui/colors';
 import { KitPressable } from '../../ui/KitPressable';
+import { Picture } from '../../ui/Picture';
 import type { CapturedMedia } from './cameraTypes';
 
 /** Close at the left, the flash switch at the right. */
@@ -56,7 +57,11 @@ export function MediaThumbnail({ data, onPress }: { data: CapturedMedia; onPress
           <CircleIcon name="video-outline" inverted />
         </View>
       ) : (
-        <Image source={{ uri: data.uri }} style={{ width: side, height: side }} />
+        <Picture
+          uri={data.uri}
+          style={{ width: side, height: side }}
+          testID="media-thumbnail-picture"
+        />
       )}
       <View style={styles.badge}>
         <CircleIcon name="close" size={10} fill={colors.red.hex} />

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Close } from '../../icons/Close';
 import { Edit } from '../../icons/Edit';
 import { colors } from '../../ui/colors';
 import { KitPressable } from '../../ui/KitPressable';
+import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
 
 interface ViewerParams {
@@ -43,7 +44,12 @@ export function MediaViewerScreen() {
               <Text style={styles.white}>{'camera.video.translation' as const}</Text>
             </View>
           ) : (
-            <Image source={{ uri: item.uri }} style={{ width, height }} resizeMode="contain" />
+            <Picture
+              uri={item.uri}
+              style={{ width, height }}
+              contentFit="contain"
+              testID="media-viewer-picture"
+            />
           )
         }
       />

@@ -49,6 +49,8 @@ export interface CardItemData extends RuledItem {
 }
 
 export interface CardUser extends PermissionUser {
+  /** The signed-in user's change time, which versions their own picture. */
+  updatedAt?: string | null;
   appLanguage?: string | null;
   showAddresses?: readonly string[] | null;
   showItemsLabels?: boolean | null;
@@ -100,7 +102,12 @@ export function MessageCard({
     [item.updatedAt, language],
   );
   const authorId = item.createdBy?.id;
-  const picture = useMemo(() => authorPictureUri(authorId), [authorId]);
+  const viewerId = user?.id;
+  const viewerChanged = user?.updatedAt;
+  const picture = useMemo(
+    () => authorPictureUri(authorId, { id: viewerId, updatedAt: viewerChanged }),
+    [authorId, viewerId, viewerChanged],
+  );
   const rightsTask = task === undefined ? (context.task?.data as PermissionTask | undefined) : task;
   const shown = shortcutsOf({
     item,

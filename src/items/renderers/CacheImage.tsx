@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { ImageResizeMode, ImageStyle, StyleProp, ViewProps, ViewStyle } from 'react-native';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CachedFile } from '../../data/files/fileCache';
 import { MediaLoader } from '../../ui/loader/MediaLoader';
+import { contentFitOf, Picture } from '../../ui/Picture';
 import { LoaderOverlay } from './LoaderOverlay';
 import { MissingFile } from './MissingFile';
 import { hasAddress, useLocalFile } from './useLocalFile';
@@ -17,23 +18,38 @@ export interface CacheImageProps extends Omit<ViewProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * Which file a picture view shows. A view a list draws again for another row gets another
+ * key, so it looks its file up afresh instead of keeping the previous row's address.
+ */
+function fileKey(file: CachedFile, quality: string): string {
+  return `${file.localFilename || file.signedUrl}|${quality}`;
+}
+
 /** A picture from its local copy, with the dimmed spinner until an address is known. */
-export function CacheImage({
+export function CacheImage({ file, quality = 'low', ...rest }: CacheImageProps) {
+  if (!hasAddress(file)) return <MissingFile style={rest.style} label="" />;
+  return <CachedPicture key={fileKey(file, quality)} file={file} quality={quality} {...rest} />;
+}
+
+function CachedPicture({
   file,
-  quality = 'low',
+  quality,
   resizeMode = 'cover',
   style,
   ...rest
-}: CacheImageProps) {
+}: CacheImageProps & { file: CachedFile; quality: string }) {
   const { uri } = useLocalFile(file, quality);
-  if (!hasAddress(file)) return <MissingFile style={style} label="" />;
+  const [failedUri, setFailedUri] = useState<string>();
+  if (uri && failedUri === uri) return <MissingFile style={style} label="" />;
   return (
     <View style={[styles.box, style]} {...rest}>
       {uri ? (
-        <Image
-          source={{ uri }}
+        <Picture
+          uri={uri}
           style={StyleSheet.absoluteFill}
-          resizeMode={resizeMode}
+          contentFit={contentFitOf(resizeMode)}
+          onError={() => setFailedUri(uri)}
           testID="cache-image-picture"
         />
       ) : null}
@@ -51,39 +67,48 @@ export interface CacheImageBackroundProps extends CacheImageProps {
  * A picture under its children. The spinner stays until the picture itself has loaded; it
  * sits beside the picture, so it dims the picture's whole parent.
  */
-export function CacheImageBackround({
+export function CacheImageBackround({ file, quality = 'low', ...rest }: CacheImageBackroundProps) {
+  if (!hasAddress(file)) {
+    return (
+      <View style={rest.style} testID={rest.testID}>
+        <MissingFile style={StyleSheet.absoluteFill} label="" />
+        {rest.children}
+      </View>
+    );
+  }
+  return <CachedBackground key={fileKey(file, quality)} file={file} quality={quality} {...rest} />;
+}
+
+function CachedBackground({
   file,
-  quality = 'low',
+  quality,
   resizeMode = 'cover',
   style,
   imageStyle,
   children,
   ...rest
-}: CacheImageBackroundProps) {
+}: CacheImageBackroundProps & { file: CachedFile; quality: string }) {
   const { uri } = useLocalFile(file, quality);
   const [loadedUri, setLoadedUri] = useState<string>();
-  if (!hasAddress(file)) {
-    return (
-      <View style={style} {...rest}>
-        <MissingFile style={StyleSheet.absoluteFill} label="" />
-        {children}
-      </View>
-    );
-  }
+  const [failedUri, setFailedUri] = useState<string>();
+  const failed = !!uri && failedUri === uri;
   return (
     <>
-      <ImageBackground
-        source={uri ? { uri } : undefined}
-        resizeMode={resizeMode}
-        style={style}
-        imageStyle={imageStyle}
-        onLoad={() => setLoadedUri(uri)}
-        testID="cache-image-background"
-        {...rest}
-      >
+      <View style={style} {...rest}>
+        {failed ? <MissingFile style={StyleSheet.absoluteFill} label="" /> : null}
+        {uri && !failed ? (
+          <Picture
+            uri={uri}
+            style={[StyleSheet.absoluteFill, imageStyle]}
+            contentFit={contentFitOf(resizeMode)}
+            onLoad={() => setLoadedUri(uri)}
+            onError={() => setFailedUri(uri)}
+            testID="cache-image-background"
+          />
+        ) : null}
         {children}
-      </ImageBackground>
-      <LoaderOverlay loading={!uri || loadedUri !== uri} />
+      </View>
+      <LoaderOverlay loading={!failed && (!uri || loadedUri !== uri)} />
     </>
   );
 }

@@ -7,6 +7,7 @@ import { FakeAudioPlayer } from '../../../jest/expoAudioMock';
 import { FakeVideoPlayer } from '../../../jest/expoVideoMock';
 import { fileSystem } from '../../platform/fileSystem';
 import { Text } from '../../ui/Text';
+import { loadPicture } from '../../ui/testing/pictures';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { AudioPlayer } from './AudioPlayer';
 import { CacheImageBackround } from './CacheImage';
@@ -199,7 +200,7 @@ describe('cached background', () => {
     );
     await flush();
     expect(screen.getByTestId('media-loader')).toBeTruthy();
-    fireEvent(screen.getByTestId('cache-image-background'), 'load');
+    loadPicture(screen.getByTestId('cache-image-background'));
     expect(screen.queryByTestId('media-loader')).toBeNull();
   });
 });

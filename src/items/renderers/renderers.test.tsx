@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fileSystem } from '../../platform/fileSystem';
+import { failPicture, pictureUri } from '../../ui/testing/pictures';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { FakeAudioPlayer } from '../../../jest/expoAudioMock';
 import { AudioPlayer, formatCounter } from './AudioPlayer';
-import { CacheImage } from './CacheImage';
+import { CacheImage, CacheImageBackround } from './CacheImage';
 import { ChecklistItemView } from './ChecklistItemView';
 import { foldFields } from './checklistWeight';
 import { EventItemView } from './EventItemView';
@@ -63,7 +64,7 @@ describe('cached pictures', () => {
     await fileSystem.writeFile(`${fileSystem.documentDirectory}/kept.jpg`, 'picture');
     render(<CacheImage file={{ signedUrl: 'http://127.0.0.1:1/x', localFilename: 'kept.jpg' }} />);
     const picture = await screen.findByTestId('cache-image-picture');
-    expect(picture.props.source.uri).toBe(`file://${fileSystem.documentDirectory}/kept.jpg`);
+    expect(pictureUri(picture)).toBe(`file://${fileSystem.documentDirectory}/kept.jpg`);
     expect(screen.queryByTestId('media-loader')).toBeNull();
   });
 
@@ -71,8 +72,46 @@ describe('cached pictures', () => {
     await fileSystem.writeFile(`${fileSystem.documentDirectory}/small-low.jpg`, 'picture');
     render(<CacheImage file={{ signedUrl: 'http://127.0.0.1:1/x', localFilename: 'small.jpg' }} />);
     const picture = await screen.findByTestId('cache-image-picture');
-    expect(picture.props.source.uri).toMatch(/small-low\.jpg$/);
+    expect(pictureUri(picture)).toMatch(/small-low\.jpg$/);
   });
+
+  it('a view drawn again for another file (a recycled list cell) shows that file, never the previous one', async () => {
+    await fileSystem.writeFile(`${fileSystem.documentDirectory}/row-a.jpg`, 'picture a');
+    await fileSystem.writeFile(`${fileSystem.documentDirectory}/row-b.jpg`, 'picture b');
+    const file = (name: string) => ({ signedUrl: 'http://127.0.0.1:1/x', localFilename: name });
+    render(<CacheImage file={file('row-a.jpg')} />);
+    expect(pictureUri(await screen.findByTestId('cache-image-picture'))).toMatch(/row-a\.jpg$/);
+    screen.rerender(<CacheImage file={file('row-b.jpg')} />);
+    // until row b's copy is found the cell shows the spinner, not row a's picture
+    const shown = screen.queryByTestId('cache-image-picture');
+    if (shown) expect(pictureUri(shown)).not.toMatch(/row-a\.jpg$/);
+    await waitFor(() =>
+      expect(pictureUri(screen.getByTestId('cache-image-picture'))).toMatch(/row-b\.jpg$/),
+    );
+  });
+
+  it.each([
+    [
+      'picture',
+      <CacheImage key="p" file={{ localFilename: 'broken.jpg' }} />,
+      'cache-image-picture',
+    ],
+    [
+      'background',
+      <CacheImageBackround key="b" file={{ localFilename: 'broken.jpg' }} />,
+      'cache-image-background',
+    ],
+  ])(
+    'a %s whose copy cannot be decoded gives way to the missing-file view',
+    async (_kind, view, id) => {
+      await fileSystem.writeFile(`${fileSystem.documentDirectory}/broken.jpg`, 'not a picture');
+      render(view);
+      failPicture(await screen.findByTestId(id));
+      expect(screen.queryByTestId(id)).toBeNull();
+      expect(screen.getByTestId('missing-file')).toBeTruthy();
+      expect(screen.queryByTestId('media-loader')).toBeNull();
+    },
+  );
 
   it('keeps the spinner when no copy can be had, and draws a placeholder for a file without address', async () => {
     const { unmount } = render(

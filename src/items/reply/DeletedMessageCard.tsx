@@ -39,7 +39,12 @@ export function DeletedMessageCard({ item }: { item: DeletedItemData }) {
     [item.deletedAt, language],
   );
   const authorId = item.createdBy?.id;
-  const picture = useMemo(() => authorPictureUri(authorId), [authorId]);
+  const viewerId = me?.id;
+  const viewerChanged = me?.updatedAt;
+  const picture = useMemo(
+    () => authorPictureUri(authorId, { id: viewerId, updatedAt: viewerChanged }),
+    [authorId, viewerId, viewerChanged],
+  );
   return (
     <CardFrame
       highlight={!!item.highlight}

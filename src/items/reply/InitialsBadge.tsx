@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NamedRecord } from '../../app/utils/userName';
 import { getUserInitials } from '../../app/utils/userName';
+import { isLoadableAvatarUri } from '../../ui/avatar/Avatar';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { KitPressable } from '../../ui/KitPressable';
+import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
 
 const SIZE = 32;
@@ -21,15 +23,15 @@ export interface InitialsBadgeProps {
 export function InitialsBadge({ user, profilePic, onPress }: InitialsBadgeProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const initials = user ? getUserInitials(user) : ' ';
-  const showPicture = !!profilePic && failed !== profilePic;
+  const showPicture = isLoadableAvatarUri(profilePic) && failed !== profilePic;
   const badge = (
     <View style={styles.badge} testID="initials-badge">
       <Text translate={false} style={styles.initials}>
         {initials || ' '}
       </Text>
       {showPicture ? (
-        <Image
-          source={{ uri: profilePic }}
+        <Picture
+          uri={profilePic}
           style={styles.picture}
           onError={() => setFailed(profilePic)}
           testID="initials-badge-picture"

@@ -2,10 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { config } from '../../app/config';
+import { AppContext } from '../../app/context/useApp';
+import { failPicture, pictureUri } from '../../ui/testing/pictures';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { authorPictureUri } from './authorPicture';
 import { Check } from './Check';
 import { DeletedMessageCard } from './DeletedMessageCard';
+import { InitialsBadge } from './InitialsBadge';
 import { parseReplySubtitle } from './parseReplySubtitle';
 import type { ReplyData } from './Reply';
 import { Reply } from './Reply';
@@ -122,14 +126,67 @@ describe('deleted card', () => {
     expect(screen.queryByTestId('initials-badge-picture')).toBeNull();
   });
 
-  it('names the author picture by id and the time, escaped', () => {
-    expect(authorPictureUri('user-2', 7, 'https://bucket/')).toBe(
-      'https://bucket/users/user-2?random_number=7',
+  it('gives every card of one author the same picture address, whenever it is drawn', () => {
+    jest.replaceProperty(config, 'S3_PUBLIC', 'https://bucket.test/');
+    const now = jest.spyOn(Date, 'now');
+    const me = { id: 'user-1', updatedAt: '2026-11-20T16:30:00.000Z' };
+    const addresses = (items: (typeof deleted)[]) => {
+      now.mockReturnValue(1000);
+      const first = render(
+        <AppContext.Provider value={{ me: me as never }}>
+          <DeletedMessageCard item={items[0]} />
+        </AppContext.Provider>,
+      );
+      const a = pictureUri(screen.getByTestId('initials-badge-picture'));
+      first.unmount();
+      now.mockReturnValue(5000);
+      render(
+        <AppContext.Provider value={{ me: me as never }}>
+          <DeletedMessageCard item={items[1]} />
+        </AppContext.Provider>,
+      );
+      const b = pictureUri(screen.getByTestId('initials-badge-picture'));
+      screen.unmount();
+      return [a, b];
+    };
+    const [a, b] = addresses([deleted, { ...deleted, id: 'd3' }]);
+    expect(a).toMatch(/^https:\/\/bucket\.test\/users\/user-2\?updatedAt=/);
+    expect(b).toBe(a);
+    // the signed-in user's own cards carry their change time
+    const mine = { ...deleted, createdBy: { ...deleted.createdBy, id: 'user-1' } };
+    const [own] = addresses([mine, mine]);
+    expect(own).toBe('https://bucket.test/users/user-1?updatedAt=2026-11-20T16%3A30%3A00.000Z');
+    now.mockRestore();
+  });
+
+  it.each([
+    ['https://bucket.test/users/user-2?updatedAt=T1', true],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])(
+    'badge with the picture %p: drawn over the initials: %p; initials when it fails',
+    (uri, drawn) => {
+      render(<InitialsBadge user={{ firstName: 'Ada', lastName: 'Site' }} profilePic={uri} />);
+      expect(screen.getByTestId('initials-badge')).toHaveTextContent('AS');
+      const picture = screen.queryByTestId('initials-badge-picture');
+      expect(!!picture).toBe(drawn);
+      if (!picture) return;
+      failPicture(picture);
+      expect(screen.queryByTestId('initials-badge-picture')).toBeNull();
+      expect(screen.getByTestId('initials-badge')).toHaveTextContent('AS');
+    },
+  );
+
+  it('names the author picture by id, escaped, and none without an author', () => {
+    const viewer = { id: 'user-1', updatedAt: 'T1' };
+    expect(authorPictureUri('user-1', viewer, 'https://bucket/')).toBe(
+      'https://bucket/users/user-1?updatedAt=T1',
     );
-    expect(authorPictureUri('a/../b?c', 7, 'https://bucket/')).toBe(
-      'https://bucket/users/a%2F..%2Fb%3Fc?random_number=7',
+    expect(authorPictureUri('a/../b?c', viewer, 'https://bucket/')).toMatch(
+      /^https:\/\/bucket\/users\/a%2F\.\.%2Fb%3Fc\?updatedAt=/,
     );
-    expect(authorPictureUri(null, 7, 'https://bucket/')).toBe('');
+    expect(authorPictureUri(null, viewer, 'https://bucket/')).toBe('');
+    expect(authorPictureUri('user-1', viewer, '')).toBe('');
   });
 });
 

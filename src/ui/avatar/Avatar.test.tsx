@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { selectColors } from '../colors';
+import { failPicture, pictureUri } from '../testing/pictures';
 import { createTestI18n } from '../testing/testI18n';
 import { Avatar, isLoadableAvatarUri } from './Avatar';
 import { getInitials } from './getInitials';
@@ -60,11 +61,9 @@ describe('Avatar', () => {
 
   it('lays the picture over the initials, and keeps the initials when it fails', () => {
     render(<Avatar placeholder="Ann Lee" uri="https://example.com/ann.jpg" />);
-    expect(screen.getByTestId('avatar-picture').props.source).toEqual({
-      uri: 'https://example.com/ann.jpg',
-    });
+    expect(pictureUri(screen.getByTestId('avatar-picture'))).toBe('https://example.com/ann.jpg');
     expect(screen.getByTestId('avatar-initials')).toBeTruthy();
-    fireEvent(screen.getByTestId('avatar-picture'), 'error', { nativeEvent: {} });
+    failPicture(screen.getByTestId('avatar-picture'));
     expect(screen.queryByTestId('avatar-picture')).toBeNull();
     expect(screen.getByTestId('avatar-initials')).toHaveTextContent('AL');
   });

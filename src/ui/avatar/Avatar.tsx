@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { selectColors } from '../colors';
 import { fonts } from '../fonts';
+import { Picture } from '../Picture';
 import { Text } from '../Text';
 import { getInitials } from './getInitials';
 
@@ -67,8 +68,8 @@ export function Avatar({
         </Text>
       ) : null}
       {showPicture ? (
-        <Image
-          source={{ uri: uri.trim() }}
+        <Picture
+          uri={uri.trim()}
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
           onError={() => setFailedUri(uri)}
           testID="avatar-picture"

@@ -21,17 +21,19 @@ import { SmallPartsSection } from './SmallPartsSection';
 const LOADER_MS = 2000;
 const SITES = ['Boiler room', 'Roof terrace', 'Car park', 'Cellar'];
 
-// A drawing of a site, so the viewer has a picture without the network. The markup goes in as
-// it is: react-native-web escapes an SVG data address itself.
+// A drawing of a site, so the viewer has a picture without the network. Escaped, as the
+// browser reads a "#" of the markup as the end of the address.
 const SITE_PICTURE = {
   uri:
     'data:image/svg+xml;utf8,' +
-    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="420" viewBox="0 0 640 420">' +
-    '<rect width="640" height="420" fill="#7AD4FF"/><rect y="300" width="640" height="120" fill="#33CC33"/>' +
-    '<rect x="180" y="150" width="280" height="170" fill="#F8F8F8" stroke="#3F3D56" stroke-width="6"/>' +
-    '<path d="M160 160 L320 60 L480 160 Z" fill="#F47860" stroke="#3F3D56" stroke-width="6"/>' +
-    '<rect x="295" y="230" width="50" height="90" fill="#3F3D56"/><circle cx="560" cy="70" r="36" fill="#FFB95F"/>' +
-    '</svg>',
+    encodeURIComponent(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="420" viewBox="0 0 640 420">' +
+        '<rect width="640" height="420" fill="#7AD4FF"/><rect y="300" width="640" height="120" fill="#33CC33"/>' +
+        '<rect x="180" y="150" width="280" height="170" fill="#F8F8F8" stroke="#3F3D56" stroke-width="6"/>' +
+        '<path d="M160 160 L320 60 L480 160 Z" fill="#F47860" stroke="#3F3D56" stroke-width="6"/>' +
+        '<rect x="295" y="230" width="50" height="90" fill="#3F3D56"/><circle cx="560" cy="70" r="36" fill="#FFB95F"/>' +
+        '</svg>',
+    ),
 };
 
 type Open = 'none' | 'modal' | 'actions' | 'viewer';

@@ -58,7 +58,7 @@ describe('ImageViewer', () => {
 
   it('draws the picture fitted inside a crop the size of the window', () => {
     render(<ImageViewer source={picture} />);
-    expect(screen.getByTestId('image-viewer-picture').props.resizeMode).toBe('contain');
+    expect(screen.getByTestId('image-viewer-picture').props.contentFit).toBe('contain');
     expect(screen.getByTestId('image-viewer')).toHaveStyle({ overflow: 'hidden' });
   });
 });

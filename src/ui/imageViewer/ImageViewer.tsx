@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Picture } from '../Picture';
 import { clampOffset, clampScale, DEFAULT_MAX_SCALE, MIN_SCALE, zoomTakesTouch } from './zoomMath';
 
 // The picture's size: the window as it was when the app started.
@@ -14,7 +15,8 @@ export interface ZoomMove {
 }
 
 export interface ImageViewerProps {
-  source: ImageSourcePropType;
+  /** The picture, fitted whole inside the view. */
+  source: { uri: string };
   /** Called with the zoom's scale on every move. */
   onMove?: (move: ZoomMove) => void;
   maxScale?: number;
@@ -106,12 +108,17 @@ export function ImageViewer({
         testID={testID}
         collapsable={false}
       >
-        <Animated.Image
-          source={source}
-          resizeMode="contain"
+        <Animated.View
           style={[{ width: PICTURE.width, height: PICTURE.height }, styles.fit, picture]}
-          testID={`${testID}-picture`}
-        />
+          testID={`${testID}-zoom`}
+        >
+          <Picture
+            uri={source.uri}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            testID={`${testID}-picture`}
+          />
+        </Animated.View>
       </Animated.View>
     </GestureDetector>
   );

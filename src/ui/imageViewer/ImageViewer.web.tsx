@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Picture } from '../Picture';
 import type { ImageViewerProps } from './ImageViewer';
 import { clampScale, DEFAULT_MAX_SCALE, MIN_SCALE } from './zoomMath';
 
@@ -64,9 +65,9 @@ export function ImageViewer({
       focusable
       accessibilityRole="image"
     >
-      <Image
-        source={source}
-        resizeMode="contain"
+      <Picture
+        uri={source.uri}
+        contentFit="contain"
         style={[styles.fit, { transform: [{ scale }] }]}
         testID={`${testID}-picture`}
       />
