@@ -1,17 +1,11 @@
 import type { Page } from 'playwright-core';
 
 /**
- * What the stand-in does not have and the app asks for anyway: pictures of users who never
- * set one (the app cannot know; the bucket answers 404, as the real one answers 403) and the
- * seeded video, which the demo media route does not draw. The browser logs each such load as
- * a console error of its own, "Failed to load resource".
+ * What the stand-in does not have and the app asks for anyway: nothing now, as it draws every
+ * user's picture and the demo video. The browser logs each such load as a console error of
+ * its own, "Failed to load resource".
  */
-const KNOWN_MISSING: RegExp[] = [
-  // Users' pictures.
-  /\/bucket\/users\/[^/?]+\?/,
-  // The seeded video.
-  /\/api\/demo-media\/[^/?]+\.mp4\?/,
-];
+const KNOWN_MISSING: RegExp[] = [];
 
 /** Whether a failed load at `url` is one of the known missing resources. */
 export const isKnownMissing = (url: string): boolean =>
