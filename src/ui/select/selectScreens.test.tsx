@@ -210,12 +210,19 @@ describe('a picker opened from its web address', () => {
   // A reload keeps the readable parameters only: the picker is alone in its stack, without
   // its field and without the opener beneath it.
   it.each([
-    ['the multiple-choice picker', 'select', { parentScreenKey: 'opener' }],
-    ['the single-choice picker', 'single-select', { parentScreenKey: 'opener' }],
-    ['a picker given its field', 'select', { parentScreenKey: 'opener', field: fields.multiple }],
-  ])('%s gives way to the first screen of its stack', async (_case, picker, params) => {
+    ['the multiple-choice picker', 'select', { parentScreenKey: 'opener' }, ''],
+    ['the single-choice picker', 'single-select', { parentScreenKey: 'opener' }, ''],
+    [
+      'a picker given its field',
+      'select',
+      { parentScreenKey: 'opener', field: fields.multiple },
+      '',
+    ],
+    ['a picker above another screen', 'select', { parentScreenKey: 'gone' }, 'single-select'],
+  ])('%s gives way to the first screen of its stack', async (_case, picker, params, below) => {
+    const routes = [...(below ? [{ name: below }] : []), { name: picker, params }];
     render(
-      <NavigationContainer initialState={{ index: 0, routes: [{ name: picker, params }] }}>
+      <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator>
           <Stack.Screen name="opener">
             {() => <Opener opening={{ picker, params: {} }} />}

@@ -9,9 +9,9 @@ import { openerNavigator, returnToOpener } from './returnToOpener';
  * when the screen was opened by hand), whether its opener is open, the way back to it with a
  * result, and the cancel (absent when there is nowhere to go back to).
  *
- * A picker that is the only screen of its stack was opened from its web address (a reload, a
- * link): its field and opener stayed in the memory of the page before, so it gives way to the
- * stack's first screen rather than stand there with nothing to pick and no way back.
+ * A picker opened from its web address (a reload, a link) lost its field and its opener, which
+ * stayed in the memory of the page before: it gives way to the stack's first screen rather than
+ * stand there with nothing to pick.
  */
 export function usePickerRoute<Params extends { parentScreenKey: string }>(
   usable: (params: Partial<Params>) => boolean = () => true,
@@ -27,7 +27,10 @@ export function usePickerRoute<Params extends { parentScreenKey: string }>(
     [navigation, parent],
   );
   const canGoBack = navigation.canGoBack();
-  const stranded = !canGoBack && !(hasOpener && usable(params));
+  // Opened from its address: alone in its stack, or named an opener that is not open while what
+  // it was given stayed behind (a record never reaches an address).
+  const stranded =
+    (!canGoBack && !(hasOpener && usable(params))) || (!!parent && !hasOpener && !usable(params));
   useEffect(() => {
     if (!stranded) return;
     const first = navigation.getState()?.routeNames[0];
