@@ -194,6 +194,9 @@ describe('a recorder that cannot start', () => {
 });
 
 describe('a recorder still starting', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('offers nothing to send until it records', async () => {
     let begin: () => void = () => undefined;
     const starting: AudioRecorder = {
@@ -205,10 +208,21 @@ describe('a recorder still starting', () => {
       useAudio({ onSubmit: jest.fn(), onCancel: jest.fn() }, () => starting),
     );
     await act(async () => undefined);
-    expect(hook.result.current.recording).toBe(false);
-    render(<AudioBar timerValue={0} recording={false} onSubmit={jest.fn()} onCancel={jest.fn()} />);
+    expect(hook.result.current).toMatchObject({ recording: false, waiting: false });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(hook.result.current.waiting).toBe(true);
+    render(
+      <AudioBar
+        timerValue={0}
+        recording={false}
+        waiting
+        onSubmit={jest.fn()}
+        onCancel={jest.fn()}
+      />,
+    );
     expect(screen.queryByTestId('audio-send')).toBeNull();
+    expect(screen.getByText('composer.waitingForMicrophone.translation')).toBeTruthy();
     await act(async () => begin());
-    expect(hook.result.current.recording).toBe(true);
+    expect(hook.result.current).toMatchObject({ recording: true, waiting: false });
   });
 });

@@ -22,6 +22,8 @@ export interface AudioBarProps {
   failed?: boolean;
   /** False while the recorder is still starting: there is nothing to send yet. */
   recording?: boolean;
+  /** Still starting after a moment: the microphone is being asked for. */
+  waiting?: boolean;
   /** Why it could not start: no microphone, a refused permission, or anything else. */
   failure?: RecordingFailure;
   onSubmit: () => void;
@@ -37,6 +39,7 @@ export function AudioBar({
   timerValue,
   failed,
   recording = true,
+  waiting = false,
   failure = 'failed',
   onSubmit,
   onCancel,
@@ -47,6 +50,11 @@ export function AudioBar({
       {failed ? (
         <Text style={styles.failed} testID="audio-failed">
           {FAILURE_TEXT[failure]}
+        </Text>
+      ) : null}
+      {waiting && !failed && !recording ? (
+        <Text style={styles.waiting} testID="audio-waiting">
+          {'composer.waitingForMicrophone.translation' as const}
         </Text>
       ) : null}
       <View style={styles.row} testID="message-bar">
@@ -77,4 +85,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
   timer: { flex: 1, alignItems: 'center' },
   failed: { color: colors.red.hex, textAlign: 'center', padding: 8 },
+  waiting: { color: colors.black.hex, textAlign: 'center', padding: 8 },
 });

@@ -3,6 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AudioRecorder, RecordingFailure } from './audioRecorder';
 import { audioRecorder } from './audioRecorder';
 
+/** How long a start may take before the composer says it is waiting for the microphone. */
+export const WAITING_AFTER_MS = 1500;
+
 export interface UseAudioProps {
   onSubmit: (path: string) => unknown;
   onCancel: () => void;
@@ -23,14 +26,19 @@ export function useAudio(
   const [timerValue, setTimerValue] = useState(0);
   const [failed, setFailed] = useState(false);
   const [recording, setRecording] = useState(false);
+  // Still starting after a moment: a browser is asking for the microphone, or has no answer.
+  const [waiting, setWaiting] = useState(false);
   const [failure, setFailure] = useState<RecordingFailure | undefined>();
   const kept = useRef(false);
 
   useEffect(() => {
     let open = true;
     let timer: ReturnType<typeof setInterval> | undefined;
+    const slow = setTimeout(() => setWaiting(true), WAITING_AFTER_MS);
     void recorder.current!.start().then((started) => {
       if (!open) return;
+      clearTimeout(slow);
+      setWaiting(false);
       if (started) {
         setRecording(true);
         timer = setInterval(() => setTimerValue((value) => value + 1), 1000);
@@ -41,6 +49,7 @@ export function useAudio(
     });
     return () => {
       open = false;
+      clearTimeout(slow);
       if (timer) clearInterval(timer);
       // Closed any other way than by send: the recording goes, file and all.
       if (!kept.current) void recorder.current!.cancel();
@@ -59,5 +68,5 @@ export function useAudio(
     onCancel();
   }, [onCancel]);
 
-  return { timerValue, recording, failed, failure, onSubmit: submit, onCancel: cancel };
+  return { timerValue, recording, waiting, failed, failure, onSubmit: submit, onCancel: cancel };
 }
