@@ -1,12 +1,22 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { List } from './List';
+import { List, listFrameStyle } from './List';
 import { ListHeader } from './ListHeader';
 import { ListItem } from './ListItem';
 import { Text } from './Text';
 import { createTestI18n } from './testing/testI18n';
 
 createTestI18n();
+
+// The list's window and its rows get a size, as on a device (the list measures them itself).
+const WINDOW = 480;
+const ROW = 60;
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 480 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 480 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 60 }),
+}));
 
 const footer = (
   <Text translate={false} testID="footer">
@@ -48,6 +58,51 @@ describe('List', () => {
     );
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.getByTestId('footer')).toBeTruthy();
+  });
+
+  it('of 2,000 rows draws only those in and near its window, and the next ones as it scrolls', async () => {
+    const rows = Array.from({ length: 2000 }, (_, i) => (
+      <ListItem key={i} title={`Row ${i}`} translateTitle={false} testID={`row-${i}`} />
+    ));
+    render(
+      <List style={{ maxHeight: WINDOW }} testID="long-list">
+        {rows}
+      </List>,
+    );
+    await act(async () => {});
+    const drawn = () =>
+      screen.queryAllByTestId(/^row-\d+$/).map((row) => Number(row.props.testID.slice(4)));
+    expect(drawn()).toContain(0);
+    expect(drawn().length).toBeLessThan(40);
+    const offset = 1000 * ROW;
+    fireEvent.scroll(screen.getByTestId('long-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 2000 * ROW },
+        layoutMeasurement: { width: 400, height: WINDOW },
+      },
+    });
+    await act(async () => {});
+    expect(drawn()).toContain(1000);
+    expect(drawn()).not.toContain(0);
+    expect(drawn().length).toBeLessThan(40);
+  });
+
+  it.each<[string, object | undefined, boolean, object]>([
+    [
+      'no size of its own: as long as its rows, up to a maximum',
+      { maxHeight: 480 },
+      false,
+      { flexGrow: 0, flexBasis: 'auto', maxHeight: 480 },
+    ],
+    ['nothing given: as long as its rows', undefined, false, { flexGrow: 0, flexBasis: 'auto' }],
+    ['a flex of its own: the caller’s', { flex: 1 }, false, { flex: 1 }],
+    ['a height of its own: the caller’s', { height: 200 }, false, { height: 200 }],
+    ['a horizontal list with a width of its own', { width: 300 }, true, { width: 300 }],
+  ])('%s', (_case, style, horizontal, frame) => {
+    expect(listFrameStyle(style, horizontal)).toEqual(
+      Object.keys(frame).includes('flexGrow') ? expect.objectContaining(frame) : frame,
+    );
   });
 
   it('draws no separators when told not to', () => {

@@ -1,11 +1,15 @@
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { Children, memo } from 'react';
-import type { FlatListProps, StyleProp, ViewStyle } from 'react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TranslationKey } from '../app/i18n/keys';
 import { ListHeader } from './ListHeader';
 import { Separator } from './Separator';
+
+type ListPassedProps = FlashListProps<ReactNode>;
 
 export interface ListProps {
   children?: ReactNode;
@@ -16,17 +20,17 @@ export interface ListProps {
   showSeparator?: boolean;
   loading?: boolean;
   onRefresh?: () => void;
-  onEndReached?: FlatListProps<ReactNode>['onEndReached'];
+  onEndReached?: ListPassedProps['onEndReached'];
   onEndReachedThreshold?: number;
   bounces?: boolean;
   horizontal?: boolean;
-  StickyHeaderComponent?: FlatListProps<ReactNode>['StickyHeaderComponent'];
+  StickyHeaderComponent?: ListPassedProps['StickyHeaderComponent'];
   stickyHeaderHiddenOnScroll?: boolean;
-  keyboardDismissMode?: FlatListProps<ReactNode>['keyboardDismissMode'];
-  keyboardShouldPersistTaps?: FlatListProps<ReactNode>['keyboardShouldPersistTaps'];
+  keyboardDismissMode?: ListPassedProps['keyboardDismissMode'];
+  keyboardShouldPersistTaps?: ListPassedProps['keyboardShouldPersistTaps'];
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  listRef?: Ref<FlatList<ReactNode>>;
+  listRef?: Ref<FlashListRef<ReactNode>>;
   testID?: string;
 }
 
@@ -41,7 +45,30 @@ export function listItems(children: ReactNode): ReactNode[] {
 const renderItem = ({ item }: { item: ReactNode }) => <>{item}</>;
 const keyByPosition = (_item: ReactNode, index: number) => String(index);
 
-/** A lazily drawn list of rows, with separators, an optional header, paging and pull-to-refresh. */
+/**
+ * Without a size of its own from the caller (a flex, a height), the list is as long as its
+ * rows, up to the caller's maximum: in a sheet that sizes itself to its content, a list that
+ * only filled its parent would be nothing high.
+ */
+const FIT_CONTENT: ViewStyle = { flex: undefined, flexGrow: 0, flexShrink: 1, flexBasis: 'auto' };
+
+export function listFrameStyle(
+  style: StyleProp<ViewStyle>,
+  horizontal: boolean,
+): ViewStyle | undefined {
+  const given: ViewStyle = StyleSheet.flatten(style) ?? {};
+  const sized =
+    given.flex != null ||
+    given.flexGrow != null ||
+    given.flexBasis != null ||
+    (horizontal ? given.width != null : given.height != null);
+  return sized ? given : { ...FIT_CONTENT, ...given };
+}
+
+/**
+ * A list of rows, with separators, an optional header, paging and pull-to-refresh. Only the
+ * rows in and near its window are drawn, in cells the list reuses as it scrolls.
+ */
 export const List = memo(function List({
   children,
   title,
@@ -68,7 +95,7 @@ export const List = memo(function List({
   const header =
     ListHeaderComponent ?? (title !== undefined ? <ListHeader title={title} /> : undefined);
   return (
-    <FlatList
+    <FlashList
       ref={listRef}
       testID={testID}
       data={items}
@@ -77,9 +104,8 @@ export const List = memo(function List({
       ItemSeparatorComponent={showSeparator ? Separator : undefined}
       ListHeaderComponent={header}
       ListFooterComponent={ListFooterComponent}
-      refreshControl={
-        onRefresh ? <RefreshControl refreshing={loading} onRefresh={onRefresh} /> : undefined
-      }
+      onRefresh={onRefresh}
+      refreshing={onRefresh ? loading : undefined}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       bounces={bounces}
@@ -90,7 +116,7 @@ export const List = memo(function List({
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      style={style}
+      style={listFrameStyle(style, horizontal)}
       contentContainerStyle={containerStyle}
     />
   );

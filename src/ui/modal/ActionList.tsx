@@ -1,8 +1,10 @@
+import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '../colors';
+import { listFrameStyle } from '../List';
 import type { TitleTextProps } from '../ListItem';
 import { useInsets } from '../safeArea';
 import type { Action } from './ActionListItem';
@@ -57,13 +59,13 @@ export function ActionList({
         onCancel={cancel}
         loading={loading}
       >
-        <FlatList
+        <FlashList
           data={shown}
           keyExtractor={byLabel}
           renderItem={renderAction}
           bounces={false}
           ListFooterComponent={ListFooterComponent}
-          style={[styles.list, { maxHeight: height * 0.7 }]}
+          style={listFrameStyle([styles.list, { maxHeight: height * 0.7 }], false)}
           contentContainerStyle={{ paddingBottom: insets.bottom }}
           testID="action-list-rows"
         />
@@ -74,5 +76,5 @@ export function ActionList({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { backgroundColor: colors.white.hex, flexGrow: 0 },
+  list: { backgroundColor: colors.white.hex },
 });
