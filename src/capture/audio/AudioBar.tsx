@@ -66,7 +66,9 @@ export function AudioBar({
           inverted
           color={colors.black.hex}
         />
-        <View style={styles.timer}>{failed ? null : <Timer data={timerValue} />}</View>
+        <View style={styles.timer}>
+          {failed || !recording ? null : <Timer data={timerValue} />}
+        </View>
         {failed || !recording ? null : (
           <CircleButton
             label="composer.send.translation"
