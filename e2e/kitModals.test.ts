@@ -177,8 +177,8 @@ it('shows a picture in the viewer and zooms it with the wheel', async () => {
       page
         .getByTestId('image-viewer-picture')
         .evaluate((node) =>
-          Array.from(node.querySelectorAll('div')).some((part) =>
-            getComputedStyle(part).backgroundImage.startsWith('url('),
+          Array.from(node.querySelectorAll('img')).some(
+            (img) => img.complete && img.naturalWidth > 0,
           ),
         ),
     (drawn) => drawn,
