@@ -7,6 +7,7 @@ import {
   isUnionType,
 } from 'graphql';
 
+import { accountModule } from './account';
 import { activityTimelineModule } from './activityTimeline';
 import { baseModule } from './base';
 import { clientStateModule } from './clientState';
@@ -37,6 +38,7 @@ export const schemaModules: SchemaModule[] = [
   signupModule,
   clientStateModule,
   homeModule,
+  accountModule,
   notarizationModule,
   // After the items module: its timeline resolver reads the activity screen's filters too.
   activityTimelineModule,
