@@ -3,6 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const noSecretsInLogs = require('./eslint/rules/no-secrets-in-logs');
 
+// Pictures are drawn by the kit's Picture (expo-image: memory and disk cache, list recycling).
+const PICTURES_THROUGH_THE_KIT = {
+  name: 'react-native',
+  importNames: ['Image', 'ImageBackground'],
+  message: "Draw pictures with the kit's Picture (src/ui/Picture.tsx).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -61,9 +68,14 @@ module.exports = defineConfig([
               ],
               message: 'Use the UI kit components from src/ui instead.',
             },
+            PICTURES_THROUGH_THE_KIT,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [PICTURES_THROUGH_THE_KIT] }] },
   },
 ]);
