@@ -10,6 +10,7 @@ import { pictureUri } from '../../ui/testing/pictures';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { startLogout } from './logoutFlow';
 import { displayName, truncateLongNames } from './truncateLongNames';
+import { ProfilePicture } from './ProfilePicture';
 import { UserAvatar } from './UserAvatar';
 import { UserProfile } from './UserProfile';
 import type { UserProfileResult } from './useUserProfile';
@@ -67,6 +68,29 @@ describe('UserAvatar', () => {
     expect(pictureUri(screen.getByTestId('avatar-picture'))).toBe(
       'https://bucket.test/users/user-3?updatedAt=T9',
     );
+  });
+
+  it("the profile's large picture and the badge share one address, drawn again or not", () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    const shown = () => {
+      render(
+        <AppContext.Provider value={{ me: me as never }}>
+          <UserAvatar s3Public="https://bucket.test/" />
+          <ProfilePicture s3Public="https://bucket.test/" />
+        </AppContext.Provider>,
+      );
+      const addresses = [
+        pictureUri(screen.getByTestId('avatar-picture')),
+        pictureUri(screen.getByTestId('profile-picture-image')),
+      ];
+      screen.unmount();
+      return addresses;
+    };
+    const [badge, large] = shown();
+    expect(large).toBe(badge);
+    now.mockReturnValue(9000);
+    expect(shown()).toEqual([badge, badge]);
+    now.mockRestore();
   });
 
   it('before the user is known: no initials and no picture', () => {
