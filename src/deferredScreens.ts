@@ -10,6 +10,7 @@ export { OnboardingSelectScreen, SignupSuccessfulScreen } from './account/regist
 export { SelectWithObjectScreen } from './account/signup/SelectWithObjectScreen';
 export { SignupStep2Screen } from './account/signup/SignupStep2Screen';
 export { TaskScreen } from './activities/activity/TaskScreen';
+export { FieldListScreen } from './activities/fields/FieldListScreen';
 export { ActionListScreen } from './activities/menus/ActionListScreen';
 export { ActivityActionListScreen } from './activities/menus/ActivityActionListScreen';
 export { CreateItemListScreen } from './activities/menus/CreateItemListScreen';

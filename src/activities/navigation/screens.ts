@@ -55,6 +55,9 @@ const ActionListScreen = lazyScreen(() =>
 const ActivityActionListScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ActivityActionListScreen),
 );
+const FieldListScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.FieldListScreen),
+);
 const ActionsOnItemModalScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ActionsOnItemModalScreen),
 );
@@ -76,6 +79,7 @@ export const activitiesScreens: ScreenComponents = {
   SingleSelectScreen,
   SelectConfigurationsScreen,
   ActivityActionListScreen,
+  FieldListScreen,
   // The development page of the item cards, in builds that have the kit gallery.
   ...(galleryAvailable() ? { ItemsGalleryScreen } : {}),
 };
@@ -95,4 +99,5 @@ export const activityScreens: ScreenComponents = {
   SelectScreen,
   SingleSelectScreen,
   SelectConfigurationsScreen,
+  FieldListScreen,
 };
