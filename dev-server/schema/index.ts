@@ -17,6 +17,7 @@ import { homeModule } from './home';
 import { itemMediaModule } from './itemMedia';
 import { itemsModule } from './items';
 import { notarizationModule } from './notarization';
+import { sharingModule } from './sharing';
 import { signupModule } from './signup';
 import { signupVerificationModule } from './signupVerification';
 import { tasksModule } from './tasks';
@@ -33,6 +34,7 @@ export const schemaModules: SchemaModule[] = [
   groupsModule,
   templatesModule,
   tasksModule,
+  sharingModule,
   configurationsModule,
   signupVerificationModule,
   signupModule,

@@ -6,6 +6,7 @@ import type { DevState } from '../state';
 import type { DevContext, SchemaModule } from './types';
 import { currentUser } from './viewer';
 import { checkLength, TEXT_LIMITS } from './textLimits';
+import { personalRights } from './taskRights';
 import { maySeeTask, visibleEvents } from './visibility';
 
 /**
@@ -266,7 +267,7 @@ export const tasksModule: SchemaModule = {
       usersWithPermissions: (task, _args, context: DevContext) =>
         (task as DevTask).userEmails.flatMap((email) => {
           const user = context.state.users.find((candidate) => candidate.email === email);
-          return user ? [{ user, permissions: SHARED_PERMISSIONS }] : [];
+          return user ? [{ user, permissions: personalRights(task as DevTask, email) }] : [];
         }),
       owners: (task, _args, context: DevContext) => {
         const { ownerEmails, ownerGroupIds } = task as DevTask;
@@ -292,9 +293,6 @@ export const tasksModule: SchemaModule = {
     },
   },
 };
-
-/** What a member an activity is shared with may do there. */
-const SHARED_PERMISSIONS = ['CREATEITEM', 'UPDATETASK', 'SIGN', 'CLOSE'];
 
 interface TasksArgs {
   perPage?: number | null;

@@ -19,6 +19,8 @@ export interface DevTask {
   groupIds: string[];
   /** The users it is shared with, by e-mail. */
   userEmails: string[];
+  /** The rights set for users shared in person, by lower-cased e-mail; the default otherwise. */
+  userPermissions?: Record<string, string[]>;
   ownerEmails: string[];
   ownerGroupIds: string[];
   position: { address?: string | null; latitude?: number | null; longitude?: number | null } | null;
