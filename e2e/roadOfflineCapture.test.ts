@@ -125,8 +125,8 @@ it('offline a message and two photos from files survive a restart still offline,
     },
     ROAD,
   );
-  // Both wait on the phone's storage, where the next start finds them.
-  expect(await storedQueue(page)).toHaveLength(2);
+  // Both wait on the phone's storage, where the next start finds them (once their writes land).
+  await eventually(async () => expect(await storedQueue(page)).toHaveLength(2));
   await picturesDrawn(photoCard(page), 2);
   await cardWith(page, note).scrollIntoViewIfNeeded();
   await shot(page, '3-offline-pending');
@@ -220,8 +220,11 @@ it('a photo the server stored but whose answer was lost shows once after a resta
   await context.setOffline(false);
   await eventually(() => expect(createdOn(e2e, TASK)).toHaveLength(1), 30000);
   expect(creations()).toEqual({ all: 1, withFiles: 1 });
-  // The app never heard: its change still waits, and the network goes before it asks again.
-  expect(await pending(photoCard(page))).toBe(1);
+  // The app never heard: its change still waits, marked as failed while online (RETRY), and
+  // the network goes before it asks again.
+  await eventually(async () =>
+    expect(await photoCard(page).getByTestId('sync-status-retry').count()).toBe(1),
+  );
   const online = await cutServer(context, e2e);
   page = await restartPage(context, page, undefined, e2e.pageErrors);
   await step(
