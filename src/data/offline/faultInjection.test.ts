@@ -239,10 +239,12 @@ describe('offline fault injection', () => {
   // writes the list again. The app dies at the write after the given count. An entry on
   // storage that the id list does not name yet is taken in again at restart.
   it.each([
-    [0, 'before its entry is written', false, 0],
-    [1, 'before the id list names it', true, 1],
-    [2, 'before its answer removes it', true, 1],
-    [3, 'before the id list drops it', false, 1],
+    // The first change of an operation writes its document first, once.
+    [0, 'before its document is written', false, 0],
+    [1, 'before its entry is written', false, 0],
+    [2, 'before the id list names it', true, 1],
+    [3, 'before its answer removes it', true, 1],
+    [4, 'before the id list drops it', false, 1],
   ])(
     '6: killed after %i storage writes (%s): at restart the entry is whole or gone as it should',
     async (writes, _when, storedAtRestart, applied) => {
