@@ -5,6 +5,12 @@
  * several of them share would go into a common bundle the first screen loads.
  */
 export { UserProfileScreen } from './account/UserProfileScreen';
+export {
+  EditFirstNameScreen,
+  EditLastNameScreen,
+  EditPhoneNumberScreen,
+} from './account/profile/editors/editorScreens';
+export { LanguagesSelectorScreen } from './account/settings/LanguagesSelectorScreen';
 export { RecoverPasswordScreen } from './account/recoverPassword/RecoverPasswordScreen';
 export { OnboardingSelectScreen, SignupSuccessfulScreen } from './account/registrationScreens';
 export { SelectWithObjectScreen } from './account/signup/SelectWithObjectScreen';

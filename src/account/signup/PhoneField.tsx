@@ -71,6 +71,8 @@ export function PhoneField({
             value={typed}
             placeholder={label}
             icon={fieldGlyph('phone-outline')}
+            keyboardType="phone-pad"
+            autoCapitalize="none"
             onChangeText={(text) => {
               setTyped(text);
               report(text, country);

@@ -62,6 +62,19 @@ const ActionsOnItemModalScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ActionsOnItemModalScreen),
 );
 
+const EditFirstNameScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditFirstNameScreen),
+);
+const EditLastNameScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditLastNameScreen),
+);
+const EditPhoneNumberScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditPhoneNumberScreen),
+);
+const LanguagesSelectorScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.LanguagesSelectorScreen),
+);
+
 /**
  * The screens built so far, by the names the registry gives them. A screen lands here when it
  * is built and its route opens from then on; a name missing here leaves its route unregistered.
@@ -72,6 +85,10 @@ export type ScreenComponents = Partial<Record<string, ComponentType<any>>>;
 export const activitiesScreens: ScreenComponents = {
   ActivityListScreen,
   UserProfileScreen,
+  EditFirstNameScreen,
+  EditLastNameScreen,
+  EditPhoneNumberScreen,
+  LanguagesSelectorScreen,
   SignupSuccessfulScreen,
   OnboardingSelectScreen,
   CreateSharedItemScreen,

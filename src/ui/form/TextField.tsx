@@ -38,6 +38,8 @@ export interface TextFieldProps {
   numberOfLines?: number;
   secureTextEntry?: boolean;
   autoCapitalize?: AutoCapitalize | `${AutoCapitalize}`;
+  /** The keyboard the content needs: "phone-pad" for a phone number, "email-address" for an address. */
+  keyboardType?: TextInputProps['keyboardType'];
   onEndEditing?: TextInputProps['onEndEditing'];
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
@@ -69,6 +71,7 @@ export function TextField({
   numberOfLines,
   secureTextEntry = false,
   autoCapitalize = AutoCapitalize.sentences,
+  keyboardType,
   onEndEditing,
   onFocus,
   onBlur,
@@ -120,6 +123,7 @@ export function TextField({
             numberOfLines={multiline ? undefined : numberOfLines}
             secureTextEntry={secureTextEntry}
             autoCapitalize={autoCapitalize}
+            keyboardType={keyboardType}
             onEndEditing={onEndEditing}
             onFocus={focus.onFocus}
             onBlur={focus.onBlur}
