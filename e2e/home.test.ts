@@ -68,9 +68,12 @@ it('lists the demo activities, the unread ones in blue; opening one marks it rea
   await page.goBack();
   await page.getByTestId('activity-list-screen').waitFor();
   await eventually(async () => expect(await titleColour(page, first.name!)).not.toBe(BLUE));
-  expect(e2e.server.state.tasks.find((t) => t.id === first.id)!.readBy).toHaveProperty([
-    'demo@tarv.app',
-  ]);
+  // The row turns at once; the mark reaches the server through the queue a moment later.
+  await eventually(() =>
+    expect(e2e.server.state.tasks.find((t) => t.id === first.id)!.readBy).toHaveProperty([
+      'demo@tarv.app',
+    ]),
+  );
   await page.screenshot({ path: 'test-results/home-list-read.png' });
   expect(e2e.pageErrors).toEqual([]);
   await context.close();
