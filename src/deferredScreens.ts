@@ -16,8 +16,13 @@ export { OnboardingSelectScreen, SignupSuccessfulScreen } from './account/regist
 export { SelectWithObjectScreen } from './account/signup/SelectWithObjectScreen';
 export { SignupStep2Screen } from './account/signup/SignupStep2Screen';
 export { TaskScreen } from './activities/activity/TaskScreen';
+export { SelectAddressScreen } from './activities/address/SelectAddressScreen';
 export { FieldListScreen } from './activities/fields/FieldListScreen';
 export { ActionListScreen } from './activities/menus/ActionListScreen';
+export { SelectProjectsScreen } from './activities/pickers/SelectProjectsScreen';
+export { SelectTaskTypeScreen } from './activities/pickers/SelectTaskTypeScreen';
+// The sign-up stack's picker of the same name is the one above.
+export { SelectWithObjectScreen as ActivitySelectWithObjectScreen } from './activities/pickers/SelectWithObjectScreen';
 export { ActivityActionListScreen } from './activities/menus/ActivityActionListScreen';
 export { CreateItemListScreen } from './activities/menus/CreateItemListScreen';
 export { MoreActionsOnActivityScreen } from './activities/menus/MoreActionsOnActivityScreen';

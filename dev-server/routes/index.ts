@@ -4,6 +4,7 @@ import { identityRoutes } from './identity';
 import { logRoutes } from './logs';
 import { mailboxRoutes } from './mailbox';
 import { manifestRoutes } from './manifest';
+import { placesRoutes } from './places';
 import { salesmachineRoutes } from './salesmachine';
 import { uploadRoutes } from '../uploadStore';
 import type { Route } from './types';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...demoMediaRoutes,
   ...mailboxRoutes,
+  ...placesRoutes,
 ];

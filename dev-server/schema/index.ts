@@ -17,6 +17,7 @@ import { homeModule } from './home';
 import { itemMediaModule } from './itemMedia';
 import { itemsModule } from './items';
 import { notarizationModule } from './notarization';
+import { projectsModule } from './projects';
 import { sharingModule } from './sharing';
 import { signupModule } from './signup';
 import { signupVerificationModule } from './signupVerification';
@@ -34,6 +35,7 @@ export const schemaModules: SchemaModule[] = [
   groupsModule,
   templatesModule,
   tasksModule,
+  projectsModule,
   sharingModule,
   configurationsModule,
   signupVerificationModule,

@@ -58,6 +58,18 @@ const ActivityActionListScreen = lazyScreen(() =>
 const FieldListScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.FieldListScreen),
 );
+const SelectAddressScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SelectAddressScreen),
+);
+const SelectTaskTypeScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SelectTaskTypeScreen),
+);
+const SelectProjectsScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SelectProjectsScreen),
+);
+const SelectWithObjectScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ActivitySelectWithObjectScreen),
+);
 const ActionsOnItemModalScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ActionsOnItemModalScreen),
 );
@@ -97,6 +109,10 @@ export const activitiesScreens: ScreenComponents = {
   SelectConfigurationsScreen,
   ActivityActionListScreen,
   FieldListScreen,
+  SelectAddressScreen,
+  SelectTaskTypeScreen,
+  SelectProjectsScreen,
+  SelectWithObjectScreen,
   // The development page of the item cards, in builds that have the kit gallery.
   ...(galleryAvailable() ? { ItemsGalleryScreen } : {}),
 };
@@ -117,4 +133,8 @@ export const activityScreens: ScreenComponents = {
   SingleSelectScreen,
   SelectConfigurationsScreen,
   FieldListScreen,
+  SelectAddressScreen,
+  SelectTaskTypeScreen,
+  SelectProjectsScreen,
+  SelectWithObjectScreen,
 };
