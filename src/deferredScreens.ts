@@ -15,6 +15,7 @@ export { RecoverPasswordScreen } from './account/recoverPassword/RecoverPassword
 export { OnboardingSelectScreen, SignupSuccessfulScreen } from './account/registrationScreens';
 export { SelectWithObjectScreen } from './account/signup/SelectWithObjectScreen';
 export { SignupStep2Screen } from './account/signup/SignupStep2Screen';
+export { ShareActivityScreen } from './account/sharing/ShareActivityScreen';
 export { TaskScreen } from './activities/activity/TaskScreen';
 export { SelectAddressScreen } from './activities/address/SelectAddressScreen';
 export { FieldListScreen } from './activities/fields/FieldListScreen';

@@ -87,6 +87,9 @@ const LanguagesSelectorScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.LanguagesSelectorScreen),
 );
 
+const ShareActivityScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ShareActivityScreen),
+);
 /**
  * The screens built so far, by the names the registry gives them. A screen lands here when it
  * is built and its route opens from then on; a name missing here leaves its route unregistered.
@@ -119,6 +122,7 @@ export const activitiesScreens: ScreenComponents = {
 
 export const activityScreens: ScreenComponents = {
   TaskScreen,
+  ShareActivityScreen,
   CreateMessageScreen,
   CreateAudioScreen,
   CameraStack,
