@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
+import { KitPressable } from '../../ui/KitPressable';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { Text } from '../../ui/Text';
 import { SelectWithObjectScreen } from './SelectWithObjectScreen';
@@ -25,7 +25,8 @@ function Opener({ given }: { given: Record<string, unknown> }) {
       <Text translate={false} testID="params">
         {JSON.stringify(useRoute().params ?? null)}
       </Text>
-      <Pressable
+      <KitPressable
+        accessibilityLabel="Open"
         testID="open"
         onPress={() =>
           navigation.navigate('activity.select-with-object', {
