@@ -1,6 +1,9 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { createRef, useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -153,6 +156,63 @@ describe('TourComponent', () => {
     );
     expect(screen.getByTestId('create-button')).toBeOnTheScreen();
     expect(screen.queryByTestId('tour-frame')).toBeNull();
+  });
+});
+
+describe('one coach mark at a time', () => {
+  it('opens one card when two drawn controls show the same step', async () => {
+    // the same control drawn twice, as a header may be while its screen moves in
+    await renderTour(
+      <>
+        <TourComponent id="avatar">
+          <View testID="first-avatar" />
+        </TourComponent>
+        <TourComponent id="avatar">
+          <View testID="second-avatar" />
+        </TourComponent>
+      </>,
+      { home: 'profile_info' },
+    );
+    await wait(COACH_MARK_DELAY_MS);
+    expect(screen.getAllByTestId('tour-coach-mark')).toHaveLength(1);
+    expect(screen.getAllByTestId('tour-close')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('tour-next'));
+    // the page moves on to its next step: both controls stop showing it
+    await wait(COACH_MARK_DELAY_MS);
+    expect(screen.queryByTestId('tour-coach-mark')).toBeNull();
+  });
+
+  it('keeps the card of a screen behind another shut, and opens it when the screen is back', async () => {
+    const Stack = createNativeStackNavigator();
+    const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+    const Home = () => (
+      <TourComponent id="create-activity">
+        <View testID="create-button" />
+      </TourComponent>
+    );
+    const Other = () => <View testID="other-screen" />;
+    // the screen behind stays drawn, hidden from the accessibility tree
+    const hidden = { includeHiddenElements: true };
+    await renderTour(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    // the next screen comes before the card has opened
+    await act(async () => navigation.current?.navigate('other'));
+    await wait(COACH_MARK_DELAY_MS * 2);
+    expect(screen.queryByTestId('tour-coach-mark', hidden)).toBeNull();
+
+    await act(async () => navigation.current?.goBack());
+    await wait(COACH_MARK_DELAY_MS);
+    expect(screen.getByTestId('tour-coach-mark')).toBeOnTheScreen();
+
+    // and a card already open shuts when another screen comes over it
+    await act(async () => navigation.current?.navigate('other'));
+    expect(screen.queryByTestId('tour-coach-mark', hidden)).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { CoachMark } from './CoachMark';
 import type { WindowRect } from './tourPlacement';
 import { keepFrameInside } from './tourPlacement';
 import { useTour } from './useTour';
+import { useScreenFocused } from './useScreenFocused';
 import { useTourComponent } from './useTourComponent';
 
 /** How long the frame stands alone before the coach mark opens. */
@@ -45,8 +46,8 @@ export function framePlacement(elementStyle?: StyleProp<ViewStyle>): ViewStyle {
 
 /**
  * Wraps a control that a tour step may highlight. While the step shows, an orange frame stands
- * around the control and, half a second later, the coach mark opens; otherwise only the control
- * is drawn.
+ * around the control and, half a second later and while its screen has the focus, the coach mark
+ * opens, never beside another one; otherwise only the control is drawn.
  */
 export function TourComponent({
   id,
@@ -57,8 +58,13 @@ export function TourComponent({
   containerStyle,
 }: TourComponentProps) {
   const { showTour, step, stepsPerPage, currentStepIndex } = useTourComponent(id);
-  const { nextStep, finishTourOfStep } = useTour();
-  // The step whose coach mark is open; it opens a while after its frame.
+  const { nextStep, finishTourOfStep, coachMarkHolder, claimCoachMark, releaseCoachMark } =
+    useTour();
+  // A screen behind another keeps its controls drawn: its coach mark waits for the focus.
+  const focused = useScreenFocused();
+  const holder = useId();
+  // The step whose coach mark is due; it opens a while after its frame, once this control
+  // holds the tour's one coach mark.
   const [openFor, setOpenFor] = useState<string>();
   const stepId = step?.id;
   // Where the control stands in the window: the frame keeps inside it, the card off the control.
@@ -73,8 +79,9 @@ export function TourComponent({
     });
   }, []);
 
+  const wanted = showTour && focused && stepId !== undefined;
   useEffect(() => {
-    if (!showTour || stepId === undefined) return undefined;
+    if (!wanted) return undefined;
     const timer = setTimeout(() => {
       // measured again as the card opens: the screen may have moved in since the first layout
       measure();
@@ -83,12 +90,19 @@ export function TourComponent({
     return () => {
       clearTimeout(timer);
       setOpenFor(undefined);
+      releaseCoachMark(holder);
     };
-  }, [showTour, stepId, measure]);
+  }, [wanted, stepId, measure, holder, releaseCoachMark]);
+
+  const due = openFor !== undefined && openFor === stepId;
+  useEffect(() => {
+    if (due && coachMarkHolder === undefined) claimCoachMark(holder);
+  }, [due, coachMarkHolder, claimCoachMark, holder]);
 
   if (!showTour || !step) return <>{children}</>;
   const close = (then: (stepId: string) => void) => () => {
     setOpenFor(undefined);
+    releaseCoachMark(holder);
     then(step.id);
   };
   return (
@@ -99,7 +113,7 @@ export function TourComponent({
       testID={`tour-${id}`}
     >
       <CoachMark
-        visible={openFor === step.id}
+        visible={due && coachMarkHolder === holder}
         title={step.title}
         position={step.position}
         target={target}

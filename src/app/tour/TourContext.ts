@@ -13,6 +13,12 @@ export interface TourContextValue extends TourState {
   finishTourOfStep: (stepId: string) => void;
   /** Forgets all progress. */
   resetTour: () => void;
+  /** Who holds the one coach mark that may be open, if anyone: never two at once. */
+  coachMarkHolder?: string;
+  /** Takes the coach mark when no one holds it; otherwise changes nothing. */
+  claimCoachMark: (holder: string) => void;
+  /** Gives the coach mark back, if this holder has it. */
+  releaseCoachMark: (holder: string) => void;
 }
 
 const noop = () => {};
@@ -24,4 +30,6 @@ export const TourContext = createContext<TourContextValue>({
   nextStep: noop,
   finishTourOfStep: noop,
   resetTour: noop,
+  claimCoachMark: noop,
+  releaseCoachMark: noop,
 });

@@ -47,6 +47,7 @@ export function TourProvider({ children, collaborators }: Props) {
   const userId = useApp().me?.id;
   const [state, setState] = useState(() => initialTourState(fixed.config));
   const current = useRef(state);
+  const [coachMarkHolder, setCoachMarkHolder] = useState<string>();
   // Bumped by a reset, so a load begun before it does not bring the old progress back.
   const generation = useRef(0);
 
@@ -118,9 +119,15 @@ export function TourProvider({ children, collaborators }: Props) {
       finishTourOfStep: (stepId: string) =>
         apply({ type: TourActionType.FinishTourOfStep, stepId }),
       resetTour: () => apply({ type: TourActionType.ResetTour }),
+      claimCoachMark: (holder: string) => setCoachMarkHolder((held) => held ?? holder),
+      releaseCoachMark: (holder: string) =>
+        setCoachMarkHolder((held) => (held === holder ? undefined : held)),
     }),
     [apply],
   );
-  const value = useMemo<TourContextValue>(() => ({ ...state, ...operations }), [state, operations]);
+  const value = useMemo<TourContextValue>(
+    () => ({ ...state, ...operations, coachMarkHolder }),
+    [state, operations, coachMarkHolder],
+  );
   return <TourContext.Provider value={value}>{children}</TourContext.Provider>;
 }
