@@ -1,8 +1,9 @@
 /**
  * Cold start and a big activity, timed against the cost of parsing the same bytes:
  * 1. cold start: a persisted cache of 200 activities and 5,000 timeline items restored over
- *    the app's file storage, then the home screen's queries read (the activity list and the
- *    user, not timelines), against `JSON.parse` of the persisted text;
+ *    the app's file storage, then the home screen's reads (the list's rows, the activities of
+ *    the rows a screen draws, and the user; not timelines), against `JSON.parse` of the
+ *    persisted text; for comparison, with the whole `ActivityList` query read instead;
  * 2. opening the activity holding the 5,000 items: the first read of its timeline as the screen
  *    reads it (its rows, `TimelineRows`, and the items of the rows a screen draws), against
  *    `JSON.parse` of that timeline's stored records; for comparison, the whole `Items` query;
@@ -21,9 +22,12 @@
  * seconds.
  *
  * Best of 5 (this machine), times against JSON.parse (or, for 3, against the rewrite):
- * - cold start 4.5 (home read as `readQuery`) to 5.2-5.4 (read in the optimistic view, as
- *   watchers read; 5.7 before): parsing is 1, `cache.restore` 1.8 (the cache dirties every
- *   restored field), the 200 activity rows 0.8 to 1.3.
+ * - cold start 1.9 to 2.0: parsing is 1, reading the file 0.2 to 0.3, putting the records in
+ *   place 0.15, the home list's rows and the activities of its first 25 rows 0.2. With the
+ *   whole `ActivityList` query read instead of the rows 3.5 (4.25 before the restore put the
+ *   records in place as they are: the client's own restore merged each record and marked
+ *   every field changed, 1.35 of parsing).
+ *   before the rows: 4.5 (home read as `readQuery`) to 5.2-5.4 (optimistic view).
  * - first timeline read as the screen reads it: 0.3 (4 to 5 ms); the whole `Items` query
  *   31 (`readQuery`) to 50 (optimistic view): the cache's reader costs about 120 µs a row (180
  *   in the optimistic view) for the item fragments' fields, each read through the field
@@ -43,6 +47,12 @@ import { performance } from 'node:perf_hooks';
 
 import { startDevServer } from '../dev-server/server';
 import type { DevServer } from '../dev-server/server';
+import {
+  ACTIVITY_LIST_FRAGMENT,
+  ACTIVITY_LIST_FRAGMENT_NAME,
+} from '../src/data/activities/activityListFragment';
+import type { ActivityRowsData } from '../src/data/activities/activityRows';
+import { ACTIVITY_ROWS } from '../src/data/activities/activityRows';
 import { GET_ACTIVITY_LIST } from '../src/data/activities/getActivityList';
 import type { ActivityListData } from '../src/data/activities/getActivityList';
 import { FileStorage } from '../src/data/files/fileStorage';
@@ -136,6 +146,25 @@ const time = (work: () => void): number => {
   return performance.now() - started;
 };
 
+/**
+ * What the home screen reads: its rows, then the activities of the rows it draws; answers how
+ * many rows there are.
+ */
+function readHomeRows(client: ApolloClient<NormalizedCacheObject>): number {
+  const rows = client.readQuery<ActivityRowsData>({ query: ACTIVITY_ROWS }, true)?.activityRows
+    ?.rows;
+  for (const row of rows?.slice(0, SHOWN_ROWS) ?? []) {
+    const activity = client.cache.readFragment({
+      id: row.cacheId,
+      fragment: ACTIVITY_LIST_FRAGMENT,
+      fragmentName: ACTIVITY_LIST_FRAGMENT_NAME,
+      optimistic: true,
+    } as never);
+    if (!activity) throw new Error(`Activity ${row.cacheId} not read`);
+  }
+  return rows?.length ?? 0;
+}
+
 async function restored(server: DevServer, files: FileStorage) {
   const opened = plainClient(server, files.reopened());
   await opened.persistor.restore();
@@ -146,28 +175,34 @@ async function restored(server: DevServer, files: FileStorage) {
 async function coldStart(server: DevServer, files: FileStorage) {
   const text = (await files.getItem(PERSIST_KEY))!;
   const parse = await best(() => time(() => JSON.parse(text)));
-  // The screens' queries read the optimistic view of the cache, as watchers do.
-  const start = await best(async () => {
-    const started = performance.now();
-    const { client } = await restored(server, files);
-    const list = client.readQuery<ActivityListData>(
-      { query: GET_ACTIVITY_LIST, variables: HOME_VARIABLES },
-      true,
-    );
-    const user = client.readQuery({ query: GET_USER }, true);
-    const ms = performance.now() - started;
-    if (list?.tasks?.results?.length !== ACTIVITIES || !user)
-      throw new Error(`Home not read: ${list?.tasks?.results?.length} ${!!user}`);
-    client.stop();
-    return ms;
-  });
+  // The screens' queries read the optimistic view of the cache, as watchers do. The home
+  // screen reads its rows, then the activities of the rows it draws.
+  const startWith = (home: (client: ApolloClient<NormalizedCacheObject>) => number) =>
+    best(async () => {
+      const started = performance.now();
+      const { client } = await restored(server, files);
+      const rows = home(client);
+      const user = client.readQuery({ query: GET_USER }, true);
+      const ms = performance.now() - started;
+      if (rows !== ACTIVITIES || !user) throw new Error(`Home not read: ${rows} ${!!user}`);
+      client.stop();
+      return ms;
+    });
+  const start = await startWith(readHomeRows);
+  const startWhole = await startWith(
+    (client) =>
+      client.readQuery<ActivityListData>(
+        { query: GET_ACTIVITY_LIST, variables: HOME_VARIABLES },
+        true,
+      )?.tasks?.results?.length ?? 0,
+  );
 
   const listText = timelineText(JSON.parse(text) as NormalizedCacheObject);
   const parseList = await best(() => time(() => JSON.parse(listText)));
   const openWith = (optimistic: boolean) =>
     best(async () => {
       const { client } = await restored(server, files);
-      client.readQuery({ query: GET_ACTIVITY_LIST, variables: HOME_VARIABLES }, true);
+      readHomeRows(client);
       const ms = time(() => {
         const read = client.readQuery<ItemsData>(
           { query: GET_ITEMS, variables: { taskId: BIG_TASK } },
@@ -183,7 +218,7 @@ async function coldStart(server: DevServer, files: FileStorage) {
   // What the timeline screen reads: its rows, then the items of the rows it draws.
   const openRows = await best(async () => {
     const { client, cache } = await restored(server, files);
-    client.readQuery({ query: GET_ACTIVITY_LIST, variables: HOME_VARIABLES }, true);
+    readHomeRows(client);
     const ms = time(() => {
       const read = client.readQuery<TimelineRowsData>(
         { query: TIMELINE_ROWS, variables: { taskId: BIG_TASK } },
@@ -209,6 +244,7 @@ async function coldStart(server: DevServer, files: FileStorage) {
     listBytes: listText.length,
     parse,
     start,
+    startWhole,
     parseList,
     open,
     openStored,
@@ -328,6 +364,10 @@ async function main() {
     console.log(
       `cold start: restore + home queries ${ms(cold.start)}, JSON.parse of the ` +
         `${(cold.bytes / 1e6).toFixed(1)} MB ${ms(cold.parse)}: ratio ${ratio(cold.start, cold.parse)} (target 3)`,
+    );
+    console.log(
+      `  the home list read whole (ActivityList query) instead of its rows: ` +
+        `${ms(cold.startWhole)}, ratio ${ratio(cold.startWhole, cold.parse)}`,
     );
     console.log(
       `open the activity: first timeline read (its rows, and the items of the first ` +

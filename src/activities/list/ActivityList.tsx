@@ -1,10 +1,14 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { memo, useCallback } from 'react';
-import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import type { Me } from '../../app/context/me';
 import type { ActivityListTask } from '../../data/activities/activityListFragment';
+import type { ActivityRow } from '../../data/activities/activityRows';
+import { useActivityRow } from '../../data/activities/useActivityRows';
 import { AppLoaderBar } from '../../ui/loader/AppLoaderBar';
 import { Separator } from '../../ui/Separator';
 import { ActivityListItem } from './ActivityListItem';
@@ -15,8 +19,11 @@ import type { StoriesHeaderProps } from './StoriesHeader';
 /** The next page is asked for when less than one screen of rows is left below. */
 export const activityListEndReachedThreshold = 1;
 
+/** An activity drawn as it is given, or a row of the cached list that reads its own activity. */
+export type ActivityListEntry = ActivityListTask | ActivityRow;
+
 export interface ActivityListProps {
-  data: readonly ActivityListTask[];
+  data: readonly ActivityListEntry[];
   me: Me | null | undefined;
   loading: boolean;
   onRefresh: () => void;
@@ -29,9 +36,42 @@ export interface ActivityListProps {
   footer?: ReactElement | null;
 }
 
-const keyOf = (task: ActivityListTask, index: number) => `${task.id}-${index}`;
+interface RowProps {
+  me: Me | null | undefined;
+  onPress: (activity: ActivityListTask) => void;
+  onPressAction: (activity: ActivityListTask) => void;
+}
 
-/** A paged, virtualised list of activities with pull-to-refresh and the stories strip above. */
+const isRow = (entry: ActivityListEntry): entry is ActivityRow => 'cacheId' in entry;
+
+const keyOf = (entry: ActivityListEntry, index: number) => `${entry.id}-${index}`;
+
+/** One activity, with its parent's line when it has one. */
+const ActivityEntry = memo(function ActivityEntry({
+  data,
+  ...props
+}: RowProps & { data: ActivityListTask }) {
+  return data.parent ? (
+    <ActivityListItemWithParent data={data} {...props} />
+  ) : (
+    <ActivityListItem data={data} {...props} />
+  );
+});
+
+/** A row of the cached list: it reads its activity, and draws nothing while that is not whole. */
+const ActivityRowCell = memo(function ActivityRowCell({
+  row,
+  ...props
+}: RowProps & { row: ActivityRow }) {
+  const { data, complete } = useActivityRow(row);
+  if (!complete || !data) return null;
+  return <ActivityEntry data={data} {...props} />;
+});
+
+/**
+ * A paged list of activities with pull-to-refresh and the stories strip above; only the rows
+ * in and near its window are drawn, in reused cells.
+ */
 export const ActivityList = memo(function ActivityList({
   data,
   me,
@@ -44,17 +84,17 @@ export const ActivityList = memo(function ActivityList({
   stories,
   footer,
 }: ActivityListProps) {
-  const renderItem = useCallback<ListRenderItem<ActivityListTask>>(
+  const renderItem = useCallback<ListRenderItem<ActivityListEntry>>(
     ({ item }) =>
-      item.parent ? (
-        <ActivityListItemWithParent
-          data={item}
+      isRow(item) ? (
+        <ActivityRowCell
+          row={item}
           me={me}
           onPress={onPressActivity}
           onPressAction={onPressActivityAction}
         />
       ) : (
-        <ActivityListItem
+        <ActivityEntry
           data={item}
           me={me}
           onPress={onPressActivity}
@@ -66,15 +106,15 @@ export const ActivityList = memo(function ActivityList({
   return (
     <>
       <AppLoaderBar loading={loading} />
-      <FlatList
+      <FlashList
         testID="activity-list"
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        contentContainerStyle={[styles.content, containerStyle]}
+        contentContainerStyle={StyleSheet.flatten([styles.content, containerStyle])}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
-        onEndReached={() => onFetchMore()}
+        onEndReached={onFetchMore}
         onEndReachedThreshold={activityListEndReachedThreshold}
         ListHeaderComponent={<StoriesHeader {...stories} />}
         ListFooterComponent={footer}

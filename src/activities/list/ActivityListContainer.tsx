@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useApp } from '../../app/context/useApp';
 import type { ActivityListTask } from '../../data/activities/activityListFragment';
-import { useActivityList } from '../../data/activities/useActivityList';
+import { useActivityRows } from '../../data/activities/useActivityRows';
 import { ActivityList } from './ActivityList';
 
 export interface ActivityListContainerProps {
@@ -22,15 +22,16 @@ export function ActivityListContainer({
   footer,
 }: ActivityListContainerProps) {
   const { me, project } = useApp();
-  const { data, loading, refetch, fetchMore } = useActivityList({
+  // Rows, each reading its own activity: opening the list reads only the ones it draws.
+  const { rows, loading, refetch, fetchMore } = useActivityRows({
     projectId: project?.id || undefined,
   });
   // Failures reach the client's error stage; the list keeps what it shows.
-  const onRefresh = useCallback(() => void refetch().catch(() => undefined), [refetch]);
-  const onFetchMore = useCallback(() => void fetchMore()?.catch(() => undefined), [fetchMore]);
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  const onFetchMore = useCallback(() => void fetchMore(), [fetchMore]);
   return (
     <ActivityList
-      data={data}
+      data={rows}
       loading={loading}
       onRefresh={onRefresh}
       onFetchMore={onFetchMore}

@@ -7,6 +7,7 @@ import type {
 } from '@apollo/client';
 
 import { appLogger } from '../../app/logger/appLogger';
+import { activityRowsField } from '../activities/activityRows';
 import { timelineRowsField } from '../items/timelineRows';
 import { generateFileName } from './localFiles';
 import { isConnectedVar, isLoggedInVar, offlineMutationsVar } from './reactiveVars';
@@ -235,6 +236,7 @@ export const typePolicies: TypePolicies = {
       task,
       items,
       timelineRows: timelineRowsField,
+      activityRows: activityRowsField,
       offlineMutations,
       offlineMutation,
       accountingElements: customCursorPagination(['id', 'search']),

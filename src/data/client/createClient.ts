@@ -15,6 +15,7 @@ import { exitApp } from '../../platform/appExit';
 import type { DeviceDescription } from '../../platform/deviceInfo';
 import { getDeviceDescription } from '../../platform/deviceInfo';
 import { savedAfterWrites, unchangedWritesSkipped } from '../cache/cacheSaving';
+import { FreshRestoreCache } from '../cache/freshRestoreCache';
 import { typePolicies } from '../cache/typePolicies';
 import { ITEM_TYPENAMES } from '../items/itemFragments';
 import { OfflineLink } from '../offline/OfflineLink';
@@ -39,7 +40,7 @@ export const possibleTypes = { Item: [...ITEM_TYPENAMES] };
 export const RESULT_CACHE_MAX_SIZE = 500_000;
 
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({
+  return new FreshRestoreCache({
     possibleTypes,
     typePolicies,
     resultCacheMaxSize: RESULT_CACHE_MAX_SIZE,
