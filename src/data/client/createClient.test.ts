@@ -381,7 +381,13 @@ describe('the error stage', () => {
     expect(alerts).toHaveLength(1);
     const [prompt] = alerts;
     expect(prompt.title).toBe('Confirm your e-mail address');
-    expect(prompt.buttons.map((b) => b.text)).toEqual(['Send the e-mail again', 'OK']);
+    expect(prompt.message).toBe(
+      'Open the link in the e-mail we sent you to confirm your address.\n\nShall we send the e-mail again?',
+    );
+    expect(prompt.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Send the e-mail again', undefined],
+      ['Not now', 'cancel'],
+    ]);
     expect(analytics).toEqual([]);
 
     prompt.buttons[0].onPress?.();

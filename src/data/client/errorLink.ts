@@ -164,13 +164,20 @@ export class ErrorLink extends ApolloLink {
     };
     deps.alert(
       deps.translate('auth.userVerification.resendEmail.title.translation'),
-      deps.translate('auth.userVerification.resendEmail.description.translation'),
+      // Asked as a question, so a box with only OK and Cancel (the browser's) reads right too.
+      [
+        deps.translate('auth.userVerification.resendEmail.description.translation'),
+        deps.translate('auth.userVerification.resendEmail.question.translation'),
+      ].join('\n\n'),
       [
         {
           text: deps.translate('auth.userVerification.resendEmail.button.translation'),
           onPress: () => deps.resendSignupVerification(email, language),
         },
-        { text: 'OK', style: 'cancel' },
+        {
+          text: deps.translate('auth.userVerification.resendEmail.notNow.translation'),
+          style: 'cancel',
+        },
       ],
     );
   }
