@@ -11,6 +11,13 @@ export {
   EditPhoneNumberScreen,
 } from './account/profile/editors/editorScreens';
 export { LanguagesSelectorScreen } from './account/settings/LanguagesSelectorScreen';
+export { UserInfoScreen } from './account/profile/info/UserInfoScreen';
+export {
+  EditFirstNameScreen,
+  EditLastNameScreen,
+  EditPhoneNumberScreen,
+} from './account/profile/editors/editorScreens';
+export { LanguagesSelectorScreen } from './account/settings/LanguagesSelectorScreen';
 export { RecoverPasswordScreen } from './account/recoverPassword/RecoverPasswordScreen';
 export { OnboardingSelectScreen, SignupSuccessfulScreen } from './account/registrationScreens';
 export { SelectWithObjectScreen } from './account/signup/SelectWithObjectScreen';

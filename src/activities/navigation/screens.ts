@@ -90,6 +90,22 @@ const LanguagesSelectorScreen = lazyScreen(() =>
 const ShareActivityScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ShareActivityScreen),
 );
+const EditFirstNameScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditFirstNameScreen),
+);
+const EditLastNameScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditLastNameScreen),
+);
+const EditPhoneNumberScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditPhoneNumberScreen),
+);
+const LanguagesSelectorScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.LanguagesSelectorScreen),
+);
+const UserInfoScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.UserInfoScreen),
+);
+
 /**
  * The screens built so far, by the names the registry gives them. A screen lands here when it
  * is built and its route opens from then on; a name missing here leaves its route unregistered.
@@ -100,6 +116,11 @@ export type ScreenComponents = Partial<Record<string, ComponentType<any>>>;
 export const activitiesScreens: ScreenComponents = {
   ActivityListScreen,
   UserProfileScreen,
+  EditFirstNameScreen,
+  EditLastNameScreen,
+  EditPhoneNumberScreen,
+  LanguagesSelectorScreen,
+  UserInfoScreen,
   EditFirstNameScreen,
   EditLastNameScreen,
   EditPhoneNumberScreen,
