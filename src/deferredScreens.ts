@@ -12,6 +12,15 @@ export {
 } from './account/profile/editors/editorScreens';
 export { LanguagesSelectorScreen } from './account/settings/LanguagesSelectorScreen';
 export { UserInfoScreen } from './account/profile/info/UserInfoScreen';
+export { AppIconSelectorScreen } from './account/settings/AppIconSelectorScreen';
+export { AppSettingsScreen } from './account/settings/AppSettingsScreen';
+export {
+  EditFirstNameScreen,
+  EditLastNameScreen,
+  EditPhoneNumberScreen,
+} from './account/profile/editors/editorScreens';
+export { LanguagesSelectorScreen } from './account/settings/LanguagesSelectorScreen';
+export { UserInfoScreen } from './account/profile/info/UserInfoScreen';
 export {
   EditFirstNameScreen,
   EditLastNameScreen,

@@ -106,6 +106,28 @@ const UserInfoScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.UserInfoScreen),
 );
 
+const EditFirstNameScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditFirstNameScreen),
+);
+const EditLastNameScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditLastNameScreen),
+);
+const EditPhoneNumberScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditPhoneNumberScreen),
+);
+const LanguagesSelectorScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.LanguagesSelectorScreen),
+);
+const UserInfoScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.UserInfoScreen),
+);
+const AppSettingsScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.AppSettingsScreen),
+);
+const AppIconSelectorScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.AppIconSelectorScreen),
+);
+
 /**
  * The screens built so far, by the names the registry gives them. A screen lands here when it
  * is built and its route opens from then on; a name missing here leaves its route unregistered.
@@ -116,6 +138,13 @@ export type ScreenComponents = Partial<Record<string, ComponentType<any>>>;
 export const activitiesScreens: ScreenComponents = {
   ActivityListScreen,
   UserProfileScreen,
+  EditFirstNameScreen,
+  EditLastNameScreen,
+  EditPhoneNumberScreen,
+  LanguagesSelectorScreen,
+  UserInfoScreen,
+  AppSettingsScreen,
+  AppIconSelectorScreen,
   EditFirstNameScreen,
   EditLastNameScreen,
   EditPhoneNumberScreen,
