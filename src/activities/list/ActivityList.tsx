@@ -58,14 +58,18 @@ const ActivityEntry = memo(function ActivityEntry({
   );
 });
 
-/** A row of the cached list: it reads its activity, and draws nothing while that is not whole. */
+/**
+ * A row of the cached list: it reads its activity and draws what the cache holds of it (a
+ * record made on the device may lack fields the server fills); a record no longer cached draws
+ * nothing.
+ */
 const ActivityRowCell = memo(function ActivityRowCell({
   row,
   ...props
 }: RowProps & { row: ActivityRow }) {
-  const { data, complete } = useActivityRow(row);
-  if (!complete || !data) return null;
-  return <ActivityEntry data={data} {...props} />;
+  const { data } = useActivityRow(row);
+  if (!data?.id) return null;
+  return <ActivityEntry data={data as ActivityListTask} {...props} />;
 });
 
 /**

@@ -1,6 +1,12 @@
+import { ApolloClient, ApolloLink, gql } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import {
+  ACTIVITY_LIST_FRAGMENT,
+  ACTIVITY_LIST_FRAGMENT_NAME,
+} from '../../data/activities/activityListFragment';
+import { createCache } from '../../data/client/createClient';
 import { colors } from '../../ui/colors';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { ActivityList } from './ActivityList';
@@ -103,5 +109,47 @@ describe('ActivityList', () => {
     expect(props.onRefresh).toHaveBeenCalled();
     fireEvent(list, 'endReached');
     expect(props.onFetchMore).toHaveBeenCalled();
+  });
+
+  it("draws each cached row from its activity's record: even one made on the device, not one gone", async () => {
+    const client = new ApolloClient({ cache: createCache(), link: ApolloLink.empty() });
+    // The fields of a record made on the device, before the server has filled the others.
+    const written = gql`
+      fragment Written on Task {
+        id
+        name
+        description
+        status
+        updatedAt
+        readBy
+      }
+    `;
+    const { id, name, description, status, updatedAt, readBy } = row();
+    for (const data of [
+      { __typename: 'Task', id, name, description, status, updatedAt, readBy },
+      {
+        __typename: 'Task',
+        id: 'optimistic-7',
+        name: 'New site',
+        description: null,
+        status: 'CREATED',
+        updatedAt,
+        readBy: null,
+      },
+    ])
+      client.cache.writeFragment({ fragment: written, data });
+    const rows = ['task-1', 'optimistic-7', 'task-gone'].map((id) => ({
+      id,
+      cacheId: `Task:${id}`,
+    }));
+    render(
+      <Providers client={client}>
+        <ActivityList {...props} data={rows} />
+      </Providers>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('activity-row-task-1')).toBeTruthy();
+    expect(screen.getByText('New site')).toBeTruthy();
+    expect(screen.queryByTestId('activity-row-task-gone')).toBeNull();
   });
 });
