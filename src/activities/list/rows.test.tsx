@@ -2,10 +2,6 @@ import { ApolloClient, ApolloLink, gql } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  ACTIVITY_LIST_FRAGMENT,
-  ACTIVITY_LIST_FRAGMENT_NAME,
-} from '../../data/activities/activityListFragment';
 import { createCache } from '../../data/client/createClient';
 import { colors } from '../../ui/colors';
 import { createTestI18n } from '../../ui/testing/testI18n';
