@@ -14,6 +14,16 @@ export { LanguagesSelectorScreen } from './account/settings/LanguagesSelectorScr
 export { UserInfoScreen } from './account/profile/info/UserInfoScreen';
 export { AppIconSelectorScreen } from './account/settings/AppIconSelectorScreen';
 export { AppSettingsScreen } from './account/settings/AppSettingsScreen';
+export { ReferralScreen } from './account/referral/ReferralScreen';
+export {
+  EditFirstNameScreen,
+  EditLastNameScreen,
+  EditPhoneNumberScreen,
+} from './account/profile/editors/editorScreens';
+export { LanguagesSelectorScreen } from './account/settings/LanguagesSelectorScreen';
+export { UserInfoScreen } from './account/profile/info/UserInfoScreen';
+export { AppIconSelectorScreen } from './account/settings/AppIconSelectorScreen';
+export { AppSettingsScreen } from './account/settings/AppSettingsScreen';
 export {
   EditFirstNameScreen,
   EditLastNameScreen,

@@ -14,6 +14,7 @@ import { Separator } from '../../ui/Separator';
 import { Logo } from '../brand/Logo';
 import { TarvVersionInfo } from '../brand/TarvVersionInfo';
 import { ProfilePicture } from './ProfilePicture';
+import { useReferral } from '../referral/referral';
 import { ProfileStats } from './ProfileStats';
 import type { UserProfileResult } from './useUserProfile';
 
@@ -34,6 +35,7 @@ interface RowSpec {
 export function UserProfile(props: UserProfileProps) {
   const { me } = useApp();
   const { isConnected } = useDetectNetworkChanges();
+  const { totalGain } = useReferral().data;
   const { height } = useWindowDimensions();
   const settings = props.settings ?? config;
   const dev = settings.TARV_ENV === 'dev';
@@ -111,7 +113,11 @@ export function UserProfile(props: UserProfileProps) {
             onImagePress={props.onShowProfilePicture}
             updatedPath={props.newPicturePath}
           />
-          <ProfileStats tasksCount={props.tasksCount} itemsCount={props.itemsCount} />
+          <ProfileStats
+            tasksCount={props.tasksCount}
+            itemsCount={props.itemsCount}
+            totalGain={totalGain ?? undefined}
+          />
         </View>
         {rows.map((row) => (
           <View key={row.key}>
