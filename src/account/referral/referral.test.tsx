@@ -38,7 +38,7 @@ function Harness({ share, alert }: { share: jest.Mock; alert: jest.Mock }) {
 
 function draw() {
   const layer = appDataLayer({ server });
-  const share = jest.fn(async () => 'dismissed');
+  const share = jest.fn(async (_message: string) => 'dismissed');
   const alert = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={layer.client}>{children}</ApolloProvider>
