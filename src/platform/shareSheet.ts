@@ -1,6 +1,8 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
+import { fileSystem } from './fileSystem';
+
 /** How a share ended: handed on, or closed by the user without choosing. */
 export type ShareOutcome = 'shared' | 'dismissed';
 
@@ -25,4 +27,26 @@ export async function shareFile(
     UTI: 'public.zip-archive',
   });
   return 'shared';
+}
+
+/**
+ * Bytes handed on as a file the user places through the share sheet. They are written only to
+ * the app's own short-lived folder, never to a public one, and removed once the sheet closes.
+ */
+export async function shareBytes(
+  bytes: Uint8Array,
+  options: { mimeType: string; name: string },
+): Promise<ShareOutcome> {
+  const path = `${fileSystem.temporaryDirectory.replace(/\/$/, '')}/${options.name}`;
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  await fileSystem.writeFile(path, btoa(binary), 'base64');
+  try {
+    // The share sheet takes a file address.
+    return await shareFile(path.startsWith('file://') ? path : `file://${path}`, options);
+  } finally {
+    fileSystem.remove(path).catch(() => undefined);
+  }
 }

@@ -30,3 +30,17 @@ export async function shareFile(
   link.remove();
   return 'shared';
 }
+
+/** In a browser, bytes are handed on as a download, named as given. */
+export async function shareBytes(
+  bytes: Uint8Array,
+  options: { mimeType: string; name: string },
+): Promise<ShareOutcome> {
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: options.mimeType }));
+  try {
+    return await shareFile(url, options);
+  } finally {
+    // The download has taken its copy once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(url), 10000);
+  }
+}
