@@ -84,3 +84,40 @@ describe('the referral', () => {
     expect(redeemed).toEqual({ ...before, availableGain: 0, giftCard });
   });
 });
+
+describe('the profile picture', () => {
+  const CHANGE = 'mutation ($data: FileData) { changePicture(data: $data) }';
+
+  async function send(token: string, bytes: Uint8Array, type: string) {
+    const form = new FormData();
+    form.append('operations', JSON.stringify({ query: CHANGE, variables: { data: null } }));
+    form.append('map', JSON.stringify({ 0: ['variables.data'] }));
+    form.append('0', new Blob([bytes], { type }), 'picture.jpg');
+    const response = await fetch(`${server.serverUri}/graphql`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Apollo-Require-Preflight': 'true' },
+      body: form,
+    });
+    return (await response.json()) as { data?: { changePicture: boolean }; errors?: unknown[] };
+  }
+
+  it.each([
+    [
+      "a picture is kept and served as the user's own",
+      'image/jpeg',
+      new Uint8Array([255, 216, 255, 1]),
+      true,
+    ],
+    ['a file that is no picture is refused', 'text/plain', new Uint8Array([104, 105]), false],
+    ['an empty file is refused', 'image/jpeg', new Uint8Array([]), false],
+  ])('%s', async (_case, type, bytes, kept) => {
+    const user = server.state.users[0];
+    const token = await tokenOf(user.email);
+    const answer = await send(token, bytes, type);
+    expect(!!answer.data?.changePicture).toBe(kept);
+    const served = await fetch(`${server.s3Public}users/${user.id}`);
+    expect(served.headers.get('content-type')).toBe(kept ? type : 'image/png');
+    if (kept)
+      expect(Array.from(new Uint8Array(await served.arrayBuffer()))).toEqual(Array.from(bytes));
+  });
+});

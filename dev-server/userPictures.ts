@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { answerBytes } from './byteRanges';
+import { uploadedPictureOf } from './schema/account';
 import { hashOf, hueColor, png } from './demoMedia';
 import type { DemoUser, DevState } from './state';
 
@@ -97,6 +98,15 @@ export function serveUserPicture(
   const id = decodeURIComponent(relative.slice(USER_PICTURES.length));
   const user = state.users.find((candidate) => candidate.id === id);
   if (!user) return false;
+  const uploaded = uploadedPictureOf(state, id);
+  if (uploaded) {
+    answerBytes(req, res, {
+      bytes: { kind: 'buffer', content: uploaded.content },
+      contentType: uploaded.mimetype,
+      headers: { 'Cache-Control': 'public, max-age=300' },
+    });
+    return true;
+  }
   const letters = initialsOf(user);
   const key = `${id}\n${letters}`;
   if (!drawn.has(key)) drawn.set(key, initialsPicture(letters, id));

@@ -1,6 +1,33 @@
+import { GraphQLError, GraphQLScalarType } from 'graphql';
+import GraphQLUpload from 'graphql-upload/GraphQLUpload.mjs';
+
 import type { DevState } from '../state';
+import type { FileUpload } from '../uploads';
+import { readUpload } from '../uploads';
 import type { DevContext, SchemaModule } from './types';
+import { updateProfile } from './users';
 import { requireUser } from './viewer';
+
+/** A picture a user sent as their own, by the user's id. */
+export interface DevPicture {
+  content: Buffer;
+  mimetype: string;
+}
+
+const pictures = new WeakMap<DevState, Map<string, DevPicture>>();
+
+export function uploadedPictureOf(state: DevState, userId: string): DevPicture | undefined {
+  return pictures.get(state)?.get(userId);
+}
+
+const PICTURE_LIMIT = 10 * 1024 * 1024;
+
+/** The upload scalar under the name the picture argument carries. */
+const FileData = new GraphQLScalarType({
+  ...GraphQLUpload.toConfig(),
+  name: 'FileData',
+  description: 'A picture sent as a file part of a multipart request.',
+});
 
 /** What a referral has earned, by the user's id; a user without an entry has earned nothing. */
 export interface DevReferral {
@@ -51,11 +78,15 @@ export const accountModule: SchemaModule = {
       referral: Referral
     }
 
+    scalar FileData
+
     extend type Mutation {
+      changePicture(data: FileData): Boolean
       deleteUser: DeleteUserResult
       redeemReferral: Referral
     }
   `,
+  scalars: [FileData],
   resolvers: {
     Query: {
       referral: (_root, _args, context: DevContext) => {
@@ -65,6 +96,25 @@ export const accountModule: SchemaModule = {
       },
     },
     Mutation: {
+      changePicture: async (
+        _root,
+        args: { data?: Promise<FileUpload> | null },
+        context: DevContext,
+      ) => {
+        const user = requireUser(context);
+        if (!args.data) throw badPicture('No picture was sent');
+        const { content, mimetype } = await readUpload(args.data);
+        if (!mimetype.startsWith('image/')) throw badPicture(`Not a picture: ${mimetype}`);
+        if (content.length === 0 || content.length > PICTURE_LIMIT) {
+          throw badPicture(`A picture holds 1 byte to ${PICTURE_LIMIT} bytes`);
+        }
+        let book = pictures.get(context.state);
+        if (!book) pictures.set(context.state, (book = new Map()));
+        book.set(user.id, { content, mimetype });
+        // A new change time gives the picture a new address, so it is loaded again.
+        updateProfile(context, user.id, { profile: { updatedAt: new Date().toISOString() } });
+        return true;
+      },
       deleteUser: (_root, _args, context: DevContext) => {
         const user = requireUser(context);
         const { state } = context;
@@ -81,6 +131,7 @@ export const accountModule: SchemaModule = {
           if (issued.email.toLowerCase() === email) identity.refreshTokens.delete(token);
         }
         referralsOf(state).delete(user.id);
+        pictures.get(state)?.delete(user.id);
         return { success: true, message: 'Account deleted' };
       },
       redeemReferral: (_root, _args, context: DevContext) => {
@@ -95,3 +146,7 @@ export const accountModule: SchemaModule = {
     },
   },
 };
+
+function badPicture(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
