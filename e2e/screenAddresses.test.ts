@@ -63,7 +63,7 @@ it("sign-up's question sheet: its whole title shows, its address holds no record
   await context.close();
 });
 
-it('the gallery pickers: their addresses hold no record', async () => {
+it('the gallery pickers: their addresses hold no record, and a reload opens the gallery', async () => {
   const { context, page } = await open(await storedSession(e2e));
   for (const [row, option, path] of [
     ['demo-materials', 'select-option-Timber', '/gallery/select/several'],
@@ -76,6 +76,14 @@ it('the gallery pickers: their addresses hold no record', async () => {
     expect(address(page)).toBe(`${path}?parentScreenKey=gallery.select-demo`);
     await page.waitForTimeout(400);
     await shot(page, `gallery-${row}`);
+
+    // the field it was opened from stayed in the page before: the gallery's first screen opens
+    await page.reload();
+    await page.getByTestId('gallery').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(400);
+    await shot(page, `gallery-${row}-reloaded`);
+    expect(await page.getByTestId('select-unavailable').count()).toBe(0);
+    expect(address(page)).toBe('/gallery');
   }
   await context.close();
 });

@@ -32,9 +32,17 @@ export function usePickerRoute<Params extends { parentScreenKey: string }>(
   const stranded =
     (!canGoBack && !(hasOpener && usable(params))) || (!!parent && !hasOpener && !usable(params));
   useEffect(() => {
-    if (!stranded) return;
-    const first = navigation.getState()?.routeNames[0];
-    if (first) navigation.reset({ index: 0, routes: [{ name: first }] });
+    if (!stranded) return undefined;
+    const toFirst = () => {
+      const first = navigation.getState()?.routeNames[0];
+      if (first) navigation.reset({ index: 0, routes: [{ name: first }] });
+    };
+    toFirst();
+    // Once more after the navigator's own first effects, if the picker is still here: a stack
+    // mounted late (its code fetched when first opened) lays the state it was opened with over
+    // a reset made before them.
+    const timer = setTimeout(toFirst, 0);
+    return () => clearTimeout(timer);
   }, [stranded, navigation]);
   const cancel = canGoBack ? () => navigation.goBack() : undefined;
   return { params, hasOpener, giveBack, cancel };
