@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
-import { startE2e } from './browser';
+import { closeTour, startE2e } from './browser';
 import { contextWithStorage, storedSession } from './session';
 
 let e2e: E2eContext;
@@ -23,8 +23,11 @@ async function openSelectForm(): Promise<{ context: BrowserContext; page: Page }
   const opened = await fresh.newPage();
   opened.on('pageerror', (error) => e2e.pageErrors.push(error.message));
   await opened.goto(`${e2e.server.url}/`);
-  // the road a person takes: the activities' gallery row, then the gallery's select row
-  await opened.getByTestId('gallery-row').click({ timeout: 30000 });
+  // the road a person takes: the home's guided tour closed when it comes, the activities'
+  // gallery row, then the gallery's select row
+  await opened.getByTestId('gallery-row').waitFor({ timeout: 30000 });
+  await closeTour(opened, 5000);
+  await opened.getByTestId('gallery-row').click();
   await opened.getByTestId('gallery-open-select').click({ timeout: 10000 });
   await opened.getByTestId('select-demo-screen').waitFor({ timeout: 10000 });
   return { context: fresh, page: opened };
