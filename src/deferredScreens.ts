@@ -17,6 +17,21 @@ export { AppSettingsScreen } from './account/settings/AppSettingsScreen';
 export { ReferralScreen } from './account/referral/ReferralScreen';
 export { SupportScreen } from './account/support/SupportScreen';
 export {
+  ChangeProfilePictureScreen,
+  ProfilePictureModalScreen,
+} from './account/profile/picture/pictureScreens';
+export {
+  EditFirstNameScreen,
+  EditLastNameScreen,
+  EditPhoneNumberScreen,
+} from './account/profile/editors/editorScreens';
+export { LanguagesSelectorScreen } from './account/settings/LanguagesSelectorScreen';
+export { UserInfoScreen } from './account/profile/info/UserInfoScreen';
+export { AppIconSelectorScreen } from './account/settings/AppIconSelectorScreen';
+export { AppSettingsScreen } from './account/settings/AppSettingsScreen';
+export { ReferralScreen } from './account/referral/ReferralScreen';
+export { SupportScreen } from './account/support/SupportScreen';
+export {
   EditFirstNameScreen,
   EditLastNameScreen,
   EditPhoneNumberScreen,

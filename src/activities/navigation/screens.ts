@@ -181,6 +181,40 @@ const SupportScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.SupportScreen),
 );
 
+const EditFirstNameScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditFirstNameScreen),
+);
+const EditLastNameScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditLastNameScreen),
+);
+const EditPhoneNumberScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditPhoneNumberScreen),
+);
+const LanguagesSelectorScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.LanguagesSelectorScreen),
+);
+const UserInfoScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.UserInfoScreen),
+);
+const AppSettingsScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.AppSettingsScreen),
+);
+const AppIconSelectorScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.AppIconSelectorScreen),
+);
+const ReferralScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ReferralScreen),
+);
+const SupportScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SupportScreen),
+);
+const ProfilePictureModalScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ProfilePictureModalScreen),
+);
+const ChangeProfilePictureScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ChangeProfilePictureScreen),
+);
+
 /**
  * The screens built so far, by the names the registry gives them. A screen lands here when it
  * is built and its route opens from then on; a name missing here leaves its route unregistered.
@@ -191,6 +225,17 @@ export type ScreenComponents = Partial<Record<string, ComponentType<any>>>;
 export const activitiesScreens: ScreenComponents = {
   ActivityListScreen,
   UserProfileScreen,
+  EditFirstNameScreen,
+  EditLastNameScreen,
+  EditPhoneNumberScreen,
+  LanguagesSelectorScreen,
+  UserInfoScreen,
+  AppSettingsScreen,
+  AppIconSelectorScreen,
+  ReferralScreen,
+  SupportScreen,
+  ProfilePictureModalScreen,
+  ChangeProfilePictureScreen,
   EditFirstNameScreen,
   EditLastNameScreen,
   EditPhoneNumberScreen,
