@@ -119,6 +119,8 @@ it('archiving the activity offline takes it off the home list, and the server cl
   const { page } = await open('/activity/task-2', '/');
   await page.getByTestId('header-more').click();
   await page.getByTestId('more-actions-archive').waitFor();
+  // Come through the home list, the tour is running: its step on the sheet's rows is closed.
+  await closeTour(page, 3000);
   await page.context().setOffline(true);
   await page.getByTestId('more-actions-archive').click();
   await step(page, 'home', () => page.getByTestId('activity-list').waitFor({ timeout: 10000 }));
