@@ -41,6 +41,12 @@
  *   (4.7-4.9 times, from 615 against 112, 5.5 times, in the same machine state). Signed in,
  *   the list from the saved cache at 449 ms against a first paint of 80 ms (5.6 times; it
  *   waited for the server's answer, 5.4 s, before the restored cache reached the user query).
+ * - then (one round of `--short`): the home list read as rows and the restore putting the
+ *   saved records in place, while others' work grew the first bundle to 395 KB (1,892 KB
+ *   unpacked): signed in, the list from the saved cache at 479 ms against a first paint of
+ *   80 ms (6.0 times); the sign-up text at 341 against 65 ms (5.3 times), with the later
+ *   screens' bundle fetched too (677 KB of script in all). Reading the cache is a few
+ *   milliseconds of that: evaluating the first bundle is what is left.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
