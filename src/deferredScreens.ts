@@ -71,6 +71,7 @@ export { ShareActivityScreen } from './account/sharing/ShareActivityScreen';
 export { TaskScreen } from './activities/activity/TaskScreen';
 export { SelectAddressScreen } from './activities/address/SelectAddressScreen';
 export { FieldListScreen } from './activities/fields/FieldListScreen';
+export { FieldsGalleryScreen } from './activities/fields/FieldsGalleryScreen';
 export { ActionListScreen } from './activities/menus/ActionListScreen';
 export { SelectProjectsScreen } from './activities/pickers/SelectProjectsScreen';
 export { SelectTaskTypeScreen } from './activities/pickers/SelectTaskTypeScreen';

@@ -121,13 +121,14 @@ function FieldByType({ data, nestedPath, ...handlers }: FieldListItemProps) {
       );
     case 'TEXT':
       return (
-        <TextField
-          name={name}
-          value={typeof data.value === 'string' ? data.value : ''}
-          onChangeText={change}
-          multiline
-          containerStyle={styles.field}
-        />
+        <View style={styles.field}>
+          <TextField
+            name={name}
+            value={typeof data.value === 'string' ? data.value : ''}
+            onChangeText={change}
+            multiline
+          />
+        </View>
       );
     case 'DESCRIPTION':
       return (
@@ -215,6 +216,6 @@ const styles = StyleSheet.create({
   },
   row: { marginTop: 6, borderRadius: 8, backgroundColor: colors.white.hex },
   cell: { paddingVertical: 2 },
-  cellTitle: { fontSize: 12, color: colors.grey.hex },
+  cellTitle: { fontSize: 12, color: colors.darkGrey.hex },
   cellValue: { fontSize: 14 },
 });

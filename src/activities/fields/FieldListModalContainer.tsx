@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
@@ -8,15 +6,12 @@ import { showAlert } from '../../platform/alert';
 import type { TitleTextProps } from '../../ui/ListItem';
 import type { ModalProps } from '../../ui/modal/Modal';
 import { Modal } from '../../ui/modal/Modal';
-import type { ActivitiesStackKey } from '../navigation/routes';
 import { ActivityStackKey } from '../navigation/routes';
-import type { Field, NestedPath } from './Field';
+import type { Field } from './Field';
 import { FieldList } from './FieldList';
+import type { StackEnum } from './useFieldListNavigation';
+import { useFieldListNavigation } from './useFieldListNavigation';
 import type { FieldHandlers } from './FieldListItem';
-import { addTableRow } from './tableFields';
-import { tableRows } from './Field';
-
-type StackEnum = typeof ActivityStackKey | typeof ActivitiesStackKey;
 
 /** What the page takes of the kit's modal page besides save and cancel. */
 type PageProps = TitleTextProps & Pick<ModalProps, 'isButtonDisabled' | 'loading' | 'subtitle'>;
@@ -52,10 +47,8 @@ export function FieldListModalContainer({
   ...modal
 }: FieldListModalContainerProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const presses = useFieldListNavigation(parentScreenKey, stackEnum);
   const { height } = useWindowDimensions();
-  const open = (route: string, field: Field, nestedPath: NestedPath) =>
-    navigation.navigate(route, { field: { data: field, nestedPath }, parentScreenKey });
   const cancel = () =>
     showAlert(t('message.title.sure.translation'), t('message.message.dataLoss.translation'), [
       { text: t('button.exitWithoutSave.translation'), onPress: onCancel },
@@ -76,13 +69,7 @@ export function FieldListModalContainer({
         data={data}
         onChangeField={onChange}
         containerStyle={{ paddingBottom: height / 2 }}
-        onPressSingleSelect={(field, path) => open(stackEnum.SingleSelect, field, path)}
-        onPressSelect={(field, path) => open(stackEnum.Select, field, path)}
-        onPressTable={(field, path) => {
-          const table = addTableRow(field);
-          open(stackEnum.FieldList, table, [...path, tableRows(table).length - 1]);
-        }}
-        onPressTableItem={(field, path) => open(stackEnum.FieldList, field, path)}
+        {...presses}
       />
     </Modal>
   );

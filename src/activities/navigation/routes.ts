@@ -161,6 +161,9 @@ export enum ActivityStackKey {
 /** Development builds only: the page of every item card, outside the app's own routes. */
 export const ITEMS_GALLERY_ROUTE = 'activities.items-gallery';
 
+/** Development builds only: custom fields with the real pickers, outside the app's own routes. */
+export const FIELDS_GALLERY_ROUTE = 'activities.fields-gallery';
+
 /** The two routes of the activity navigator outside `ActivityStackKey`. */
 export const CAMERA_ROUTE = 'Camera';
 export const CAMERA_OLD_ROUTE = 'Camera.Old';
@@ -257,6 +260,7 @@ export type ActivitiesStackParamList = {
   [ActivitiesStackKey.TasksMap]: ScreenParams | undefined;
   [ActivitiesStackKey.Exports]: ScreenParams | undefined;
   [ITEMS_GALLERY_ROUTE]: undefined;
+  [FIELDS_GALLERY_ROUTE]: ScreenParams | undefined;
   [ActivitiesStackKey.GuidedTour]: ScreenParams | undefined;
   [ActivitiesStackKey.EditOccupationScreen]: ScreenParams | undefined;
   [ActivitiesStackKey.EditCompanySizeScreen]: ScreenParams | undefined;

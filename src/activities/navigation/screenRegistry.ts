@@ -1,6 +1,11 @@
 import type { ScreenEntry } from './screenOptions';
 import type { LiteralActivityRoute } from './routes';
-import { ActivitiesStackKey, ActivityStackKey, ITEMS_GALLERY_ROUTE } from './routes';
+import {
+  ActivitiesStackKey,
+  ActivityStackKey,
+  FIELDS_GALLERY_ROUTE,
+  ITEMS_GALLERY_ROUTE,
+} from './routes';
 
 /**
  * Every screen of the two navigators, in order of registration: its route, the name of the
@@ -8,7 +13,7 @@ import { ActivitiesStackKey, ActivityStackKey, ITEMS_GALLERY_ROUTE } from './rou
  * built (`screens.ts`); until then its key opens nothing.
  */
 export const ACTIVITIES_SCREENS: readonly ScreenEntry<
-  ActivitiesStackKey | typeof ITEMS_GALLERY_ROUTE
+  ActivitiesStackKey | typeof ITEMS_GALLERY_ROUTE | typeof FIELDS_GALLERY_ROUTE
 >[] = [
   { key: ActivitiesStackKey.ActivityList, screen: 'ActivityListScreen', preset: 'navigation' },
   {
@@ -279,6 +284,12 @@ export const ACTIVITIES_SCREENS: readonly ScreenEntry<
     screen: 'ItemsGalleryScreen',
     preset: 'navigation',
     title: 'gallery.items.title.translation',
+  },
+  {
+    key: FIELDS_GALLERY_ROUTE,
+    screen: 'FieldsGalleryScreen',
+    preset: 'navigation',
+    title: 'gallery.fields.title.translation',
   },
 ];
 

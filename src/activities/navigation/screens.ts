@@ -25,6 +25,9 @@ const UserProfileScreen = lazyScreen(() =>
 const ItemsGalleryScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ItemsGalleryScreen),
 );
+const FieldsGalleryScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.FieldsGalleryScreen),
+);
 const PlayerScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.PlayerScreen));
 const TaskScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.TaskScreen));
 const CreateAudioScreen = lazyScreen(() =>
@@ -282,7 +285,7 @@ export const activitiesScreens: ScreenComponents = {
   SelectProjectsScreen,
   SelectWithObjectScreen,
   // The development page of the item cards, in builds that have the kit gallery.
-  ...(galleryAvailable() ? { ItemsGalleryScreen } : {}),
+  ...(galleryAvailable() ? { ItemsGalleryScreen, FieldsGalleryScreen } : {}),
 };
 
 export const activityScreens: ScreenComponents = {
