@@ -30,8 +30,7 @@ export function FieldsGalleryScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const { activity = {}, field } = (route.params ?? {}) as GalleryParams;
-  const pick = (to: string) =>
-    navigation.navigate(to, { activity, parentScreenKey: route.name });
+  const pick = (to: string) => navigation.navigate(to, { activity, parentScreenKey: route.name });
   return (
     <ScrollView style={styles.page} testID="fields-gallery">
       <SelectField
