@@ -14,6 +14,8 @@ import { SecureStorage } from '../src/app/SecureStorage';
 import { isConnectedVar } from '../src/data/cache/reactiveVars';
 import type { FileStorage } from '../src/data/files/fileStorage';
 import { baseKeyOf, isBookkeepingKey, QUEUE_PREFIX } from '../src/data/offline/queueKeys';
+import { createTabGroup } from '../src/platform/tabLock.memory';
+import { expectConsoleError } from './consoleErrors';
 import type { DestroyedKey, StorageCounts, StorageKind } from './dyingStorage';
 import { DyingStorage, newStorageCounts } from './dyingStorage';
 import type { Device, ItemFields, NetworkCounts } from './offlineHarness';
@@ -41,6 +43,8 @@ const DEMO = 'demo@tarv.app';
 /** The provider's token lifetime: the session client counts a token as expired 60 s early. */
 const TOKEN_LIFETIME_SECONDS = 85;
 const SYNC_MS = 10000;
+/** The key the app's cache persistor saves under (the library's default). */
+const SAVED_CACHE_KEY = 'apollo-cache-persist';
 const T0 = Date.UTC(2027, 0, 1, 8);
 
 /** A small seeded generator (mulberry32), so every run can be repeated from its seed. */
@@ -194,6 +198,10 @@ class Phone {
       language: () => 'en',
       now: () => T0 + this.elapsed + clock.now,
       logger: { warn: async () => true },
+      // A new process has locks of its own: the module's one tab lives as long as the Jest
+      // worker, so a dead run's renewal, stuck on its held network, would keep the session
+      // lock from every later run of the app (and every later seed) for good.
+      tabs: createTabGroup().open(),
     });
     const oauth = this.oauth;
     this.device = await startDevice({
@@ -337,6 +345,12 @@ export async function randomRun(ctx: RunContext, seed: number): Promise<string |
         d.key.startsWith(QUEUE_PREFIX) &&
         !isBookkeepingKey(d.key.slice(QUEUE_PREFIX.length)),
     );
+    // The saved cache torn in place is half a JSON text: its restore fails, which the library
+    // logs as an error before the app purges it. Only then is that line expected; one without
+    // a torn cache still fails the test.
+    if (phone.storage.destroyed.some((d) => d.how === 'torn' && d.key === SAVED_CACHE_KEY)) {
+      expectTornCacheRestore(ctx);
+    }
     phone.end();
     const criticalsBefore = ctx.criticals.length;
     await phone.start(online);
@@ -499,6 +513,16 @@ export async function randomRun(ctx: RunContext, seed: number): Promise<string |
   checkReceipts(ctx, changes, problems);
   if (tornEntries.length) trace('torn entries', tornEntries);
   return problems.length ? `${kind} storage: ${problems.join('; ')}` : undefined;
+}
+
+/** Contexts (one per test) that already expect the failed restore of a torn saved cache. */
+const tornCacheExpected = new WeakSet<RunContext>();
+
+function expectTornCacheRestore(ctx: RunContext): void {
+  if (tornCacheExpected.has(ctx)) return;
+  tornCacheExpected.add(ctx);
+  // Once per test: the first expectation of a pattern takes every line it matches.
+  expectConsoleError(/^\[apollo-cache-persist\] Error restoring cache SyntaxError/);
 }
 
 const watchers = new WeakMap<DevServer, { listener?: FaultListener }>();
