@@ -41,7 +41,9 @@ export function ProfilePicture({
   const publicUri = userPictureUri(me?.id, userPictureVersion(me?.id, me), s3Public);
   const uri = updatedPath || publicUri;
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  const showPicture = isLoadableAvatarUri(uri) && failed !== uri;
+  // A picture just picked in a browser has an object or data address of its own.
+  const local = !!updatedPath && /^(blob|data):/i.test(updatedPath);
+  const showPicture = (local || isLoadableAvatarUri(uri)) && failed !== uri;
   return (
     <KitPressable
       onPress={onImagePress}
@@ -54,7 +56,7 @@ export function ProfilePicture({
       <Text translate={false} style={[styles.initials, { fontSize: side / 3 }]}>
         {initials}
       </Text>
-      {showPicture ? (
+      {showPicture && uri ? (
         <Picture
           uri={uri}
           style={StyleSheet.absoluteFill}

@@ -93,6 +93,19 @@ describe('UserAvatar', () => {
     now.mockRestore();
   });
 
+  it.each([
+    ['picked in a browser', 'blob:http://127.0.0.1/4f1c'],
+    ['read as data', 'data:image/png;base64,iVBORw0KGgo='],
+    ['a file of the phone', 'file:///data/picked.jpg'],
+  ])('a new picture %s shows in place of the public one', (_case, path) => {
+    render(
+      <AppContext.Provider value={{ me: me as never }}>
+        <ProfilePicture s3Public="https://bucket.test/" updatedPath={path} />
+      </AppContext.Provider>,
+    );
+    expect(pictureUri(screen.getByTestId('profile-picture-image'))).toBe(path);
+  });
+
   it('before the user is known: no initials and no picture', () => {
     draw({}, {});
     expect(screen.queryByTestId('avatar-initials')).toBeNull();
