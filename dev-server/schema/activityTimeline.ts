@@ -4,6 +4,8 @@ import type { DevItem } from '../state';
 import type { ItemPageArgs } from './itemPages';
 import { itemPage } from './itemPages';
 import type { DevContext, SchemaModule } from './types';
+import { currentUser } from './viewer';
+import { itemsVisibleTo } from './visibility';
 
 /**
  * What the activity screen asks beyond the plain timeline: its search filters (text, creation
@@ -89,7 +91,8 @@ export const activityTimelineModule: SchemaModule = {
       items: (_root, args: TimelineArgs, context: DevContext) => {
         signedIn(context);
         const { filters, keeps } = splitFilters(args.filters);
-        return itemPage(context.state.items.filter(keeps), { ...args, filters });
+        const visible = itemsVisibleTo(context.state, currentUser(context));
+        return itemPage(visible.filter(keeps), { ...args, filters });
       },
       exportItems: (
         _root,

@@ -9,7 +9,7 @@ import { findTask } from './tasks';
 import { currentUser } from './viewer';
 import type { DevContext, Resolvers, SchemaModule } from './types';
 import { checkLength, TEXT_LIMITS } from './textLimits';
-import { maySeeItem, visibleEvents } from './visibility';
+import { maySeeItem, maySeeTask, visibleEvents } from './visibility';
 
 const COMMON_FIELDS = `
   id: ID!
@@ -263,6 +263,10 @@ export const itemsModule: SchemaModule = {
       ) => {
         const user = signedInUser(context);
         const { state } = context;
+        // An item for another user's activity finds no activity.
+        const viewer = currentUser(context);
+        const target = findTask(state, args.taskId);
+        if (viewer && target && !maySeeTask(state, viewer, target)) throw notFound(args.taskId);
         const receipt = receive(state, 'create', args.data.localId ?? '', args.data);
         checkItemTexts(args.data);
         receipt.outcome = 'known';

@@ -6,7 +6,7 @@ import type { DevState } from '../state';
 import type { DevContext, SchemaModule } from './types';
 import { currentUser } from './viewer';
 import { checkLength, TEXT_LIMITS } from './textLimits';
-import { personalRights } from './taskRights';
+import { personalRights, taskRights } from './taskRights';
 import { maySeeTask, visibleEvents } from './visibility';
 
 /**
@@ -158,12 +158,23 @@ export const tasksModule: SchemaModule = {
     Query: {
       tasks: (_root, args: TasksArgs, context: DevContext) => {
         signedIn(context);
-        return pageOf(listed(context.state, args), args);
+        const viewer = currentUser(context);
+        const visible = listed(context.state, args).filter(
+          (task) => !viewer || maySeeTask(context.state, viewer, task),
+        );
+        return pageOf(visible, args);
       },
       task: (_root, args: { taskId: string }, context: DevContext) => {
         signedIn(context);
         const task = findTask(context.state, args.taskId);
-        return task && task.status !== 'DELETED' ? task : null;
+        const viewer = currentUser(context);
+        // Another user's activity is answered as a missing one.
+        return task &&
+          task.status !== 'DELETED' &&
+          viewer &&
+          maySeeTask(context.state, viewer, task)
+          ? task
+          : null;
       },
     },
     Mutation: {
@@ -203,6 +214,7 @@ export const tasksModule: SchemaModule = {
         checkTaskTexts(args.data);
         const task = args.data.id ? findTask(context.state, args.data.id) : undefined;
         if (!task || task.status === 'DELETED') throw notFound(args.data.id ?? '');
+        requireRight(context, task, 'UPDATETASK');
         const sharedBefore = task.userEmails.length + task.groupIds.length;
         applyInput(context.state, task, args.data);
         task.status = 'UPDATED';
@@ -218,6 +230,7 @@ export const tasksModule: SchemaModule = {
         signedIn(context);
         const task = findTask(context.state, args.id);
         if (!task || task.status === 'DELETED') throw notFound(args.id);
+        requireRight(context, task, 'CLOSE');
         if (task.status !== 'CLOSED') {
           const now = new Date().toISOString();
           Object.assign(task, { status: 'CLOSED', closedAt: now, updatedAt: now });
@@ -230,6 +243,7 @@ export const tasksModule: SchemaModule = {
         signedIn(context);
         const task = findTask(context.state, args.id);
         if (!task) throw notFound(args.id);
+        requireRight(context, task, 'REMOVETASK');
         if (task.status !== 'DELETED') {
           task.status = 'DELETED';
           task.updatedAt = new Date().toISOString();
@@ -254,6 +268,13 @@ export const tasksModule: SchemaModule = {
       }),
     },
     Task: {
+      // The creator reads what is stored for them; the others what their share grants.
+      permissions: (task, _args, context: DevContext) => {
+        const viewer = currentUser(context);
+        const { createdById, permissions } = task as DevTask;
+        if (!viewer || viewer.id === createdById) return permissions;
+        return taskRights(context.state, viewer, task as DevTask);
+      },
       parent: (task, _args, context: DevContext) => {
         const parent = (task as DevTask).parentId
           ? findTask(context.state, (task as DevTask).parentId!)
@@ -449,6 +470,21 @@ function signedIn(context: DevContext): string | null {
   }
   // The token's own user makes what the request creates.
   return currentUser(context)?.id ?? null;
+}
+
+/**
+ * A change by a user who may not see the activity finds no activity; one by a user who sees it
+ * without the right the change needs is refused. Its creator may always change it.
+ */
+function requireRight(context: DevContext, task: DevTask, right: string): void {
+  const viewer = currentUser(context);
+  if (!viewer || viewer.id === task.createdById) return;
+  if (!maySeeTask(context.state, viewer, task)) throw notFound(task.id);
+  if (!taskRights(context.state, viewer, task).includes(right)) {
+    throw new GraphQLError(`Not allowed to change task ${task.id}`, {
+      extensions: { code: 'FORBIDDEN' },
+    });
+  }
 }
 
 function notFound(id: string): GraphQLError {

@@ -33,6 +33,19 @@ export function maySeeItem(state: DevState, user: DemoUser, item: DevItem): bool
   return task ? maySeeTask(state, user, task) : item.createdById === user.id;
 }
 
+/**
+ * The items of the activities `user` may see (and their own items of activities the server does
+ * not know); a token that names no user reads every item.
+ */
+export function itemsVisibleTo(state: DevState, user: DemoUser | null | undefined): DevItem[] {
+  if (!user) return state.items;
+  const seen = new Set(state.tasks.filter((t) => maySeeTask(state, user, t)).map((t) => t.id));
+  const known = new Set(state.tasks.map((t) => t.id));
+  return state.items.filter((item) =>
+    known.has(item.task) ? seen.has(item.task) : item.createdById === user.id,
+  );
+}
+
 /** Iterates `source`, passing on only the values `keep` accepts. */
 function filtered(
   source: AsyncIterableIterator<unknown>,
