@@ -87,6 +87,14 @@ export { CreateMessageScreen } from './capture/CreateMessageScreen';
 export { CreateSharedItemScreen } from './capture/CreateSharedItemScreen';
 export { UploadMediaScreen } from './capture/UploadMediaScreen';
 export { ActionsOnItemModalScreen } from './items/ActionsOnItemModalScreen';
+export {
+  CaptionFileItemScreen,
+  CaptionImageItemScreen,
+  CaptionMeetingItemScreen,
+  CaptionVideoItemScreen,
+  EditAudioItemScreen,
+  EditTextItemScreen,
+} from './items/editors/editorScreens';
 export { ItemsGalleryScreen } from './items/ItemsGalleryScreen';
 export { PlayerScreen } from './items/PlayerScreen';
 export { SelectConfigurationsScreen } from './ui/select/SelectConfigurationsScreen';

@@ -207,6 +207,7 @@ export const itemsModule: SchemaModule = {
 
     input ItemUpdateInput {
       message: String
+      transcription: String
       tags: [String]
       position: PositionInput
       files: [Upload]
@@ -320,6 +321,13 @@ export const itemsModule: SchemaModule = {
         if (args.data.tags !== undefined) next.tags = args.data.tags ?? [];
         if (args.data.position !== undefined) next.position = args.data.position;
         if (files) next.files = files;
+        // A voice message's transcription is one of the details of its type.
+        if (args.data.transcription !== undefined && item.type === 'AUDIO') {
+          const details = item.details ?? {};
+          if (details.transcription !== args.data.transcription) {
+            next.details = { ...details, transcription: args.data.transcription };
+          }
+        }
         const changed = Object.entries(next).some(
           ([key, value]) => JSON.stringify(item[key as keyof DevItem]) !== JSON.stringify(value),
         );
@@ -392,6 +400,7 @@ interface ItemInputArgs {
   localId?: string | null;
   type: string;
   message?: string | null;
+  transcription?: string | null;
   tags?: string[] | null;
   position?: DevItem['position'];
   files?: (Promise<FileUpload> | null)[] | null;

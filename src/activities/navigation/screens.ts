@@ -218,6 +218,26 @@ const ChangeProfilePictureScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ChangeProfilePictureScreen),
 );
 
+// The item editors.
+const EditTextItemScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditTextItemScreen),
+);
+const EditAudioItemScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditAudioItemScreen),
+);
+const CaptionImageItemScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CaptionImageItemScreen),
+);
+const CaptionVideoItemScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CaptionVideoItemScreen),
+);
+const CaptionFileItemScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CaptionFileItemScreen),
+);
+const CaptionMeetingItemScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CaptionMeetingItemScreen),
+);
+
 /**
  * The screens built so far, by the names the registry gives them. A screen lands here when it
  * is built and its route opens from then on; a name missing here leaves its route unregistered.
@@ -301,6 +321,12 @@ export const activityScreens: ScreenComponents = {
   MoreActionsOnActivityScreen,
   ActionListScreen,
   ActionsOnItemModalScreen,
+  EditTextItemScreen,
+  EditAudioItemScreen,
+  CaptionImageItemScreen,
+  CaptionVideoItemScreen,
+  CaptionFileItemScreen,
+  CaptionMeetingItemScreen,
   SelectScreen,
   SingleSelectScreen,
   SelectConfigurationsScreen,
