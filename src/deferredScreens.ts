@@ -12,57 +12,14 @@ export {
 } from './account/profile/editors/editorScreens';
 export { LanguagesSelectorScreen } from './account/settings/LanguagesSelectorScreen';
 export { UserInfoScreen } from './account/profile/info/UserInfoScreen';
-export { AppIconSelectorScreen } from './account/settings/AppIconSelectorScreen';
-export { AppSettingsScreen } from './account/settings/AppSettingsScreen';
-export { ReferralScreen } from './account/referral/ReferralScreen';
-export { SupportScreen } from './account/support/SupportScreen';
 export {
   ChangeProfilePictureScreen,
   ProfilePictureModalScreen,
 } from './account/profile/picture/pictureScreens';
-export {
-  EditFirstNameScreen,
-  EditLastNameScreen,
-  EditPhoneNumberScreen,
-} from './account/profile/editors/editorScreens';
-export { LanguagesSelectorScreen } from './account/settings/LanguagesSelectorScreen';
-export { UserInfoScreen } from './account/profile/info/UserInfoScreen';
-export { AppIconSelectorScreen } from './account/settings/AppIconSelectorScreen';
-export { AppSettingsScreen } from './account/settings/AppSettingsScreen';
-export { ReferralScreen } from './account/referral/ReferralScreen';
 export { SupportScreen } from './account/support/SupportScreen';
-export {
-  EditFirstNameScreen,
-  EditLastNameScreen,
-  EditPhoneNumberScreen,
-} from './account/profile/editors/editorScreens';
-export { LanguagesSelectorScreen } from './account/settings/LanguagesSelectorScreen';
-export { UserInfoScreen } from './account/profile/info/UserInfoScreen';
-export { AppIconSelectorScreen } from './account/settings/AppIconSelectorScreen';
-export { AppSettingsScreen } from './account/settings/AppSettingsScreen';
 export { ReferralScreen } from './account/referral/ReferralScreen';
-export {
-  EditFirstNameScreen,
-  EditLastNameScreen,
-  EditPhoneNumberScreen,
-} from './account/profile/editors/editorScreens';
-export { LanguagesSelectorScreen } from './account/settings/LanguagesSelectorScreen';
-export { UserInfoScreen } from './account/profile/info/UserInfoScreen';
 export { AppIconSelectorScreen } from './account/settings/AppIconSelectorScreen';
 export { AppSettingsScreen } from './account/settings/AppSettingsScreen';
-export {
-  EditFirstNameScreen,
-  EditLastNameScreen,
-  EditPhoneNumberScreen,
-} from './account/profile/editors/editorScreens';
-export { LanguagesSelectorScreen } from './account/settings/LanguagesSelectorScreen';
-export { UserInfoScreen } from './account/profile/info/UserInfoScreen';
-export {
-  EditFirstNameScreen,
-  EditLastNameScreen,
-  EditPhoneNumberScreen,
-} from './account/profile/editors/editorScreens';
-export { LanguagesSelectorScreen } from './account/settings/LanguagesSelectorScreen';
 export { RecoverPasswordScreen } from './account/recoverPassword/RecoverPasswordScreen';
 export { OnboardingSelectScreen, SignupSuccessfulScreen } from './account/registrationScreens';
 export { SelectWithObjectScreen } from './account/signup/SelectWithObjectScreen';
@@ -95,6 +52,7 @@ export {
   EditAudioItemScreen,
   EditTextItemScreen,
 } from './items/editors/editorScreens';
+export { ReadByScreen } from './items/readBy/ReadByScreen';
 export { ItemsGalleryScreen } from './items/ItemsGalleryScreen';
 export { PlayerScreen } from './items/PlayerScreen';
 export { SelectConfigurationsScreen } from './ui/select/SelectConfigurationsScreen';

@@ -93,37 +93,10 @@ const LanguagesSelectorScreen = lazyScreen(() =>
 const ShareActivityScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ShareActivityScreen),
 );
-const EditFirstNameScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.EditFirstNameScreen),
-);
-const EditLastNameScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.EditLastNameScreen),
-);
-const EditPhoneNumberScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.EditPhoneNumberScreen),
-);
-const LanguagesSelectorScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.LanguagesSelectorScreen),
-);
 const UserInfoScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.UserInfoScreen),
 );
 
-const EditFirstNameScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.EditFirstNameScreen),
-);
-const EditLastNameScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.EditLastNameScreen),
-);
-const EditPhoneNumberScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.EditPhoneNumberScreen),
-);
-const LanguagesSelectorScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.LanguagesSelectorScreen),
-);
-const UserInfoScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.UserInfoScreen),
-);
 const AppSettingsScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.AppSettingsScreen),
 );
@@ -131,86 +104,14 @@ const AppIconSelectorScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.AppIconSelectorScreen),
 );
 
-const EditFirstNameScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.EditFirstNameScreen),
-);
-const EditLastNameScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.EditLastNameScreen),
-);
-const EditPhoneNumberScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.EditPhoneNumberScreen),
-);
-const LanguagesSelectorScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.LanguagesSelectorScreen),
-);
-const UserInfoScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.UserInfoScreen),
-);
-const AppSettingsScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.AppSettingsScreen),
-);
-const AppIconSelectorScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.AppIconSelectorScreen),
-);
 const ReferralScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ReferralScreen),
 );
 
-const EditFirstNameScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.EditFirstNameScreen),
-);
-const EditLastNameScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.EditLastNameScreen),
-);
-const EditPhoneNumberScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.EditPhoneNumberScreen),
-);
-const LanguagesSelectorScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.LanguagesSelectorScreen),
-);
-const UserInfoScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.UserInfoScreen),
-);
-const AppSettingsScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.AppSettingsScreen),
-);
-const AppIconSelectorScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.AppIconSelectorScreen),
-);
-const ReferralScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.ReferralScreen),
-);
 const SupportScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.SupportScreen),
 );
 
-const EditFirstNameScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.EditFirstNameScreen),
-);
-const EditLastNameScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.EditLastNameScreen),
-);
-const EditPhoneNumberScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.EditPhoneNumberScreen),
-);
-const LanguagesSelectorScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.LanguagesSelectorScreen),
-);
-const UserInfoScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.UserInfoScreen),
-);
-const AppSettingsScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.AppSettingsScreen),
-);
-const AppIconSelectorScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.AppIconSelectorScreen),
-);
-const ReferralScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.ReferralScreen),
-);
-const SupportScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.SupportScreen),
-);
 const ProfilePictureModalScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ProfilePictureModalScreen),
 );
@@ -238,6 +139,8 @@ const CaptionMeetingItemScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.CaptionMeetingItemScreen),
 );
 
+const ReadByScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.ReadByScreen));
+
 /**
  * The screens built so far, by the names the registry gives them. A screen lands here when it
  * is built and its route opens from then on; a name missing here leaves its route unregistered.
@@ -259,39 +162,6 @@ export const activitiesScreens: ScreenComponents = {
   SupportScreen,
   ProfilePictureModalScreen,
   ChangeProfilePictureScreen,
-  EditFirstNameScreen,
-  EditLastNameScreen,
-  EditPhoneNumberScreen,
-  LanguagesSelectorScreen,
-  UserInfoScreen,
-  AppSettingsScreen,
-  AppIconSelectorScreen,
-  ReferralScreen,
-  SupportScreen,
-  EditFirstNameScreen,
-  EditLastNameScreen,
-  EditPhoneNumberScreen,
-  LanguagesSelectorScreen,
-  UserInfoScreen,
-  AppSettingsScreen,
-  AppIconSelectorScreen,
-  ReferralScreen,
-  EditFirstNameScreen,
-  EditLastNameScreen,
-  EditPhoneNumberScreen,
-  LanguagesSelectorScreen,
-  UserInfoScreen,
-  AppSettingsScreen,
-  AppIconSelectorScreen,
-  EditFirstNameScreen,
-  EditLastNameScreen,
-  EditPhoneNumberScreen,
-  LanguagesSelectorScreen,
-  UserInfoScreen,
-  EditFirstNameScreen,
-  EditLastNameScreen,
-  EditPhoneNumberScreen,
-  LanguagesSelectorScreen,
   SignupSuccessfulScreen,
   OnboardingSelectScreen,
   CreateSharedItemScreen,
@@ -327,6 +197,7 @@ export const activityScreens: ScreenComponents = {
   CaptionVideoItemScreen,
   CaptionFileItemScreen,
   CaptionMeetingItemScreen,
+  ReadByScreen,
   SelectScreen,
   SingleSelectScreen,
   SelectConfigurationsScreen,
