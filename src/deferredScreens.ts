@@ -52,6 +52,7 @@ export {
   EditAudioItemScreen,
   EditTextItemScreen,
 } from './items/editors/editorScreens';
+export { AvatarPreviewModalScreen } from './items/avatarPreview/AvatarPreviewModalScreen';
 export { ReadByScreen } from './items/readBy/ReadByScreen';
 export { ItemsGalleryScreen } from './items/ItemsGalleryScreen';
 export { PlayerScreen } from './items/PlayerScreen';

@@ -139,6 +139,9 @@ const CaptionMeetingItemScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.CaptionMeetingItemScreen),
 );
 
+const AvatarPreviewModalScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.AvatarPreviewModalScreen),
+);
 const ReadByScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.ReadByScreen));
 
 /**
@@ -198,6 +201,7 @@ export const activityScreens: ScreenComponents = {
   CaptionFileItemScreen,
   CaptionMeetingItemScreen,
   ReadByScreen,
+  AvatarPreviewModalScreen,
   SelectScreen,
   SingleSelectScreen,
   SelectConfigurationsScreen,
