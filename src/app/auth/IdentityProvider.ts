@@ -47,6 +47,12 @@ export class IdentityError extends Error {
 
 type Fetch = typeof fetch;
 
+/**
+ * How long a request to the provider may take. A renewal runs under a lock the tabs of a browser
+ * profile share, so a request left hanging on a bad network must give up, not hold the lock.
+ */
+export const IDENTITY_REQUEST_LIMIT_MS = 30000;
+
 /** The provider's base address: AUTH0_DOMAIN is a host name, or a whole address in development. */
 export function identityBaseUrl(domain: string): string {
   const trimmed = domain.trim().replace(/\/+$/, '');
@@ -76,6 +82,7 @@ export class IdentityProvider {
     domain: string,
     readonly clientId: string,
     private readonly fetchImpl: Fetch = (...args) => fetch(...args),
+    private readonly limitMs = IDENTITY_REQUEST_LIMIT_MS,
   ) {
     this.baseUrl = identityBaseUrl(domain);
   }
@@ -108,12 +115,38 @@ export class IdentityProvider {
       body = JSON.stringify(init.body);
     }
     if (init.token !== undefined) headers.Authorization = `Bearer ${init.token}`;
-    const response = await this.fetchImpl(`${this.baseUrl}${path}`, {
-      method: init.method,
-      headers,
-      body,
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        // Counted as a time-out (408), never as the provider refusing the session.
+        reject(
+          new IdentityError(
+            'The identity provider did not answer in time',
+            undefined,
+            undefined,
+            408,
+          ),
+        );
+      }, this.limitMs);
     });
-    const raw = await response.text();
+    let response: Response;
+    let raw: string;
+    try {
+      response = await Promise.race([
+        this.fetchImpl(`${this.baseUrl}${path}`, {
+          method: init.method,
+          headers,
+          body,
+          signal: controller.signal,
+        }),
+        timedOut,
+      ]);
+      raw = await Promise.race([response.text(), timedOut]);
+    } finally {
+      clearTimeout(timer);
+    }
     let json: unknown;
     try {
       json = raw ? JSON.parse(raw) : undefined;

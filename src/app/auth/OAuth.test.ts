@@ -11,6 +11,7 @@ import type { BrowserSignIn } from '../../platform/socialSignIn';
 import type { MemoryTab } from '../../platform/tabLock.memory';
 import { createTabGroup } from '../../platform/tabLock.memory';
 import { SecureStorage } from '../SecureStorage';
+import { IdentityProvider } from './IdentityProvider';
 import { ConnectionType, OAuth } from './OAuth';
 import { OAUTH_SCOPE } from './oauthClient';
 
@@ -78,7 +79,14 @@ function makeClient(
   browser: BrowserSignIn = scriptedBrowser({ decision: 'close' }),
   tabs?: MemoryTab,
 ) {
-  return new OAuth({
+  return new OAuth(makeClientOptions(browser, tabs));
+}
+
+function makeClientOptions(
+  browser: BrowserSignIn = scriptedBrowser({ decision: 'close' }),
+  tabs?: MemoryTab,
+): ConstructorParameters<typeof OAuth>[0] {
+  return {
     tabs,
     domain: `${server.serverUri}/identity`,
     clientId: DEFAULT_CLIENT_ID,
@@ -95,7 +103,7 @@ function makeClient(
         return true;
       },
     },
-  });
+  };
 }
 
 const tokenRequests = () =>
@@ -164,6 +172,36 @@ describe('token refresh', () => {
     const token = await client.getAccessToken();
     expect(tokenRequests() - before).toBe(refreshes ? 1 : 0);
     expect(token === first).toBe(!refreshes);
+  });
+
+  it('gives up a renewal the provider leaves unanswered, keeping the session for the next try', async () => {
+    let hang = false;
+    const hangingFetch: typeof fetch = (input, init) =>
+      hang
+        ? new Promise<Response>((_, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          )
+        : fetch(input, init);
+    const client = new OAuth({
+      ...makeClientOptions(),
+      provider: new IdentityProvider(
+        `${server.serverUri}/identity`,
+        DEFAULT_CLIENT_ID,
+        hangingFetch,
+        50,
+      ),
+    });
+    const ended: string[] = [];
+    client.onSessionEnd((reason) => ended.push(reason));
+    await client.passwordLogin(DEMO, DEFAULT_DEMO_PASSWORD);
+    clock += 3600 * 1000;
+    hang = true;
+    expect(await client.getSessionToken()).toEqual({ standing: 'unreachable' });
+    expect(ended).toEqual([]);
+    expect(keychain.get('refresh_token')).toBeTruthy();
+    // The next renewal is not held behind the abandoned one.
+    hang = false;
+    expect((await client.getSessionToken()).standing).toBe('signedIn');
   });
 
   it('refreshes on every call when the provider grants 60 s or less', async () => {
