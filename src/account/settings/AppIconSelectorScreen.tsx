@@ -1,10 +1,12 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { ActivitiesStackParamList } from '../../activities/routeKeys';
 import { ActivitiesStackKey } from '../../activities/routeKeys';
 import { showAlert } from '../../platform/alert';
 import { changeIcon } from '../../platform/launcherIcon';
@@ -69,21 +71,15 @@ export function AppIconSelectorContainer(props: AppIconSelectorProps) {
   );
 }
 
-/** "activities.app-icon-selector.screen": hands the chosen key back to `parentScreenKey`. */
+/** "activities.app-icon-selector.screen": hands the chosen key back to the settings. */
 export function AppIconSelectorScreen() {
-  const navigation = useNavigation();
-  const { params } =
-    useRoute<RouteProp<Record<string, { parentScreenKey?: unknown } | undefined>>>();
-  // Only a screen of this stack that takes an icon back; any other address goes to the settings.
-  const parent =
-    params?.parentScreenKey === ActivitiesStackKey.AppSettingsScreen
-      ? params.parentScreenKey
-      : ActivitiesStackKey.AppSettingsScreen;
+  const navigation = useNavigation<NativeStackNavigationProp<ActivitiesStackParamList>>();
+  // The icon goes back to the settings whatever the address named: no other screen takes one.
   return (
     <AppIconSelectorContainer
       onCancel={() => navigation.goBack()}
       onSubmit={(key) =>
-        navigation.navigate({ name: parent, params: { icon: key }, merge: true } as never)
+        navigation.popTo(ActivitiesStackKey.AppSettingsScreen, { icon: key }, { merge: true })
       }
     />
   );

@@ -53,12 +53,11 @@ export function ProfilePictureModalScreen() {
   return (
     <ProfilePictureModal
       newPicturePath={newPicturePath}
+      // Back to the menu below, not a second menu on top of this screen.
       onCancel={() =>
-        navigation.navigate({
-          name: ActivitiesStackKey.UserProfile,
-          params: { newPicturePath },
+        navigation.popTo(ActivitiesStackKey.UserProfile, { newPicturePath } as never, {
           merge: true,
-        } as never)
+        })
       }
       onEditProfilePicture={() =>
         navigation.navigate(ActivitiesStackKey.ChangeProfilePicture, {
@@ -98,11 +97,13 @@ export function ChangeProfilePictureScreen() {
     <ChangeProfilePictureContainer
       onCancel={() => navigation.goBack()}
       onPictureUpdated={(path) =>
-        navigation.navigate({
-          name: parent,
-          params: { newPicturePath: path },
-          merge: true,
-        } as never)
+        navigation.popTo(
+          parent as ActivitiesStackKey.ProfilePictureModal,
+          { newPicturePath: path },
+          {
+            merge: true,
+          },
+        )
       }
     />
   );
