@@ -92,7 +92,7 @@ describe('the profile picture', () => {
     const form = new FormData();
     form.append('operations', JSON.stringify({ query: CHANGE, variables: { data: null } }));
     form.append('map', JSON.stringify({ 0: ['variables.data'] }));
-    form.append('0', new Blob([bytes], { type }), 'picture.jpg');
+    form.append('0', new Blob([Buffer.from(bytes)], { type }), 'picture.jpg');
     const response = await fetch(`${server.serverUri}/graphql`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, 'Apollo-Require-Preflight': 'true' },

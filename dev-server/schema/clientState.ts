@@ -11,6 +11,9 @@ export const clientStateModule: SchemaModule = {
     "The rows of an activity's timeline as a plain value: cache ids and paging."
     scalar TimelineRows
 
+    "The rows of the home list as a plain value: cache ids and paging."
+    scalar ActivityRows
+
     type OfflineMutation {
       id: String!
       status: Int!
@@ -22,6 +25,7 @@ export const clientStateModule: SchemaModule = {
       offlineMutations: [OfflineMutation!]!
       offlineMutation(id: String!): OfflineMutation
       timelineRows(taskId: ID!): TimelineRows
+      activityRows: ActivityRows
     }
 
     extend type File {
