@@ -144,6 +144,8 @@ it('brings the timeline to a message sent while scrolled up, and jumps back to t
 });
 
 it("shows messages that come in quickly, the user's own and others", async () => {
+  // A colleague the diary is shared with, who writes in it while the user reads it.
+  const other = colleagueToken('task-8');
   // Opened from the home list, which keeps every timeline current with the server's events.
   const context = await signedInContext(e2e, { viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
@@ -169,7 +171,6 @@ it("shows messages that come in quickly, the user's own and others", async () =>
   await page.context().setOffline(true);
   for (const n of [1, 2, 3]) await send(page, `Queued note ${n}`);
   await page.context().setOffline(false);
-  const other = othersToken();
   for (const n of [1, 2]) await createAs(other, 'task-8', `From a colleague ${n}`);
   for (const text of ['Queued note 1', 'Queued note 2', 'Queued note 3']) {
     await step(page, `shown-${text}`, () => cardOf(page, text).waitFor(), PREFIX);
@@ -236,10 +237,15 @@ it('tells the activity screen is offline, and marks a message written offline as
   await page.context().close();
 });
 
-/** A token of another member of the site diary, for writing into it as them. */
-function othersToken(): string {
-  const user = e2e.server.state.users.find((entry) => entry.id === 'user-2');
-  return e2e.server.issueTestToken(user?.email);
+/**
+ * A token of another user, made a member of `taskId` (shared with them in person), for writing
+ * into it as them; the stand-in refuses a new item from whom the activity is not shared with.
+ */
+function colleagueToken(taskId: string): string {
+  const user = e2e.server.state.users.find((entry) => entry.id === 'user-2')!;
+  const task = e2e.server.state.tasks.find((entry) => entry.id === taskId)!;
+  task.userEmails = [...task.userEmails, user.email];
+  return e2e.server.issueTestToken(user.email);
 }
 
 async function createAs(token: string, task: string, message: string) {
@@ -253,4 +259,7 @@ async function createAs(token: string, task: string, message: string) {
     }),
   });
   expect(response.ok).toBe(true);
+  // A refused item still answers 200, with its reason in the errors.
+  const body = (await response.json()) as { errors?: unknown };
+  expect(body.errors).toBeUndefined();
 }
