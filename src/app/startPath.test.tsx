@@ -44,13 +44,19 @@ it('starts over a garbage cache, a cut entry, a stale document and a cut id list
   // The persistor says so itself when it reads the garbage.
   expectConsoleError(/\[apollo-cache-persist\] Error restoring cache SyntaxError/);
   await files.setItem('offlineLinkoptimistic-cut', (await entry('optimistic-cut')).slice(0, 60));
-  // A field the server's schema no longer has: the server refuses the document.
-  const stale = (await entry('optimistic-stale')).replace(
+  // A field the server's schema no longer has: the server refuses the document. The entry
+  // carries its own copy of the document (as entries stored by older versions did).
+  const { document, ...rest } = JSON.parse(await entry('optimistic-stale'));
+  const shared = (await files.getItem(`offlineDocument.${document}`)) as string;
+  const mutation = shared.replace(
     '{"kind":"Name","value":"message"}',
     '{"kind":"Name","value":"colour"}',
   );
-  expect(stale).toContain('colour');
-  await files.setItem('offlineLinkoptimistic-stale', stale);
+  expect(mutation).toContain('colour');
+  await files.setItem(
+    'offlineLinkoptimistic-stale',
+    JSON.stringify({ mutation: JSON.parse(mutation), ...rest }),
+  );
   // Its shown result has no such field: the cache says so as the queue replays it.
   expectConsoleError(/Missing field 'colour' while writing result/);
   await files.setItem('offlineLinkAttemptIds', ids.slice(0, 4).join(','));
