@@ -3,7 +3,11 @@ import type { Dialog, Page } from 'playwright-core';
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
 import { closeTour, startE2e } from './browser';
+import { storedQueue } from './queueIdle';
 import { eventually, signedInContext } from './session';
+
+/** How often at most the app saves its cache after writes. */
+const CACHE_SAVE_INTERVAL_MS = 1000;
 
 let e2e: E2eContext;
 
@@ -129,6 +133,10 @@ it('archiving the activity offline takes it off the home list, and the server cl
   await page.screenshot({ path: 'test-results/menus-home-after-archive.png' });
   await page.context().setOffline(false);
   await eventually(() => expect(task('task-2').status).toBe('CLOSED'), 30000);
+  // The app has the answer once its queue holds nothing; the cache is saved at most once a
+  // second after a write, so the reload comes after that save.
+  await eventually(async () => expect(await storedQueue(page)).toEqual([]), 30000);
+  await page.waitForTimeout(CACHE_SAVE_INTERVAL_MS + 500);
 
   await page.reload();
   await step(page, 'home-reloaded', () =>
