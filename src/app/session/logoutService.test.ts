@@ -328,6 +328,8 @@ describe('a logout in another tab of the browser profile', () => {
     const device = await signedInDevice();
     createOffline(device, 'Kept across tabs');
     await until(() => device.layer.link.queue.size === 1);
+    // Stored, as the second tab reads it.
+    await settle(device.layer.link);
     isConnectedVar(true);
     // A second tab over the same stored queue, showing the same pending change.
     const other = appDataLayer({ server, files: device.layer.files.reopened() });
