@@ -18,6 +18,7 @@ import { itemMediaModule } from './itemMedia';
 import { itemsModule } from './items';
 import { notarizationModule } from './notarization';
 import { projectsModule } from './projects';
+import { reportingModule } from './reporting';
 import { sharingModule } from './sharing';
 import { signupModule } from './signup';
 import { signupVerificationModule } from './signupVerification';
@@ -44,6 +45,7 @@ export const schemaModules: SchemaModule[] = [
   homeModule,
   accountModule,
   notarizationModule,
+  reportingModule,
   // After the items module: its timeline resolver reads the activity screen's filters too.
   activityTimelineModule,
 ];
