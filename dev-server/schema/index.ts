@@ -8,6 +8,7 @@ import {
 } from 'graphql';
 
 import { accountModule } from './account';
+import { accountingModule } from './accounting';
 import { activityTimelineModule } from './activityTimeline';
 import { baseModule } from './base';
 import { clientStateModule } from './clientState';
@@ -31,6 +32,8 @@ import { usersModule } from './users';
 export const schemaModules: SchemaModule[] = [
   baseModule,
   itemsModule,
+  // After the items module: it adds an accounting entry's sections to its item mutations.
+  accountingModule,
   itemMediaModule,
   usersModule,
   groupsModule,
