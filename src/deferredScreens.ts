@@ -54,8 +54,10 @@ export {
 } from './items/editors/editorScreens';
 export { AvatarPreviewModalScreen } from './items/avatarPreview/AvatarPreviewModalScreen';
 export { ReadByScreen } from './items/readBy/ReadByScreen';
+export { CreateTagsScreen, SearchFiltersScreen, TagListScreen } from './items/tags/tagScreens';
 export { ItemsGalleryScreen } from './items/ItemsGalleryScreen';
 export { PlayerScreen } from './items/PlayerScreen';
+export { SummaryScreen } from './accounting/summary/SummaryScreen';
 export { SelectConfigurationsScreen } from './ui/select/SelectConfigurationsScreen';
 export { SelectScreen } from './ui/select/SelectScreen';
 export { SingleSelectScreen } from './ui/select/SingleSelectScreen';

@@ -143,6 +143,18 @@ const AvatarPreviewModalScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.AvatarPreviewModalScreen),
 );
 const ReadByScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.ReadByScreen));
+const TagListScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.TagListScreen));
+const CreateTagsScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CreateTagsScreen),
+);
+const SearchFiltersScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SearchFiltersScreen),
+);
+
+// Accounting reports.
+const SummaryScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SummaryScreen),
+);
 
 /**
  * The screens built so far, by the names the registry gives them. A screen lands here when it
@@ -202,6 +214,9 @@ export const activityScreens: ScreenComponents = {
   CaptionMeetingItemScreen,
   ReadByScreen,
   AvatarPreviewModalScreen,
+  TagListScreen,
+  CreateTagsScreen,
+  SearchFiltersScreen,
   SelectScreen,
   SingleSelectScreen,
   SelectConfigurationsScreen,
@@ -210,4 +225,5 @@ export const activityScreens: ScreenComponents = {
   SelectTaskTypeScreen,
   SelectProjectsScreen,
   SelectWithObjectScreen,
+  SummaryScreen,
 };
