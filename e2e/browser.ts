@@ -32,12 +32,17 @@ export interface E2eContext {
   close(): Promise<void>;
 }
 
+/** The port and build of this Jest worker: each worker has its own (see globalSetup.ts). */
+export function workerBuild(): { port: number; webDir: string } {
+  const ports = (process.env.E2E_PORTS ?? '').split(',');
+  const dirs = (process.env.E2E_WEB_DIRS ?? '').split(',');
+  const index = (Number(process.env.JEST_WORKER_ID || 1) - 1) % ports.length;
+  return { port: Number(ports[index]), webDir: dirs[index] };
+}
+
 /** Starts the dev server on the port the build was made for, and a headless chromium. */
 export async function startE2e(): Promise<E2eContext> {
-  const server = await startDevServer({
-    port: Number(process.env.E2E_PORT),
-    webDir: process.env.E2E_WEB_DIR,
-  });
+  const server = await startDevServer(workerBuild());
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

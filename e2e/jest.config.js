@@ -13,4 +13,6 @@ module.exports = {
   transformIgnorePatterns: ['node_modules/(?!(graphql-upload|fs-capacitor)/)'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   testTimeout: 60000,
+  // Each worker has its own dev server and copy of the build (globalSetup.ts).
+  maxWorkers: Number(process.env.E2E_WORKERS || 3),
 };

@@ -80,7 +80,7 @@ for (const platform of ['android', 'ios']) {
 }
 rmSync(phoneBundles, { recursive: true, force: true });
 jestSuite('jest', []);
-jestSuite('browser', ['-c', 'e2e/jest.config.js', '--runInBand']);
+jestSuite('browser', ['-c', 'e2e/jest.config.js']);
 // Benchmarks, each in its short mode, so none of them rots.
 for (const bench of ['coldStart', 'offlineReplay', 'captureUpload', 'webDelivery']) {
   check(`benchmark ${bench}`, 'npx', ['tsx', `bench/${bench}.ts`, '--short']);
