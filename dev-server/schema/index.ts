@@ -11,6 +11,7 @@ import { accountModule } from './account';
 import { accountingModule } from './accounting';
 import { activityTimelineModule } from './activityTimeline';
 import { baseModule } from './base';
+import { budgetsModule } from './budgets';
 import { clientStateModule } from './clientState';
 import { configurationsModule } from './configurations';
 import { groupsModule } from './groups';
@@ -21,8 +22,10 @@ import { notarizationModule } from './notarization';
 import { projectsModule } from './projects';
 import { reportingModule } from './reporting';
 import { sharingModule } from './sharing';
+import { signaturesModule } from './signatures';
 import { signupModule } from './signup';
 import { signupVerificationModule } from './signupVerification';
+import { specialItemsModule } from './specialItems';
 import { tasksModule } from './tasks';
 import { templatesModule } from './templates';
 import type { FieldResolver, SchemaModule, SubscriptionResolver } from './types';
@@ -34,6 +37,8 @@ export const schemaModules: SchemaModule[] = [
   itemsModule,
   // After the items module: it adds an accounting entry's sections to its item mutations.
   accountingModule,
+  // After the accounting module: checklists, events and meetings on top of its item mutations.
+  specialItemsModule,
   itemMediaModule,
   usersModule,
   groupsModule,
@@ -49,8 +54,11 @@ export const schemaModules: SchemaModule[] = [
   accountModule,
   notarizationModule,
   reportingModule,
+  budgetsModule,
   // After the items module: its timeline resolver reads the activity screen's filters too.
   activityTimelineModule,
+  // Last: it guards the item, activity and bulk mutations of the modules above.
+  signaturesModule,
 ];
 
 export function buildDevSchema(modules: SchemaModule[] = schemaModules): GraphQLSchema {

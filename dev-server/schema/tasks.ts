@@ -476,7 +476,7 @@ function signedIn(context: DevContext): string | null {
  * A change by a user who may not see the activity finds no activity; one by a user who sees it
  * without the right the change needs is refused. Its creator may always change it.
  */
-function requireRight(context: DevContext, task: DevTask, right: string): void {
+export function requireRight(context: DevContext, task: DevTask, right: string): void {
   const viewer = currentUser(context);
   if (!viewer || viewer.id === task.createdById) return;
   if (!maySeeTask(context.state, viewer, task)) throw notFound(task.id);
@@ -487,6 +487,6 @@ function requireRight(context: DevContext, task: DevTask, right: string): void {
   }
 }
 
-function notFound(id: string): GraphQLError {
+export function notFound(id: string): GraphQLError {
   return new GraphQLError(`Task ${id} not found`, { extensions: { code: 'NOT_FOUND' } });
 }
