@@ -127,6 +127,52 @@ describe('shareTask', () => {
   });
 });
 
+describe('taskUnshared', () => {
+  const listen = (email: string) => {
+    const events: string[] = [];
+    const client = createClient({
+      url: `${server.wsUri}/graphql`,
+      retryAttempts: 0,
+      webSocketImpl: WebSocket,
+      connectionParams: { accessToken: server.issueTestToken(email) },
+    });
+    client.subscribe(
+      { query: 'subscription { taskUnshared }' },
+      {
+        next: (event) => events.push((event.data as any).taskUnshared),
+        error: () => undefined,
+        complete: () => undefined,
+      },
+    );
+    return { events, client };
+  };
+  const until = async (check: () => boolean) => {
+    for (let tries = 0; !check(); tries += 1) {
+      if (tries > 200) throw new Error('not reached');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+
+  it('tells only those who lost the activity, whether taken off in person or with a group', async () => {
+    const alex = listen(ALEX);
+    const sam = listen(SAM);
+    await until(() => server.pubsub.listenerCount('taskUnshared') === 2);
+
+    // Sam keeps task-1 in person when its group goes; Alex saw it only through the group.
+    await graphql(SHARE, { id: 'task-1', users: none, groups: { add: [], remove: ['group-1'] } });
+    // Alex is taken off task-6, which Sam never saw.
+    await graphql(SHARE, { id: 'task-6', users: { add: [], remove: ['user-2'] }, groups: none });
+    // A share that takes nobody's access away tells nobody.
+    await graphql(SHARE, { id: 'task-7', users: { add: [SAM], remove: [] }, groups: none });
+    await graphql(SHARE, { id: 'task-7', users: { add: [], remove: ['user-3'] }, groups: none });
+
+    await until(() => alex.events.length === 2 && sam.events.length === 1);
+    expect(alex.events).toEqual(['task-1', 'task-6']);
+    expect(sam.events).toEqual(['task-7']);
+    await Promise.all([alex.client.dispose(), sam.client.dispose()]);
+  });
+});
+
 describe('updateTaskPermissions', () => {
   it('sets one right at a time and the owners, and refuses a user without SHARE', async () => {
     Object.assign(task('task-1'), { groupIds: [] });

@@ -48,6 +48,11 @@ export const sharingModule: SchemaModule = {
       shareTask(id: ID!, groups: ShareTaskGroupsInput, users: ShareTaskUsersInput): Boolean
       updateTaskPermissions(id: ID!, data: TaskPermissionsInput!): Task
     }
+
+    extend type Subscription {
+      "The id of an activity the subscriber may no longer see, as a share was taken back."
+      taskUnshared: ID
+    }
   `,
   resolvers: {
     Mutation: {
@@ -63,16 +68,19 @@ export const sharingModule: SchemaModule = {
           !groups.remove?.length &&
           (users.remove ?? []).every((id) => id === user.id);
         if (!rights.includes('SHARE') && !removesOnlySelf) throw forbidden(task.id);
+        const seeing = viewersOf(context.state, task);
         const added = share(context.state, task, users, groups);
         task.updatedAt = new Date().toISOString();
         context.pubsub.publish('taskUpdated', task);
         if (added) context.pubsub.publish('taskShared', task);
+        publishUnshared(context, task, seeing);
         return true;
       },
       updateTaskPermissions: (_root, args: PermissionsArgs, context: DevContext) => {
         const user = signedInUser(context);
         const task = visibleTask(context.state, user, args.id);
         if (!taskRights(context.state, user, task).includes('SHARE')) throw forbidden(task.id);
+        const seeing = viewersOf(context.state, task);
         for (const entry of args.data.users ?? []) setUserRights(context.state, task, entry);
         for (const entry of args.data.groups ?? []) {
           if (entry.owner === undefined || entry.owner === null) continue;
@@ -80,11 +88,64 @@ export const sharingModule: SchemaModule = {
         }
         task.updatedAt = new Date().toISOString();
         context.pubsub.publish('taskUpdated', task);
+        publishUnshared(context, task, seeing);
         return task;
+      },
+    },
+    Subscription: {
+      // Only those who lost the activity hear of it; its id is all they are told.
+      taskUnshared: {
+        subscribe: (_root: unknown, _args: unknown, context: DevContext) => {
+          const source = context.pubsub.subscribe('taskUnshared');
+          return onlyFor(source, () => currentUser(context)?.id);
+        },
+        resolve: (payload: unknown) => (payload as Unshared).taskId,
       },
     },
   },
 };
+
+interface Unshared {
+  taskId: string;
+  userIds: string[];
+}
+
+/** The ids of the users who may see the activity now. */
+function viewersOf(state: DevState, task: DevTask): Set<string> {
+  return new Set(
+    state.users.filter((user) => taskRights(state, user, task).length).map((user) => user.id),
+  );
+}
+
+/** Tells each user who could see the activity before a change and no longer can. */
+function publishUnshared(context: DevContext, task: DevTask, before: Set<string>) {
+  const after = viewersOf(context.state, task);
+  const userIds = [...before].filter((id) => !after.has(id));
+  if (userIds.length) context.pubsub.publish('taskUnshared', { taskId: task.id, userIds });
+}
+
+/** The events of `source` addressed to the subscriber's user. */
+function onlyFor(
+  source: AsyncIterableIterator<unknown>,
+  userId: () => string | undefined,
+): AsyncIterableIterator<unknown> {
+  return {
+    async next() {
+      for (;;) {
+        const result = await source.next();
+        if (result.done) return result;
+        const id = userId();
+        if (id && (result.value as Unshared).userIds.includes(id)) return result;
+      }
+    },
+    return: () => source.return?.() ?? Promise.resolve({ value: undefined, done: true }),
+    throw: (error?: unknown) =>
+      source.throw?.(error) ?? Promise.resolve({ value: undefined, done: true }),
+    [Symbol.asyncIterator]() {
+      return this;
+    },
+  };
+}
 
 interface ShareArgs {
   id: string;
