@@ -6,6 +6,7 @@ import { appLogger } from '../../app/logger/appLogger';
 import { LoggerLevel } from '../../app/logger/LoggerLevel';
 import { i18n } from '../../app/i18n/i18n';
 import { subscribeToTaskShared } from '../activities/taskShared';
+import { subscribeToTaskUnshared } from '../activities/taskUnshared';
 import type { UserData } from './getUser';
 import { GET_USER } from './getUser';
 import { subscribeToProfileUpdated } from './profileUpdated';
@@ -22,7 +23,7 @@ export interface UserQueryCollaborators {
 const defaults: UserQueryCollaborators = {
   changeLanguage: (language) => i18n.changeLanguage(language),
   updateWithMinimumLevel: (level) => appLogger.updateWithMinimumLevel(level),
-  subscriptions: [subscribeToTaskShared, subscribeToProfileUpdated],
+  subscriptions: [subscribeToTaskShared, subscribeToTaskUnshared, subscribeToProfileUpdated],
 };
 
 /** The language a user's `appLanguage` tag selects: its first two letters in lower case. */

@@ -1,0 +1,37 @@
+import type { ApolloCache, ApolloClient, Reference } from '@apollo/client';
+import { gql } from '@apollo/client';
+
+import type { PageRecord } from '../cache/typePolicies';
+
+/** The id of an activity the signed-in user may no longer see: a share of theirs was taken back. */
+export const TASK_UNSHARED = gql`
+  subscription TaskUnshared {
+    taskUnshared
+  }
+`;
+
+/** The activity leaves every cached list of activities; the other rows stay as they are. */
+export function onTaskUnshared(cache: ApolloCache<unknown>, id: string): void {
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      tasks(page: unknown, { readField }) {
+        if (!page || typeof page !== 'object') return page;
+        const record = page as PageRecord;
+        const results = (record.results ?? []) as Reference[];
+        const kept = results.filter((row) => readField('id', row) !== id);
+        return kept.length === results.length ? record : { ...record, results: kept };
+      },
+    },
+  });
+}
+
+/** Starts `TaskUnshared` on the client; errors end it silently. */
+export function subscribeToTaskUnshared(client: ApolloClient<unknown>) {
+  return client.subscribe<{ taskUnshared?: string | null }>({ query: TASK_UNSHARED }).subscribe({
+    next: ({ data }) => {
+      if (data?.taskUnshared) onTaskUnshared(client.cache, data.taskUnshared);
+    },
+    error: () => undefined,
+  });
+}
