@@ -1,0 +1,72 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { ActivityStackKey } from '../../activities/routeKeys';
+import type { ItemRecord } from '../../data/items/getItems';
+import { returnToOpener } from '../../ui/select/returnToOpener';
+import { CreateTagsContainer } from './CreateTagsContainer';
+import { SearchFiltersContainer } from './SearchFiltersContainer';
+import type { SearchFilterParams } from './searchFilterValues';
+import { TagListContainer } from './TagListContainer';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+const names = (value: unknown) =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined;
+
+/** "activity.tag-list": the tags of the item it is given; new names come back as `tags`. */
+export function TagListScreen({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as { item?: ItemRecord; tags?: unknown };
+  // One list per handed-back value: a new list is a new hand-back.
+  const tags = useMemo(() => names(params.tags), [params.tags]);
+  if (!params.item) return null;
+  return (
+    <TagListContainer
+      item={params.item}
+      tags={tags}
+      goBack={() => navigation.goBack()}
+      onCreateTags={() =>
+        navigation.navigate(ActivityStackKey.CreateTags, {
+          parentScreenKey: ActivityStackKey.TagList,
+        })
+      }
+    />
+  );
+}
+
+// Only the tag list takes a new tag back.
+const RETURNS: string[] = [ActivityStackKey.TagList];
+
+/** "activity.create-tags": one new tag, handed back to its opener as `tags`. */
+export function CreateTagsScreen({ navigation, route }: Props) {
+  const parent = (route.params as { parentScreenKey?: unknown } | undefined)?.parentScreenKey;
+  const target = typeof parent === 'string' && RETURNS.includes(parent) ? parent : undefined;
+  return (
+    <CreateTagsContainer
+      onBack={() => navigation.goBack()}
+      onSubmit={(tags) => {
+        if (!target || !returnToOpener(navigation, target, { tags })) navigation.goBack();
+      }}
+    />
+  );
+}
+
+/** "activity.search-filters": the filters of the open activity's timeline. */
+export function SearchFiltersScreen({ navigation, route }: Props) {
+  return (
+    <SearchFiltersContainer
+      params={(route.params ?? {}) as SearchFilterParams}
+      onCancel={() => navigation.goBack()}
+      onPick={(field) =>
+        navigation.navigate(ActivityStackKey.Select, {
+          field,
+          parentScreenKey: ActivityStackKey.SearchFilters,
+        })
+      }
+      onSave={(filters) => {
+        if (!returnToOpener(navigation, ActivityStackKey.Task, filters)) navigation.goBack();
+      }}
+    />
+  );
+}
