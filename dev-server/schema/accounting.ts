@@ -170,7 +170,7 @@ async function createAccountingItem(
 ) {
   requireUser(context);
   const { state } = context;
-  const { sections, fileIds, referencedAt, ...rest } = args.data;
+  const { sections, fileIds, referencedAt } = args.data;
   const accounting = args.data.type === 'ACCOUNTING';
   if (!accounting && (sections || fileIds)) {
     throw new GraphQLError('Sections and files by id are for accounting items', {
@@ -187,12 +187,8 @@ async function createAccountingItem(
           files: filesByIds(state, fileIds ?? [], record.readFiles),
         }
       : null;
-  const item = (await innerMutation('createItem')(
-    root,
-    { ...args, data: { ...rest, referencedAt } },
-    context,
-    info,
-  )) as DevItem;
+  // The items module records the whole change and stores what it knows of it.
+  const item = (await innerMutation('createItem')(root, args, context, info)) as DevItem;
   if (built && item && !known) {
     if (item.id !== nextId) {
       for (const section of built.sections) {
@@ -220,7 +216,7 @@ async function updateAccountingItem(
 ) {
   requireUser(context);
   const { state } = context;
-  const { sections, fileIds, referencedAt, ...rest } = args.data;
+  const { sections, fileIds, referencedAt } = args.data;
   const target = state.items.find((i) => i.id === args.itemId || i.localId === args.itemId);
   const record = accountingOf(state);
   const mine = sections !== undefined || fileIds !== undefined || referencedAt !== undefined;
@@ -239,12 +235,7 @@ async function updateAccountingItem(
         }
       : null;
   const changesBefore = state.itemChanges.length;
-  const item = (await innerMutation('updateItem')(
-    root,
-    { ...args, data: rest },
-    context,
-    info,
-  )) as DevItem;
+  const item = (await innerMutation('updateItem')(root, args, context, info)) as DevItem;
   if (!built || !item) return item;
   const details = { ...item.details };
   if (built.sections) details.sections = built.sections;
