@@ -25,12 +25,28 @@ export { OnboardingSelectScreen, SignupSuccessfulScreen } from './account/regist
 export { SelectWithObjectScreen } from './account/signup/SelectWithObjectScreen';
 export { SignupStep2Screen } from './account/signup/SignupStep2Screen';
 export { ShareActivityScreen } from './account/sharing/ShareActivityScreen';
+export { CreateContactScreen } from './account/sharing/CreateContactScreen';
+export { GroupUserListScreen } from './account/sharing/GroupUserListScreen';
+export { SetUserPermissionsScreen } from './account/sharing/SetUserPermissionsScreen';
+export { ShareScreen } from './account/sharing/ShareScreen';
+export { SharingListScreen } from './account/sharing/SharingListScreen';
 export { TaskScreen } from './activities/activity/TaskScreen';
+export { CreateActivityScreen } from './activities/create/CreateActivityScreen';
+export { CreateActionScreen } from './activities/create/CreateActionScreen';
+export { CreateQuickActionScreen } from './activities/create/quick/CreateQuickActionScreen';
+export { CreateQuickActivityScreen } from './activities/create/quick/CreateQuickActivityScreen';
+export { InfoScreen } from './activities/info/InfoScreen';
+export { UpdateActivityScreen } from './activities/update/UpdateActivityScreen';
 export { SelectAddressScreen } from './activities/address/SelectAddressScreen';
 export { FieldListScreen } from './activities/fields/FieldListScreen';
 export { FieldsGalleryScreen } from './activities/fields/FieldsGalleryScreen';
 export { ActionListScreen } from './activities/menus/ActionListScreen';
 export { SelectProjectsScreen } from './activities/pickers/SelectProjectsScreen';
+export {
+  ProjectActionListScreen,
+  ProjectsListScreen,
+  SetProjectScreen,
+} from './activities/projects/projectScreens';
 export { SelectTaskTypeScreen } from './activities/pickers/SelectTaskTypeScreen';
 // The sign-up stack's picker of the same name is the one above.
 export { SelectWithObjectScreen as ActivitySelectWithObjectScreen } from './activities/pickers/SelectWithObjectScreen';
@@ -58,6 +74,9 @@ export { CreateTagsScreen, SearchFiltersScreen, TagListScreen } from './items/ta
 export { ItemsGalleryScreen } from './items/ItemsGalleryScreen';
 export { PlayerScreen } from './items/PlayerScreen';
 export { SummaryScreen } from './accounting/summary/SummaryScreen';
+export { BudgetListScreen } from './accounting/budgets/BudgetListScreen';
+export { BudgetOptions } from './accounting/budgets/BudgetOptions';
+export { SetBudgetScreen } from './accounting/budgets/SetBudgetScreen';
 export { SelectConfigurationsScreen } from './ui/select/SelectConfigurationsScreen';
 export { SelectScreen } from './ui/select/SelectScreen';
 export { SingleSelectScreen } from './ui/select/SingleSelectScreen';

@@ -70,6 +70,15 @@ const SelectTaskTypeScreen = lazyScreen(() =>
 const SelectProjectsScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.SelectProjectsScreen),
 );
+const ProjectsListScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ProjectsListScreen),
+);
+const SetProjectScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SetProjectScreen),
+);
+const ProjectActionListScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ProjectActionListScreen),
+);
 const SelectWithObjectScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ActivitySelectWithObjectScreen),
 );
@@ -92,6 +101,19 @@ const LanguagesSelectorScreen = lazyScreen(() =>
 
 const ShareActivityScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ShareActivityScreen),
+);
+const SharingListScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SharingListScreen),
+);
+const SetUserPermissionsScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SetUserPermissionsScreen),
+);
+const ShareScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.ShareScreen));
+const CreateContactScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CreateContactScreen),
+);
+const GroupUserListScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.GroupUserListScreen),
 );
 const UserInfoScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.UserInfoScreen),
@@ -143,7 +165,25 @@ const AvatarPreviewModalScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.AvatarPreviewModalScreen),
 );
 const ReadByScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.ReadByScreen));
-const TagListScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.TagListScreen));
+const CreateQuickActivityScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CreateQuickActivityScreen),
+);
+const CreateActivityScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CreateActivityScreen),
+);
+const CreateQuickActionScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CreateQuickActionScreen),
+);
+const CreateActionScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CreateActionScreen),
+);
+const UpdateActivityScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.UpdateActivityScreen),
+);
+const InfoScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.InfoScreen));
+const TagListScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.TagListScreen),
+);
 const CreateTagsScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.CreateTagsScreen),
 );
@@ -155,6 +195,15 @@ const SearchFiltersScreen = lazyScreen(() =>
 const SummaryScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.SummaryScreen),
 );
+const BudgetListScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.BudgetListScreen),
+);
+const BudgetOptions = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.BudgetOptions),
+);
+const SetBudgetScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SetBudgetScreen),
+);
 
 /**
  * The screens built so far, by the names the registry gives them. A screen lands here when it
@@ -165,6 +214,9 @@ export type ScreenComponents = Partial<Record<string, ComponentType<any>>>;
 
 export const activitiesScreens: ScreenComponents = {
   ActivityListScreen,
+  CreateQuickActivityScreen,
+  CreateActivityScreen,
+  InfoScreen,
   UserProfileScreen,
   EditFirstNameScreen,
   EditLastNameScreen,
@@ -189,13 +241,27 @@ export const activitiesScreens: ScreenComponents = {
   SelectTaskTypeScreen,
   SelectProjectsScreen,
   SelectWithObjectScreen,
+  ShareScreen,
+  GroupUserListScreen,
+  ProjectsListScreen,
+  SetProjectScreen,
+  ProjectActionListScreen,
   // The development page of the item cards, in builds that have the kit gallery.
   ...(galleryAvailable() ? { ItemsGalleryScreen, FieldsGalleryScreen } : {}),
 };
 
 export const activityScreens: ScreenComponents = {
   TaskScreen,
+  CreateQuickActionScreen,
+  CreateActionScreen,
+  UpdateActivityScreen,
+  InfoScreen,
   ShareActivityScreen,
+  SharingListScreen,
+  SetUserPermissionsScreen,
+  ShareScreen,
+  CreateContactScreen,
+  GroupUserListScreen,
   CreateMessageScreen,
   CreateAudioScreen,
   CameraStack,
@@ -226,4 +292,7 @@ export const activityScreens: ScreenComponents = {
   SelectProjectsScreen,
   SelectWithObjectScreen,
   SummaryScreen,
+  BudgetListScreen,
+  BudgetOptions,
+  SetBudgetScreen,
 };
