@@ -25,6 +25,7 @@ import { buildDevSchema } from './schema';
 import { serveFile } from './staticFiles';
 import { attachSubscriptions } from './subscriptionSocket';
 import { serveUserPicture } from './userPictures';
+import { serveCompanyLogo } from './schema/company';
 import type { DevState } from './state';
 import { seedState } from './state';
 
@@ -123,6 +124,7 @@ function staticAndRoutes(options: {
     } else if (reads && route.startsWith('/bucket/')) {
       const relative = route.slice('/bucket/'.length);
       if (serveUserPicture(req, res, options.state, relative)) return;
+      if (serveCompanyLogo(req, res, options.state, relative)) return;
       if (await serveFile(req, res, options.bucketDir, relative)) return;
     } else if (reads && options.webDir) {
       if (await serveFile(req, res, options.webDir, route, 'index.html')) return;

@@ -100,6 +100,8 @@ export const groupsModule: SchemaModule = {
     extend type Mutation {
       createGroup(data: CreateGroupInput!): Group
       updateGroup(data: UpdateGroupInput!): Group
+      "Takes a group away; only one of its administrators may. Answers the group's id."
+      deleteGroup(id: ID!): ID
     }
 
     extend type Subscription {
@@ -141,23 +143,55 @@ export const groupsModule: SchemaModule = {
       },
       updateGroup: (_root, args, context) => {
         const { data } = args as { data: UpdateGroupData };
-        requireUser(context);
+        const user = requireUser(context);
         checkLength('name', data.name, TEXT_LIMITS.name);
         const group = context.state.groups.find((g) => g.id === data.id);
-        if (!group) {
+        // A group the user is not in is answered as unknown.
+        if (!group || !isGroupMember(group, user)) {
           throw new GraphQLError(`Group ${data.id} not found`, {
             extensions: { code: 'NOT_FOUND' },
           });
+        }
+        if (data.name != null && !data.name.trim()) {
+          throw new GraphQLError('A group needs a name', {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
+        const leaving = new Set(emailsOf(data.users?.remove));
+        if (leaving.size) {
+          requireGroupAdmin(context.state, group, user.id);
+          const emailOf = (userId: string) =>
+            context.state.users.find((u) => u.id === userId)?.email.toLowerCase() ?? '';
+          const staying = group.members.filter((m) => !leaving.has(emailOf(m.userId)));
+          if (staying.length && !staying.some((m) => m.status === 'ADMIN')) {
+            throw new GraphQLError('A group keeps at least one administrator', {
+              extensions: { code: 'BAD_USER_INPUT' },
+            });
+          }
         }
         if (data.name != null) group.name = data.name;
         if (data.logo !== undefined) group.logo = data.logo;
         addMembers(context.state, group, data.users?.add);
         const removed = new Set(emailsOf(data.users?.remove));
         group.members = group.members.filter(
-          (m) => !removed.has(context.state.users.find((u) => u.id === m.userId)?.email ?? ''),
+          (m) =>
+            !removed.has(
+              context.state.users.find((u) => u.id === m.userId)?.email.toLowerCase() ?? '',
+            ),
         );
         context.pubsub.publish('groupUpdated', group);
         return group;
+      },
+      deleteGroup: (_root, args, context) => {
+        const { id } = args as { id: string };
+        const user = requireUser(context);
+        const group = context.state.groups.find((g) => g.id === id);
+        if (!group || !isGroupMember(group, user)) {
+          throw new GraphQLError(`Group ${id} not found`, { extensions: { code: 'NOT_FOUND' } });
+        }
+        requireGroupAdmin(context.state, group, user.id);
+        deleteGroup(context, id);
+        return id;
       },
     },
     Subscription: {
@@ -178,7 +212,15 @@ export const groupsModule: SchemaModule = {
   },
 };
 
-/** What a plain member of a group may do in it. */
+/** Refuses a change only a group's administrator may make. */
+function requireGroupAdmin(_state: DevState, group: DevGroup, userId: string) {
+  const member = group.members.find((m) => m.userId === userId);
+  if (member?.status !== 'ADMIN') {
+    throw new GraphQLError('Only an administrator of the group may do this', {
+      extensions: { code: 'FORBIDDEN' },
+    });
+  }
+}
 
 function emailsOf(list: (string | null)[] | null | undefined): string[] {
   return (list ?? []).filter((email): email is string => !!email).map((e) => e.toLowerCase());

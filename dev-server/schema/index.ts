@@ -12,6 +12,7 @@ import { accountingModule } from './accounting';
 import { activityTimelineModule } from './activityTimeline';
 import { baseModule } from './base';
 import { budgetsModule } from './budgets';
+import { companyModule } from './company';
 import { clientStateModule } from './clientState';
 import { configurationsModule } from './configurations';
 import { groupsModule } from './groups';
@@ -52,6 +53,8 @@ export const schemaModules: SchemaModule[] = [
   clientStateModule,
   homeModule,
   accountModule,
+  // After the users module: its company members are paged.
+  companyModule,
   notarizationModule,
   reportingModule,
   budgetsModule,

@@ -1,6 +1,7 @@
 import type { DevTask } from '../seed/tasks';
 import { OWNER_PERMISSIONS } from '../permissions';
 import type { DemoUser, DevState } from '../state';
+import { companyRights } from './companyAccess';
 import { isGroupMember } from './visibility';
 
 /** What a user an activity is shared with in person may do there, unless their share says more. */
@@ -41,5 +42,6 @@ export function taskRights(state: DevState, user: DemoUser, task: DevTask, depth
   if (parent && depth < 20) {
     for (const right of taskRights(state, user, parent, depth + 1)) rights.add(right);
   }
+  for (const right of companyRights(state, user, task, rights.size > 0)) rights.add(right);
   return [...rights];
 }

@@ -1,5 +1,6 @@
 import type { DevTask } from '../seed/tasks';
 import type { DemoUser, DevGroup, DevItem, DevState } from '../state';
+import { companySees } from './companyAccess';
 import type { DevContext, SubscriptionResolver } from './types';
 import { currentUser } from './viewer';
 
@@ -23,6 +24,7 @@ export function maySeeTask(state: DevState, user: DemoUser, task: DevTask, depth
   if (state.groups.some((group) => groupIds.has(group.id) && isGroupMember(group, user))) {
     return true;
   }
+  if (companySees(state, user, task)) return true;
   const parent = task.parentId ? state.tasks.find((t) => t.id === task.parentId) : undefined;
   // The depth bounds a chain of parents that loops.
   return !!parent && depth < 20 && maySeeTask(state, user, parent, depth + 1);
