@@ -16,6 +16,7 @@ import { ListItem } from '../../ui/ListItem';
 import { useInsets } from '../../ui/safeArea';
 import type { ActivitiesStackParamList } from '../navigation/routes';
 import { ActivitiesStackKey } from '../navigation/routes';
+import { useRestoredProject } from '../projects/selectedProject';
 import { ActivityListContainer } from './ActivityListContainer';
 import { HomeHeaderLeft, HomeHeaderRight, HomeTitle } from './HomeHeader';
 import { openIfRegistered } from './homeNavigation';
@@ -34,6 +35,8 @@ const log = (name: (typeof Events)[keyof typeof Events]) => void Analytics.log(n
  */
 export function ActivityListScreen({ navigation }: Props) {
   const { project } = useApp();
+  // The project chosen in an earlier run filters the list and titles it again.
+  useRestoredProject();
   const insets = useInsets();
   const openActivity = useOpenActivity(navigation);
   const { dispatch: updateProfile } = useUpdateProfile();
