@@ -195,3 +195,40 @@ describe('tasksSummary', () => {
     expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
   });
 });
+
+describe('summaryTotalsByDate', () => {
+  const BY_DATE = `query ($buckets: Int!, $args: SummaryArgs) {
+    summaryTotalsByDate(buckets: $buckets, args: $args) { referenceDate interval totalCost }
+  }`;
+
+  it('sums the costs of each month from the start, oldest first, empty months at 0', async () => {
+    server.state.items = server.state.items.filter((item) => item.type !== 'ACCOUNTING');
+    server.state.items.push(
+      costs('task-1', new Date(2026, 1, 3).toISOString(), [['Materials', 'Cable', 1, 10.1]]),
+      costs('task-3', new Date(2026, 1, 27).toISOString(), [['Materials', 'Paint', 1, 0.2]]),
+      costs('task-1', new Date(2026, 3, 30, 23).toISOString(), [['Materials', 'Cable', 1, 5]]),
+    );
+    const answer = await graphql(BY_DATE, {
+      buckets: 3,
+      args: {
+        includeClosed: true,
+        range: {
+          from: new Date(2026, 1, 1).toISOString(),
+          to: new Date(2026, 3, 30, 23, 59).toISOString(),
+        },
+      },
+    });
+    expect(answer.data.summaryTotalsByDate.map((b: { totalCost: number }) => b.totalCost)).toEqual([
+      10.3, 0, 5,
+    ]);
+    expect(answer.data.summaryTotalsByDate[0]).toMatchObject({
+      referenceDate: new Date(2026, 1, 1).toISOString(),
+      interval: 'MONTH',
+    });
+  });
+
+  it.each([0, 61])('refuses %p buckets', async (buckets) => {
+    const answer = await graphql(BY_DATE, { buckets, args: {} });
+    expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+  });
+});

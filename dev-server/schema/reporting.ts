@@ -81,6 +81,12 @@ export const reportingModule: SchemaModule = {
       sections: [TaskSectionSummary]
     }
 
+    type SummaryBucket {
+      referenceDate: DateTime!
+      interval: String!
+      totalCost: Float!
+    }
+
     type TaskSummaryPage {
       hasMore: Boolean!
       results: [TaskSummary!]!
@@ -92,6 +98,8 @@ export const reportingModule: SchemaModule = {
       sectionTotals(args: SummaryArgs): [AccountingSummarySection!]!
       "The activities with accounting costs in the period, each with its cost and budget, paged."
       tasksSummary(args: SummaryArgs): TaskSummaryPage!
+      "The costs of each calendar month from the range's start, oldest first."
+      summaryTotalsByDate(buckets: Int!, args: SummaryArgs): [SummaryBucket!]!
     }
   `,
   resolvers: {
@@ -99,6 +107,37 @@ export const reportingModule: SchemaModule = {
       sectionTotals: (_root, { args }: { args?: SummaryArgs | null }, context) => {
         const user = requireUser(context);
         return sectionTotals(costRows(context.state, user, args ?? {}));
+      },
+      summaryTotalsByDate: (
+        _root,
+        { buckets, args }: { buckets: number; args?: SummaryArgs | null },
+        context,
+      ) => {
+        const user = requireUser(context);
+        if (!Number.isInteger(buckets) || buckets < 1 || buckets > 60) {
+          throw new GraphQLError('buckets must be from 1 to 60', {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
+        const rows = costRows(context.state, user, args ?? {});
+        const start = new Date(String(args?.range?.from ?? new Date().toISOString()));
+        if (Number.isNaN(start.getTime())) {
+          throw new GraphQLError('range.from is not a date', {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
+        return Array.from({ length: buckets }, (_, i) => {
+          const from = new Date(start.getFullYear(), start.getMonth() + i, 1);
+          const to = new Date(start.getFullYear(), start.getMonth() + i + 1, 1);
+          const cents = rows
+            .filter((row) => row.at >= from.getTime() && row.at < to.getTime())
+            .reduce((sum, row) => sum + row.cents, 0);
+          return {
+            referenceDate: from.toISOString(),
+            interval: 'MONTH',
+            totalCost: fromCents(cents),
+          };
+        });
       },
       tasksSummary: (_root, { args }: { args?: SummaryArgs | null }, context) => {
         const user = requireUser(context);
