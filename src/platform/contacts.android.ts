@@ -1,7 +1,7 @@
 import { PermissionsAndroid } from 'react-native';
 
 import type { ContactCard } from './contacts.types';
-import { readScriptedContactCards } from './scriptedContacts';
+import { readDeviceContactCards } from './deviceContacts';
 
 /** Asks for the contacts-read permission each time; only "granted" lets the book be read. */
 export async function requestContactsPermission(): Promise<boolean> {
@@ -9,7 +9,7 @@ export async function requestContactsPermission(): Promise<boolean> {
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-/** See contacts.ts: the scripted book until the address-book module is in the native build. */
+/** Every card of the device address book; read only after the permission above was granted. */
 export function readContactCards(): Promise<ContactCard[]> {
-  return readScriptedContactCards();
+  return readDeviceContactCards();
 }

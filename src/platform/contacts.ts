@@ -1,15 +1,12 @@
 import type { ContactCard } from './contacts.types';
-import { readScriptedContactCards } from './scriptedContacts';
+import { readDeviceContactCards } from './deviceContacts';
 
 /** iOS asks for the address book itself when it is first read: nothing to ask here. */
 export async function requestContactsPermission(): Promise<boolean> {
   return true;
 }
 
-/**
- * Every card of the device address book. Until the address-book module is part of the native
- * build, phones read the scripted book as the browser does.
- */
+/** Every card of the device address book (the system asks the user the first time). */
 export function readContactCards(): Promise<ContactCard[]> {
-  return readScriptedContactCards();
+  return readDeviceContactCards();
 }
