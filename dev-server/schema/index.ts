@@ -18,6 +18,7 @@ import { configurationsModule } from './configurations';
 import { groupsModule } from './groups';
 import { homeModule } from './home';
 import { itemMediaModule } from './itemMedia';
+import { itemSearchModule } from './itemSearch';
 import { itemsModule } from './items';
 import { notarizationModule } from './notarization';
 import { projectsModule } from './projects';
@@ -62,6 +63,8 @@ export const schemaModules: SchemaModule[] = [
   activityTimelineModule,
   // Last: it guards the item, activity and bulk mutations of the modules above.
   signaturesModule,
+  // After the signatures module: it checks the copying of items made by the items module.
+  itemSearchModule,
 ];
 
 export function buildDevSchema(modules: SchemaModule[] = schemaModules): GraphQLSchema {
