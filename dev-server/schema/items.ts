@@ -140,7 +140,7 @@ export const itemsModule: SchemaModule = {
       url: String
       duration: Int
       uploads: [MeetingUpload]
-      participants: [User]
+      participants: [MeetingParticipant]
     }
 
     type AccountingSectionField {
