@@ -123,6 +123,7 @@ export const tasksModule: SchemaModule = {
       users: [String]
       groups: [ID]
       budget: Float
+      budgetMessage: String
       configurations: [ID]
       dueDate: DateTime
       owners: TaskOwnersInput
@@ -217,7 +218,8 @@ export const tasksModule: SchemaModule = {
         requireRight(context, task, 'UPDATETASK');
         const sharedBefore = task.userEmails.length + task.groupIds.length;
         applyInput(context.state, task, args.data);
-        task.status = 'UPDATED';
+        // A signed or closed activity stays so when its properties change.
+        if (task.status !== 'SIGNED' && task.status !== 'CLOSED') task.status = 'UPDATED';
         task.updatedAt = new Date().toISOString();
         context.state.taskChanges.push({ kind: 'update', taskId: task.id, localId: task.localId });
         context.pubsub.publish('taskUpdated', task);
@@ -337,6 +339,7 @@ interface TaskInputArgs {
   users?: string[] | null;
   groups?: string[] | null;
   budget?: number | null;
+  budgetMessage?: string | null;
   configurations?: string[] | null;
   dueDate?: string | null;
   owners?: { users?: string[] | null; groups?: string[] | null } | null;
@@ -377,6 +380,7 @@ export function emptyTask(id: string, createdById: string | null): DevTask {
 function checkTaskTexts(data: TaskInputArgs): void {
   checkLength('name', data.name, TEXT_LIMITS.name);
   checkLength('description', data.description, TEXT_LIMITS.long);
+  checkLength('budgetMessage', data.budgetMessage, TEXT_LIMITS.long);
 }
 
 function applyInput(state: DevState, task: DevTask, data: TaskInputArgs): void {
@@ -396,6 +400,7 @@ function applyInput(state: DevState, task: DevTask, data: TaskInputArgs): void {
   if (data.users) task.userEmails = data.users;
   if (data.groups) task.groupIds = data.groups;
   if (data.budget !== undefined) task.budget = data.budget ?? null;
+  if (data.budgetMessage !== undefined) task.budgetMessage = data.budgetMessage ?? null;
   if (data.configurations !== undefined) task.configurationIds = data.configurations ?? null;
   if (data.dueDate !== undefined) task.dueDate = data.dueDate ?? null;
   if (data.owners !== undefined) {

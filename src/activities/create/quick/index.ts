@@ -1,0 +1,2 @@
+export { CreateQuickActivityContainer } from './CreateQuickActivityContainer';
+export { CreateQuickActivityScreen } from './CreateQuickActivityScreen';

@@ -1,0 +1,3 @@
+export { UpdateActivityContainer } from './UpdateActivityContainer';
+export { UpdateActivityScreen } from './UpdateActivityScreen';
+export { useUpdateActivity } from './useUpdateActivity';
