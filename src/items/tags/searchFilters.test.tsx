@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { activeFiltersOf } from '../../activities/activity/activeFilters';
 import type { SelectField } from '../../ui/select/selectOptions';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { SearchFiltersContainer } from './SearchFiltersContainer';
@@ -82,7 +81,6 @@ describe('the search filters', () => {
       excludedTags: [],
       itemTypes: ['TEXT', 'IMAGES'],
     });
-    expect(activeFiltersOf(saved)).toBe(2);
   });
 
   it('after "Reset filters" hands back no filter, replacing the dates the activity held', async () => {
@@ -99,21 +97,22 @@ describe('the search filters', () => {
     const saved = onSave.mock.calls[0][0];
     expect(saved).toHaveProperty('fromDate', undefined);
     expect(saved).toHaveProperty('toDate', undefined);
-    expect(activeFiltersOf(saved)).toBe(0);
+    expect(saved).toMatchObject({ includedTags: [], excludedTags: [] });
+    expect(saved.itemTypes).toEqual([...FILTER_ITEM_TYPES]);
   });
 
-  it.each([
-    [[...FILTER_ITEM_TYPES], 0],
-    [FILTER_ITEM_TYPES.slice(1), 1],
-  ])('choosing %j as item types counts %i type filter', async (chosen, count) => {
-    const { onPick, onSave, answer } = open({ itemTypes: ['TEXT'] });
-    await press('item-types');
-    const field = onPick.mock.calls[0][0] as SelectField;
-    const value = chosen.map((t) => `itemType.${t}.translation`);
-    await act(async () => answer({ ...field, data: { ...field.data, value } }));
-    await press('modal-save');
-    expect(activeFiltersOf(onSave.mock.calls[0][0])).toBe(count);
-  });
+  it.each([[[...FILTER_ITEM_TYPES]], [FILTER_ITEM_TYPES.slice(1)]])(
+    'hands back the item types chosen, %j',
+    async (chosen) => {
+      const { onPick, onSave, answer } = open({ itemTypes: ['TEXT'] });
+      await press('item-types');
+      const field = onPick.mock.calls[0][0] as SelectField;
+      const value = chosen.map((t) => `itemType.${t}.translation`);
+      await act(async () => answer({ ...field, data: { ...field.data, value } }));
+      await press('modal-save');
+      expect(onSave.mock.calls[0][0].itemTypes).toEqual(chosen);
+    },
+  );
 
   it('cancel hands nothing back', async () => {
     const { onSave, onCancel } = open({});
