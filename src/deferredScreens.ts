@@ -69,6 +69,11 @@ export {
   EditTextItemScreen,
 } from './items/editors/editorScreens';
 export { AvatarPreviewModalScreen } from './items/avatarPreview/AvatarPreviewModalScreen';
+export {
+  ChecklistsListScreen,
+  EditChecklistScreen,
+  SetChecklistScreen,
+} from './items/checklists/checklistScreens';
 export { ReadByScreen } from './items/readBy/ReadByScreen';
 export { CreateTagsScreen, SearchFiltersScreen, TagListScreen } from './items/tags/tagScreens';
 export { ItemsGalleryScreen } from './items/ItemsGalleryScreen';

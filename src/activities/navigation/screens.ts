@@ -161,6 +161,17 @@ const CaptionMeetingItemScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.CaptionMeetingItemScreen),
 );
 
+// Checklists, signatures, calendar events and video meetings.
+const ChecklistsListScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ChecklistsListScreen),
+);
+const SetChecklistScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SetChecklistScreen),
+);
+const EditChecklistScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditChecklistScreen),
+);
+
 const AvatarPreviewModalScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.AvatarPreviewModalScreen),
 );
@@ -296,3 +307,6 @@ export const activityScreens: ScreenComponents = {
   BudgetOptions,
   SetBudgetScreen,
 };
+  ChecklistsListScreen,
+  SetChecklistScreen,
+  EditChecklistScreen,
