@@ -182,7 +182,7 @@ function cloneItems(
   const copies = resolver(root, { ...args, targetTask: target.id }, context, info) as DevItem[];
   for (const copy of copies) {
     if (!copy.details) continue;
-    const { signatures: _signatures, actions: _actions, labels: _labels, ...rest } = copy.details;
+    const { signatures: _signatures, actions: _actions, ...rest } = copy.details;
     copy.details = rest;
   }
   return copies;
