@@ -89,7 +89,7 @@ it('every tab has its address: a reload and Back keep the place', async () => {
   expect(page.url()).toMatch(/\/exports$/);
 
   await page.getByRole('tab', { name: text(ANALYTICS) }).click();
-  await page.getByTestId('analytics-placeholder').waitFor();
+  await page.getByTestId('analytics-screen').waitFor();
   await page.screenshot({ path: 'test-results/app-start-analytics.png' });
   await page.goBack();
   await page.getByTestId('exports-placeholder').waitFor();

@@ -42,6 +42,8 @@ export { FieldListScreen } from './activities/fields/FieldListScreen';
 export { FieldsGalleryScreen } from './activities/fields/FieldsGalleryScreen';
 export { ActionListScreen } from './activities/menus/ActionListScreen';
 export { SelectProjectsScreen } from './activities/pickers/SelectProjectsScreen';
+export { TasksMapScreen } from './activities/map/TasksMapScreen';
+export { ItemsMapScreen } from './items/map/ItemsMapScreen';
 export {
   ProjectActionListScreen,
   ProjectsListScreen,
@@ -50,6 +52,17 @@ export {
 export { SelectTaskTypeScreen } from './activities/pickers/SelectTaskTypeScreen';
 // The sign-up stack's picker of the same name is the one above.
 export { SelectWithObjectScreen as ActivitySelectWithObjectScreen } from './activities/pickers/SelectWithObjectScreen';
+export { CreateAccountingScreen, UpdateAccountingScreen } from './accounting/entry/accountingScreens';
+export {
+  CreateElementModalScreen,
+  ElementListModalScreen,
+  UpdateElementModalScreen,
+} from './accounting/elements/elementScreens';
+export {
+  ElementActionListScreen,
+  TeamsElementActionListScreen,
+  UpdateTeamsElementModalScreen,
+} from './accounting/rowActions/rowActionScreens';
 export { ActivityActionListScreen } from './activities/menus/ActivityActionListScreen';
 export { CreateItemListScreen } from './activities/menus/CreateItemListScreen';
 export { MoreActionsOnActivityScreen } from './activities/menus/MoreActionsOnActivityScreen';
@@ -68,23 +81,43 @@ export {
   EditAudioItemScreen,
   EditTextItemScreen,
 } from './items/editors/editorScreens';
-export { AvatarPreviewModalScreen } from './items/avatarPreview/AvatarPreviewModalScreen';
 export {
   ChecklistsListScreen,
   EditChecklistScreen,
   SetChecklistScreen,
 } from './items/checklists/checklistScreens';
+export { AvatarPreviewModalScreen } from './items/avatarPreview/AvatarPreviewModalScreen';
 export { ReadByScreen } from './items/readBy/ReadByScreen';
 export { CreateTagsScreen, SearchFiltersScreen, TagListScreen } from './items/tags/tagScreens';
 export { ItemsGalleryScreen } from './items/ItemsGalleryScreen';
 export { PlayerScreen } from './items/PlayerScreen';
 export { SummaryScreen } from './accounting/summary/SummaryScreen';
+export { AnalyticsScreen } from './accounting/analytics/AnalyticsScreen';
+export { AnalyticsTaskSummaryScreen } from './accounting/analytics/AnalyticsTaskSummaryScreen';
+export { AnalyticsTasksScreen } from './accounting/costList/AnalyticsTasksScreen';
 export { BudgetListScreen } from './accounting/budgets/BudgetListScreen';
 export { BudgetOptions } from './accounting/budgets/BudgetOptions';
 export { SetBudgetScreen } from './accounting/budgets/SetBudgetScreen';
 export { SelectConfigurationsScreen } from './ui/select/SelectConfigurationsScreen';
 export { SelectScreen } from './ui/select/SelectScreen';
 export { SingleSelectScreen } from './ui/select/SingleSelectScreen';
+export {
+  AddCompanyScreen,
+  SetCompanyNameScreen,
+  SetCompanyFooterScreen,
+  CompanyPictureScreen,
+  CompanyScreen,
+  AddUsersScreen,
+  SetCompanyPermissionsScreen,
+} from './account/company/companyScreens';
+export {
+  GroupsListScreen,
+  CreateGroupScreen,
+  EditGroupScreen,
+  UsersListCreateGroupScreen,
+  UsersListEditGroupScreen,
+  RemoveGroupMemberScreen,
+} from './account/groups/groupScreens';
 // Not screens of the app, but drawn with the same sheets and gestures as the later screens:
 // in a bundle of their own, those packages would go into a common bundle the first screen loads.
 export { AlertSheetHost } from './ui/modal/AlertSheet';
