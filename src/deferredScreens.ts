@@ -63,6 +63,17 @@ export {
   TeamsElementActionListScreen,
   UpdateTeamsElementModalScreen,
 } from './accounting/rowActions/rowActionScreens';
+export { CreateAccountingScreen, UpdateAccountingScreen } from './accounting/entry/accountingScreens';
+export {
+  CreateElementModalScreen,
+  ElementListModalScreen,
+  UpdateElementModalScreen,
+} from './accounting/elements/elementScreens';
+export {
+  ElementActionListScreen,
+  TeamsElementActionListScreen,
+  UpdateTeamsElementModalScreen,
+} from './accounting/rowActions/rowActionScreens';
 export { ActivityActionListScreen } from './activities/menus/ActivityActionListScreen';
 export { CreateItemListScreen } from './activities/menus/CreateItemListScreen';
 export { MoreActionsOnActivityScreen } from './activities/menus/MoreActionsOnActivityScreen';

@@ -53,3 +53,11 @@ const DECIMAL_TEXT = /^\s*[+-]?(\d+([.,]\d*)?|[.,]\d+)\s*$/;
 export function isBadNumberText(value: unknown): boolean {
   return typeof value === 'string' && value.trim() !== '' && !DECIMAL_TEXT.test(value);
 }
+
+/** Cents as an amount with two decimals and the currency ("74.75 €"). */
+export function formatCents(cents: number, currency: string): string {
+  const sign = cents < 0 ? '-' : '';
+  const whole = Math.floor(Math.abs(cents) / 100);
+  const rest = String(Math.abs(cents) % 100).padStart(2, '0');
+  return `${sign}${whole}.${rest} ${currency}`;
+}

@@ -85,6 +85,31 @@ const SelectWithObjectScreen = lazyScreen(() =>
 const ActionsOnItemModalScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ActionsOnItemModalScreen),
 );
+// The accounting editor and the screens it opens.
+const CreateAccountingScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CreateAccountingScreen),
+);
+const UpdateAccountingScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.UpdateAccountingScreen),
+);
+const ElementListModalScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ElementListModalScreen),
+);
+const CreateElementModalScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CreateElementModalScreen),
+);
+const UpdateElementModalScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.UpdateElementModalScreen),
+);
+const ElementActionListScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ElementActionListScreen),
+);
+const TeamsElementActionListScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.TeamsElementActionListScreen),
+);
+const UpdateTeamsElementModalScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.UpdateTeamsElementModalScreen),
+);
 
 const EditFirstNameScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.EditFirstNameScreen),
@@ -302,6 +327,14 @@ export const activityScreens: ScreenComponents = {
   SelectTaskTypeScreen,
   SelectProjectsScreen,
   SelectWithObjectScreen,
+  CreateAccountingScreen,
+  UpdateAccountingScreen,
+  ElementListModalScreen,
+  CreateElementModalScreen,
+  UpdateElementModalScreen,
+  ElementActionListScreen,
+  TeamsElementActionListScreen,
+  UpdateTeamsElementModalScreen,
   SummaryScreen,
   BudgetListScreen,
   BudgetOptions,
