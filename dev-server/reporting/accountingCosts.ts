@@ -15,6 +15,10 @@ export interface CostRow {
   /** The row's total cost, in cents, so sums are exact. */
   cents: number;
   budgetId: string | null;
+  /** The row's unit of measure. */
+  um: string | null;
+  /** Its extras: a category (transfer, lunch) or a multiplier (night, holiday) with its value. */
+  extras: { category: string; field?: string; value?: unknown }[];
   /** When the cost was booked: the item's reference date, else its creation. */
   at: number;
 }
@@ -103,6 +107,7 @@ export function costRows(state: DevState, user: DemoUser, filter: CostFilter = {
             ? toCents(data.total)
             : Math.round(quantity * toCents(unitCost));
         const label = fieldValue(fields, ['Item', 'label', 'name']);
+        const um = fieldValue(fields, ['Unit', 'um']);
         const row: CostRow = {
           task,
           item,
@@ -113,6 +118,14 @@ export function costRows(state: DevState, user: DemoUser, filter: CostFilter = {
           quantity,
           cents,
           budgetId: ((data.budget as { id?: string } | null)?.id as string | undefined) ?? null,
+          um: typeof um === 'string' && um ? um : null,
+          extras: fields
+            .filter((field) => !!field.category)
+            .map((field) => ({
+              category: String(field.category),
+              field: field.field,
+              value: field.value,
+            })),
           at,
         };
         if (labels && !matchesLabels(row, labels)) continue;

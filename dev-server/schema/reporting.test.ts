@@ -232,3 +232,31 @@ describe('summaryTotalsByDate', () => {
     expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
   });
 });
+
+describe('sectionSummaryDetails', () => {
+  const DETAILS = `query ($sectionId: String!, $args: SummaryArgs!) {
+    sectionSummaryDetails(sectionId: $sectionId, args: $args) {
+      results { id label totalCost data { category night holiday preHoliday totalCost values { um quantity } } }
+    }
+  }`;
+
+  it('lists the elements of one section with their rows', async () => {
+    const answer = await graphql(DETAILS, {
+      sectionId: 'seed-section-1',
+      args: {
+        includeClosed: true,
+        taskIds: ['task-1'],
+        range: range('2020-01-01T00:00:00Z', '2030-01-01T00:00:00Z'),
+      },
+    });
+    const results = answer.data.sectionSummaryDetails.results;
+    expect(results.map((r: { label: string }) => r.label)).toEqual([
+      'Roof timber 45x95',
+      'Dana Demo',
+    ]);
+    expect(results[1]).toMatchObject({
+      totalCost: 316,
+      data: [{ night: true, holiday: false, totalCost: 316, values: [{ um: 'h', quantity: 8 }] }],
+    });
+  });
+});

@@ -42,6 +42,21 @@ function sectionTotals(rows: CostRow[]) {
   );
 }
 
+const flag = (row: CostRow, category: string) =>
+  row.extras.some((extra) => extra.category === category && extra.value === true);
+
+/** One accounting row as a detail line: its quantity, its multipliers and its cost. */
+function dataValue(row: CostRow) {
+  return {
+    category: null,
+    night: flag(row, 'nightmult'),
+    holiday: flag(row, 'holidaymult'),
+    preHoliday: flag(row, 'preholidaymult'),
+    values: [{ um: row.um, quantity: row.quantity }],
+    totalCost: fromCents(row.cents),
+  };
+}
+
 export const reportingModule: SchemaModule = {
   typeDefs: /* GraphQL */ `
     input SummaryRange {
@@ -87,6 +102,31 @@ export const reportingModule: SchemaModule = {
       totalCost: Float!
     }
 
+    type QuantityValue {
+      um: String
+      quantity: Float
+    }
+
+    type DataValue {
+      category: String
+      holiday: Boolean
+      preHoliday: Boolean
+      night: Boolean
+      values: [QuantityValue]
+      totalCost: Float
+    }
+
+    type SectionSummaryDetailElement {
+      id: ID!
+      label: String
+      data: [DataValue]
+      totalCost: Float
+    }
+
+    type SectionSummaryDetails {
+      results: [SectionSummaryDetailElement!]!
+    }
+
     type TaskSummaryPage {
       hasMore: Boolean!
       results: [TaskSummary!]!
@@ -100,6 +140,8 @@ export const reportingModule: SchemaModule = {
       tasksSummary(args: SummaryArgs): TaskSummaryPage!
       "The costs of each calendar month from the range's start, oldest first."
       summaryTotalsByDate(buckets: Int!, args: SummaryArgs): [SummaryBucket!]!
+      "The elements (services, equipment, people) of one section, each with its rows."
+      sectionSummaryDetails(sectionId: String!, args: SummaryArgs!): SectionSummaryDetails!
     }
   `,
   resolvers: {
@@ -107,6 +149,26 @@ export const reportingModule: SchemaModule = {
       sectionTotals: (_root, { args }: { args?: SummaryArgs | null }, context) => {
         const user = requireUser(context);
         return sectionTotals(costRows(context.state, user, args ?? {}));
+      },
+      sectionSummaryDetails: (
+        _root,
+        { sectionId, args }: { sectionId: string; args: SummaryArgs },
+        context,
+      ) => {
+        const user = requireUser(context);
+        const rows = costRows(context.state, user, args).filter(
+          (row) => row.sectionId === sectionId,
+        );
+        return {
+          results: [...sumBy(rows, (row) => row.label ?? '').entries()].map(
+            ([label, { rows: own, cents }]) => ({
+              id: `${sectionId}:${label}`,
+              label,
+              totalCost: fromCents(cents),
+              data: own.map(dataValue),
+            }),
+          ),
+        };
       },
       summaryTotalsByDate: (
         _root,
