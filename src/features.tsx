@@ -6,7 +6,6 @@ import { AuthStack, authLinking } from './account/AuthStackScreen';
 import { ActivitiesStackScreen } from './activities/navigation/ActivitiesStackScreen';
 import { ActivityStackScreen } from './activities/navigation/ActivityStackScreen';
 import { activitiesLinking, activityLinking } from './activities/navigation/linking';
-import { TasksMapPlaceholder } from './activities/navigation/placeholders/TasksMapPlaceholder';
 import { TaskSessionReset } from './activities/navigation/TaskSessionReset';
 import { TaskProvider } from './activities/TaskProvider';
 import type { ShellFeatures } from './app/navigation/features';
@@ -46,8 +45,7 @@ export const features: ShellFeatures = {
   AuthStack,
   ActivitiesStackScreen: () => <ActivitiesStackScreen />,
   ActivityStackScreen: () => <ActivityStackScreen />,
-  // Until the map of activities is built.
-  TasksMapScreen: TasksMapPlaceholder,
+  TasksMapScreen: lazyScreen(() => import('./deferredScreens').then((m) => m.TasksMapScreen)),
   AnalyticsStackScreen,
   ExportListScreen,
   linking: {

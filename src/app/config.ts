@@ -27,6 +27,11 @@ export interface AppConfig {
   TARV_APPSTORE: string;
   TARV_PLAYSTORE: string;
   webLinks: WebLinks;
+  /**
+   * The map background's tile address, with {z}, {x} and {y} ("https://tiles.example/{z}/{x}/{y}.png");
+   * empty: the maps draw their markers on a plain background.
+   */
+  MAP_TILES_URL: string;
   STORYLY_ANDROID_ACTIVITY_LIST: string;
   STORYLY_IOS_ACTIVITY_LIST: string;
   STORYLY_ANDROID_FIRST_STORY_GROUP_ID: string;
@@ -72,6 +77,7 @@ export function readConfig(): AppConfig {
       termsOfService: text(process.env.EXPO_PUBLIC_TARV_TERMS_OF_SERVICE),
       privacyPolicy: text(process.env.EXPO_PUBLIC_TARV_PRIVACY_POLICY),
     },
+    MAP_TILES_URL: text(process.env.EXPO_PUBLIC_MAP_TILES_URL),
     STORYLY_ANDROID_ACTIVITY_LIST: text(process.env.EXPO_PUBLIC_STORYLY_ANDROID_ACTIVITY_LIST),
     STORYLY_IOS_ACTIVITY_LIST: text(process.env.EXPO_PUBLIC_STORYLY_IOS_ACTIVITY_LIST),
     STORYLY_ANDROID_FIRST_STORY_GROUP_ID: text(

@@ -70,6 +70,12 @@ const SelectTaskTypeScreen = lazyScreen(() =>
 const SelectProjectsScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.SelectProjectsScreen),
 );
+const TasksMapScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.TasksMapScreen),
+);
+const ItemsMapScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ItemsMapScreen),
+);
 const ProjectsListScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ProjectsListScreen),
 );
@@ -282,12 +288,14 @@ export const activitiesScreens: ScreenComponents = {
   ProjectsListScreen,
   SetProjectScreen,
   ProjectActionListScreen,
+  TasksMapScreen,
   // The development page of the item cards, in builds that have the kit gallery.
   ...(galleryAvailable() ? { ItemsGalleryScreen, FieldsGalleryScreen } : {}),
 };
 
 export const activityScreens: ScreenComponents = {
   TaskScreen,
+  ItemsMapScreen,
   CreateQuickActionScreen,
   CreateActionScreen,
   UpdateActivityScreen,
