@@ -237,6 +237,47 @@ const SearchFiltersScreen = lazyScreen(() =>
 const SummaryScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.SummaryScreen),
 );
+
+// The company and the groups.
+const AddCompanyScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.AddCompanyScreen),
+);
+const SetCompanyNameScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SetCompanyNameScreen),
+);
+const SetCompanyFooterScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SetCompanyFooterScreen),
+);
+const CompanyPictureScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CompanyPictureScreen),
+);
+const CompanyScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CompanyScreen),
+);
+const AddUsersScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.AddUsersScreen),
+);
+const SetCompanyPermissionsScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SetCompanyPermissionsScreen),
+);
+const GroupsListScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.GroupsListScreen),
+);
+const CreateGroupScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CreateGroupScreen),
+);
+const EditGroupScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.EditGroupScreen),
+);
+const UsersListCreateGroupScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.UsersListCreateGroupScreen),
+);
+const UsersListEditGroupScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.UsersListEditGroupScreen),
+);
+const RemoveGroupMemberScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.RemoveGroupMemberScreen),
+);
 const BudgetListScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.BudgetListScreen),
 );
@@ -289,6 +330,19 @@ export const activitiesScreens: ScreenComponents = {
   SetProjectScreen,
   ProjectActionListScreen,
   TasksMapScreen,
+  AddCompanyScreen,
+  SetCompanyNameScreen,
+  SetCompanyFooterScreen,
+  CompanyPictureScreen,
+  CompanyScreen,
+  AddUsersScreen,
+  SetCompanyPermissionsScreen,
+  GroupsListScreen,
+  CreateGroupScreen,
+  EditGroupScreen,
+  UsersListCreateGroupScreen,
+  UsersListEditGroupScreen,
+  RemoveGroupMemberScreen,
   // The development page of the item cards, in builds that have the kit gallery.
   ...(galleryAvailable() ? { ItemsGalleryScreen, FieldsGalleryScreen } : {}),
 };

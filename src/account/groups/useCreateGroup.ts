@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+
+import { generateOptimisticId } from '../../app/utils/optimisticId';
+import { useCreateGroupMutation } from '../../data/groups/createGroup';
+import type { GroupPerson } from './groupPeople';
+
+/**
+ * Makes a group from a name and the picked people, shown at once.
+ * Offline: optimistic and queued under a client id of its own; replayed once.
+ */
+export function useCreateGroup(
+  deps: { useCreateGroupMutation?: typeof useCreateGroupMutation } = {},
+) {
+  const { createGroup } = (deps.useCreateGroupMutation ?? useCreateGroupMutation)();
+  const dispatch = useCallback(
+    (name: string, people: readonly GroupPerson[]) =>
+      createGroup(
+        {
+          id: generateOptimisticId(),
+          name,
+          users: people.map((person) => ({ user: { ...person } })),
+          currentUser: null,
+        },
+        { name, users: people.flatMap((person) => (person.email ? [person.email] : [])) },
+      ),
+    [createGroup],
+  );
+  return { dispatch };
+}
