@@ -52,18 +52,10 @@ export {
 export { SelectTaskTypeScreen } from './activities/pickers/SelectTaskTypeScreen';
 // The sign-up stack's picker of the same name is the one above.
 export { SelectWithObjectScreen as ActivitySelectWithObjectScreen } from './activities/pickers/SelectWithObjectScreen';
-export { CreateAccountingScreen, UpdateAccountingScreen } from './accounting/entry/accountingScreens';
 export {
-  CreateElementModalScreen,
-  ElementListModalScreen,
-  UpdateElementModalScreen,
-} from './accounting/elements/elementScreens';
-export {
-  ElementActionListScreen,
-  TeamsElementActionListScreen,
-  UpdateTeamsElementModalScreen,
-} from './accounting/rowActions/rowActionScreens';
-export { CreateAccountingScreen, UpdateAccountingScreen } from './accounting/entry/accountingScreens';
+  CreateAccountingScreen,
+  UpdateAccountingScreen,
+} from './accounting/entry/accountingScreens';
 export {
   CreateElementModalScreen,
   ElementListModalScreen,
@@ -97,12 +89,25 @@ export {
   EditChecklistScreen,
   SetChecklistScreen,
 } from './items/checklists/checklistScreens';
+export {
+  SetSignerScreen,
+  SignItemScreen,
+  SignTaskScreen,
+} from './items/signatures/signatureScreens';
 export { AvatarPreviewModalScreen } from './items/avatarPreview/AvatarPreviewModalScreen';
 export { ReadByScreen } from './items/readBy/ReadByScreen';
+export { ImageGalleryScreen } from './items/imageGallery/ImageGalleryScreen';
+export { CloneItemsScreen } from './items/forward/CloneItemsScreen';
+export {
+  ActivityMediaSearchScreen,
+  ActivityMediaSearchShowImageScreen,
+} from './items/search/mediaSearchScreens';
 export { CreateTagsScreen, SearchFiltersScreen, TagListScreen } from './items/tags/tagScreens';
 export { ItemsGalleryScreen } from './items/ItemsGalleryScreen';
 export { PlayerScreen } from './items/PlayerScreen';
 export { SummaryScreen } from './accounting/summary/SummaryScreen';
+export { SummarySectionScreen } from './accounting/sectionDetails/SummarySectionScreen';
+export { SummaryTeamsSectionScreen } from './accounting/sectionDetails/SummaryTeamsSectionScreen';
 export { AnalyticsScreen } from './accounting/analytics/AnalyticsScreen';
 export { AnalyticsTaskSummaryScreen } from './accounting/analytics/AnalyticsTaskSummaryScreen';
 export { AnalyticsTasksScreen } from './accounting/costList/AnalyticsTasksScreen';

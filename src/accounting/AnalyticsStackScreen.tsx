@@ -29,6 +29,13 @@ const SetBudgetScreen: RouteComponent = lazyScreen(() =>
   import('../deferredScreens').then((m) => m.SetBudgetScreen),
 );
 
+const SummarySectionScreen: RouteComponent = lazyScreen(() =>
+  import('../deferredScreens').then((m) => m.SummarySectionScreen),
+);
+const SummaryTeamsSectionScreen: RouteComponent = lazyScreen(() =>
+  import('../deferredScreens').then((m) => m.SummaryTeamsSectionScreen),
+);
+
 const STACK_OPTIONS = {
   ...NAVIGATION_OPTIONS,
   headerLargeTitle: true,
@@ -58,6 +65,16 @@ export function AnalyticsStackScreen() {
         options={HIDDEN}
       />
       <AnalyticsStack.Screen
+        name={AnalyticsStackKey.SectionSummary}
+        component={SummarySectionScreen}
+        options={HIDDEN}
+      />
+      <AnalyticsStack.Screen
+        name={AnalyticsStackKey.TeamsSectionSummary}
+        component={SummaryTeamsSectionScreen}
+        options={HIDDEN}
+      />
+      <AnalyticsStack.Screen
         name={AnalyticsStackKey.SetBudget}
         component={SetBudgetScreen}
         options={{ ...TRANSPARENT_NAVIGATION_OPTIONS, gestureEnabled: false }}
@@ -72,6 +89,8 @@ export const analyticsLinking = Object.fromEntries(
     AnalyticsStackKey.Analytics,
     AnalyticsStackKey.Tasks,
     AnalyticsStackKey.TaskSummary,
+    AnalyticsStackKey.SectionSummary,
+    AnalyticsStackKey.TeamsSectionSummary,
     AnalyticsStackKey.SetBudget,
   ].map((key) => [key, key]),
 );

@@ -202,11 +202,32 @@ const SetChecklistScreen = lazyScreen(() =>
 const EditChecklistScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.EditChecklistScreen),
 );
+const SignItemScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SignItemScreen),
+);
+const SignTaskScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SignTaskScreen),
+);
+const SetSignerScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SetSignerScreen),
+);
 
 const AvatarPreviewModalScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.AvatarPreviewModalScreen),
 );
 const ReadByScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.ReadByScreen));
+const ImageGalleryScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ImageGalleryScreen),
+);
+const CloneItemsScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CloneItemsScreen),
+);
+const ActivityMediaSearchScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ActivityMediaSearchScreen),
+);
+const ActivityMediaSearchShowImageScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ActivityMediaSearchShowImageScreen),
+);
 const CreateQuickActivityScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.CreateQuickActivityScreen),
 );
@@ -286,6 +307,12 @@ const BudgetOptions = lazyScreen(() =>
 );
 const SetBudgetScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.SetBudgetScreen),
+);
+const SummarySectionScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SummarySectionScreen),
+);
+const SummaryTeamsSectionScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SummaryTeamsSectionScreen),
 );
 
 /**
@@ -376,7 +403,17 @@ export const activityScreens: ScreenComponents = {
   CaptionVideoItemScreen,
   CaptionFileItemScreen,
   CaptionMeetingItemScreen,
+  ChecklistsListScreen,
+  SetChecklistScreen,
+  EditChecklistScreen,
+  SignItemScreen,
+  SignTaskScreen,
+  SetSignerScreen,
   ReadByScreen,
+  ImageGalleryScreen,
+  CloneItemsScreen,
+  ActivityMediaSearchScreen,
+  ActivityMediaSearchShowImageScreen,
   AvatarPreviewModalScreen,
   TagListScreen,
   CreateTagsScreen,
@@ -401,7 +438,6 @@ export const activityScreens: ScreenComponents = {
   BudgetListScreen,
   BudgetOptions,
   SetBudgetScreen,
+  SummarySectionScreen,
+  SummaryTeamsSectionScreen,
 };
-  ChecklistsListScreen,
-  SetChecklistScreen,
-  EditChecklistScreen,
