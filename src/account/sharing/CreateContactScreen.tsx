@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useTaskContext } from '../../activities/useTaskContext';
 import { CreateContactContainer } from './CreateContactContainer';
+import { returnToOpener } from '../../ui/select/returnToOpener';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -19,8 +20,9 @@ export function CreateContactScreen({ navigation, route }: Props) {
       onBack={() => navigation.goBack()}
       onSubmit={(contact) => {
         const params = { contact: { email: contact.email.trim() }, activity: task?.data };
-        if (parentScreenKey) navigation.navigate({ name: parentScreenKey, params, merge: true });
-        else navigation.goBack();
+        if (!parentScreenKey || !returnToOpener(navigation, parentScreenKey, params)) {
+          navigation.goBack();
+        }
       }}
     />
   );

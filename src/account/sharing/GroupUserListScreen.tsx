@@ -5,6 +5,7 @@ import type { TaskRecord } from '../../data/activities/taskFragment';
 import type { GroupRecord } from '../../data/groups/groupFragments';
 import { GroupUserListContainer } from './GroupUserListContainer';
 import { useLeaveWhenMissing } from './useLeaveWhenMissing';
+import { returnToOpener } from '../../ui/select/returnToOpener';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -28,11 +29,11 @@ export function GroupUserListScreen({ navigation, route }: Props) {
       activity={activity}
       showRemove={showRemove === true}
       showMakeOwner={showMakeOwner === true}
-      onBack={(back) =>
-        parentScreenKey
-          ? navigation.navigate({ name: parentScreenKey, params: { activity: back }, merge: true })
-          : navigation.goBack()
-      }
+      onBack={(back) => {
+        if (!parentScreenKey || !returnToOpener(navigation, parentScreenKey, { activity: back })) {
+          navigation.goBack();
+        }
+      }}
     />
   );
 }

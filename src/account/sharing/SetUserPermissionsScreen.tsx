@@ -5,6 +5,7 @@ import { useTaskContext } from '../../activities/useTaskContext';
 import type { TaskRecord } from '../../data/activities/taskFragment';
 import { SetUserPermissionsContainer } from './SetUserPermissionsContainer';
 import { useLeaveWhenMissing } from './useLeaveWhenMissing';
+import { returnToOpener } from '../../ui/select/returnToOpener';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -30,11 +31,11 @@ export function SetUserPermissionsScreen({ navigation, route }: Props) {
     <SetUserPermissionsContainer
       data={data}
       userIndex={userIndex}
-      onCancel={(activity) =>
-        parentScreenKey
-          ? navigation.navigate({ name: parentScreenKey, params: { activity }, merge: true })
-          : navigation.goBack()
-      }
+      onCancel={(activity) => {
+        if (!parentScreenKey || !returnToOpener(navigation, parentScreenKey, { activity })) {
+          navigation.goBack();
+        }
+      }}
     />
   );
 }

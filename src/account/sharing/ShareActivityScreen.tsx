@@ -6,6 +6,7 @@ import { useTaskContext } from '../../activities/useTaskContext';
 import type { ContactInfo } from '../people/Contacts';
 import type { SharedActivity } from './ShareActivityContainer';
 import { ShareActivityContainer } from './ShareActivityContainer';
+import { returnToOpener } from '../../ui/select/returnToOpener';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -24,7 +25,12 @@ export function ShareActivityScreen({ navigation, route }: Props) {
       activity={activity}
       contact={contact}
       onBack={() => navigation.goBack()}
-      onSave={() => navigation.navigate(ActivityStackKey.Task, { data: activity })}
+      onSave={() => {
+        // Back to the activity screen below, not a second one on top.
+        if (!returnToOpener(navigation, ActivityStackKey.Task, { data: activity })) {
+          navigation.navigate(ActivityStackKey.Task, { data: activity });
+        }
+      }}
       onGroupInfo={
         isRegistered(nav, ActivityStackKey.GroupUserList)
           ? (group) =>

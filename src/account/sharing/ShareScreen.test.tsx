@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
@@ -24,7 +25,8 @@ function navigatorOf(routes: string[]) {
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
-    getState: () => ({ routeNames: routes }),
+    dispatch: jest.fn(),
+    getState: () => ({ routeNames: routes, routes: routes.map((name) => ({ name })) }),
     getParent: () => undefined,
   };
 }
@@ -53,7 +55,12 @@ describe('ShareScreen', () => {
     const owner = { id: 'user-3', firstName: 'Sam', lastName: 'Site', email: 'sam.site@tarv.app' };
     const navigation = await drawShare(
       ActivityStackKey.Share,
-      [ActivityStackKey.Share, ActivityStackKey.CreateContact, ActivityStackKey.GroupUserList],
+      [
+        ActivityStackKey.UpdateActivity,
+        ActivityStackKey.Share,
+        ActivityStackKey.CreateContact,
+        ActivityStackKey.GroupUserList,
+      ],
       { parentScreenKey: ActivityStackKey.UpdateActivity, data: { users: [owner] } },
     );
     expect(screen.getByText('Chosen (1)')).toBeTruthy();
@@ -70,18 +77,20 @@ describe('ShareScreen', () => {
 
     fireEvent.press(screen.getByText('Site crew'));
     await act(async () => fireEvent.press(screen.getAllByText('Share')[1]));
-    const [target] = navigation.navigate.mock.calls.at(-1)!;
-    expect(target).toEqual({
-      name: ActivityStackKey.UpdateActivity,
-      params: {
-        share: {
-          users: [expect.objectContaining({ email: 'sam.site@tarv.app', name: 'Sam Site' })],
-          contacts: [],
-          groups: [expect.objectContaining({ id: 'group-1' })],
+    // Back to the form below, its choice merged into its parameters.
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo(
+        ActivityStackKey.UpdateActivity,
+        {
+          share: {
+            users: [expect.objectContaining({ email: 'sam.site@tarv.app', name: 'Sam Site' })],
+            contacts: [],
+            groups: [expect.objectContaining({ id: 'group-1' })],
+          },
         },
-      },
-      merge: true,
-    });
+        { merge: true },
+      ),
+    );
   });
 
   it("in the activities stack: no contact entry, and a group opens that stack's members screen", async () => {
@@ -99,5 +108,6 @@ describe('ShareScreen', () => {
     // Nothing chosen: Save does nothing.
     fireEvent.press(screen.getAllByText('Share')[1]);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { ActivitiesStackKey, ActivityStackKey, isRegistered } from '../../activi
 import type { ContactInfo } from '../people/Contacts';
 import { ShareContainer } from './ShareContainer';
 import type { ShareChoice } from './useShare';
+import { returnToOpener } from '../../ui/select/returnToOpener';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -46,11 +47,11 @@ export function ShareScreen({ navigation, route }: Props) {
       buttonLabel="tooltip.share.translation"
       searchLabel="share.search.label.translation"
       onCancel={() => navigation.goBack()}
-      onSave={(share) =>
-        parentScreenKey
-          ? navigation.navigate({ name: parentScreenKey, params: { share }, merge: true })
-          : navigation.goBack()
-      }
+      onSave={(share) => {
+        if (!parentScreenKey || !returnToOpener(navigation, parentScreenKey, { share })) {
+          navigation.goBack();
+        }
+      }}
       onGroupInfo={
         isRegistered(nav, groupRoute)
           ? (group) => navigation.navigate(groupRoute, { data: group, parentScreenKey: route.name })
