@@ -155,6 +155,29 @@ describe('shortcut buttons', () => {
 });
 
 describe('signatures', () => {
+  it.each<[string, Partial<MessageCardProps>, boolean]>([
+    [
+      'a signed checklist',
+      { signatures: [{ message: null, createdAt: '2025-03-05T10:00:00.000Z' }] },
+      true,
+    ],
+    [
+      'an item made before the activity was signed',
+      { taskSignedAt: '2025-03-06T08:00:00.000Z' },
+      true,
+    ],
+    [
+      'an item made after the activity was signed',
+      { taskSignedAt: '2025-03-04T08:00:00.000Z' },
+      false,
+    ],
+    ['an item of an unsigned activity without signatures', {}, false],
+  ])('shows %s locked or not', (_case, props, locked) => {
+    card(props);
+    expect(screen.queryByTestId('card-locked') !== null).toBe(locked);
+    if (locked) expect(screen.getByLabelText('Signed: no more changes')).toBeTruthy();
+  });
+
   const two = (lastCertified: boolean) => [
     {
       message: 'Site manager',

@@ -1,6 +1,8 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useContext, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityStackKey } from '../../activities/routeKeys';
@@ -17,7 +19,7 @@ import { AddressChips } from './AddressChips';
 import { CardShortcuts } from './CardShortcuts';
 import { CardSyncStatus } from './CardSyncStatus';
 import type { RuledItem } from './cardRules';
-import { aiLabelKeys, shortcutsOf, showsAddress, SIGNED_TYPES } from './cardRules';
+import { aiLabelKeys, isLockedItem, shortcutsOf, showsAddress, SIGNED_TYPES } from './cardRules';
 import { formatDateTimeString } from './formatDateTimeString';
 import { ItemSignatures } from './ItemSignatures';
 import type { SignatureRecord } from './ItemSignatures';
@@ -119,6 +121,7 @@ export function MessageCard({
   });
   const labels = aiLabelKeys(item.labels);
   const signatureList = signatures ?? [];
+  const locked = isLockedItem(item, signatureList, taskSignedAt);
   const actions = (item.actions ?? []).filter(Boolean);
   const addressShown = showsAddress(item, user?.showAddresses) && !!item.position;
 
@@ -143,6 +146,7 @@ export function MessageCard({
         <Text translate={false} style={styles.author} numberOfLines={1}>
           {nameOf(item.createdBy)}
         </Text>
+        {locked ? <LockedMark /> : null}
         <Text translate={false} style={styles.time} testID="card-time">
           {created}
         </Text>
@@ -185,7 +189,23 @@ export function MessageCard({
   );
 }
 
+/** A signed item, or one its activity's signature covers: it can no longer change. */
+function LockedMark() {
+  const { t } = useTranslation();
+  return (
+    <View
+      style={styles.locked}
+      accessible
+      accessibilityLabel={t('signature.locked.translation')}
+      testID="card-locked"
+    >
+      <MaterialCommunityIcons name="lock-outline" size={14} color={colors.darkGrey.hex} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  locked: { marginLeft: 8 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

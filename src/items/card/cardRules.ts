@@ -41,6 +41,13 @@ export function isLockedBySignature(item: RuledItem, taskSignedAt: string | null
 export const isSigned = (signatures: readonly unknown[] | null | undefined) =>
   !!signatures && signatures.length > 0;
 
+/** No longer to be changed: signed itself, or made until its activity was signed. */
+export const isLockedItem = (
+  item: RuledItem,
+  signatures: readonly unknown[] | null | undefined,
+  taskSignedAt: string | null | undefined,
+) => isLockedBySignature(item, taskSignedAt) || isSigned(signatures);
+
 /** Whether the user's choices show this item's address, and it has one. */
 export function showsAddress(item: RuledItem, showAddresses: readonly string[] | null | undefined) {
   return !!showAddresses?.includes(item.type ?? '') && !!item.position?.address;
