@@ -33,6 +33,19 @@ const builtKeys: Record<string, string[]> = {
     'offline.change.CreateGroup.translation',
     'offline.change.UpdateGroup.translation',
   ],
+  // The item types of the search filters, by the schema's names.
+  '`itemType.${type}.translation`': [
+    'itemType.TEXT.translation',
+    'itemType.IMAGES.translation',
+    'itemType.AUDIO.translation',
+    'itemType.VIDEO.translation',
+    'itemType.ACCOUNTING.translation',
+    'itemType.FILES.translation',
+    'itemType.CHECKLIST.translation',
+    'itemType.SIGNATURE.translation',
+    'itemType.EVENT.translation',
+    'itemType.MEETING.translation',
+  ],
 };
 
 function sourceFiles(dir: string): string[] {

@@ -46,6 +46,7 @@ export function SearchFilters(props: SearchFiltersProps) {
         keyboardShouldPersistTaps="handled"
       >
         <DateRangeField
+          title="accountingSummary.label.filterByDate.translation"
           from={from}
           to={to}
           isVisible
@@ -87,7 +88,7 @@ export function SearchFilters(props: SearchFiltersProps) {
         />
         <View style={styles.reset}>
           <Button
-            title={runtimeKey('Reset filters')}
+            title="searchItemsInTask.button.resetFilters.translation"
             onPress={props.onReset}
             inverted
             testID="reset-filters"
@@ -100,7 +101,8 @@ export function SearchFilters(props: SearchFiltersProps) {
 
 const styles = StyleSheet.create({
   list: { backgroundColor: colors.white.hex, maxHeight: 560 },
-  content: { paddingHorizontal: 16, paddingTop: 8 },
-  field: { marginTop: 16 },
-  reset: { marginTop: 24 },
+  // The date range insets its own fields; the others take the same inset.
+  content: { paddingTop: 8 },
+  field: { marginTop: 16, marginHorizontal: 16 },
+  reset: { marginTop: 24, marginHorizontal: 16 },
 });
