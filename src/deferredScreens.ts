@@ -66,6 +66,7 @@ export {
   TeamsElementActionListScreen,
   UpdateTeamsElementModalScreen,
 } from './accounting/rowActions/rowActionScreens';
+export { AccountingCameraScreen } from './accounting/ocr/AccountingCameraScreen';
 export { ActivityActionListScreen } from './activities/menus/ActivityActionListScreen';
 export { CreateItemListScreen } from './activities/menus/CreateItemListScreen';
 export { MoreActionsOnActivityScreen } from './activities/menus/MoreActionsOnActivityScreen';

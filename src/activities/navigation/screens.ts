@@ -116,6 +116,9 @@ const TeamsElementActionListScreen = lazyScreen(() =>
 const UpdateTeamsElementModalScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.UpdateTeamsElementModalScreen),
 );
+const AccountingCameraScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.AccountingCameraScreen),
+);
 
 const EditFirstNameScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.EditFirstNameScreen),
@@ -434,6 +437,7 @@ export const activityScreens: ScreenComponents = {
   ElementActionListScreen,
   TeamsElementActionListScreen,
   UpdateTeamsElementModalScreen,
+  AccountingCameraScreen,
   SummaryScreen,
   BudgetListScreen,
   BudgetOptions,
