@@ -28,4 +28,7 @@ module.exports = {
     `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|${esm.join('|')}))`,
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  // The stand-in's spreadsheet library asks for uuid, whose browser build is ESM only: the
+  // tests, which run the stand-in in Node, take its Node build.
+  moduleNameMapper: { '^uuid$': '<rootDir>/node_modules/uuid/dist/index.js' },
 };

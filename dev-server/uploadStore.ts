@@ -28,12 +28,17 @@ function storeOf(state: object): Map<string, StoredUpload> {
 /** Keeps the uploaded bytes under a key of their own: two files of one name stay two files. */
 export async function storeUpload(state: object, upload: Promise<FileUpload>) {
   const { filename, mimetype, content } = await readUpload(upload);
+  return { name: filename, uri: storeFile(state, filename, mimetype, content) };
+}
+
+/** Keeps bytes the server made or received; answers the stored file's `uri`. */
+export function storeFile(state: object, filename: string, type: string, content: Buffer): string {
   counter += 1;
   const key = `${Date.now().toString(36)}-${counter}`;
   // Only the last segment of the name, so no client-given name picks where the file goes.
   const name = (filename.split(/[\\/]/).pop() || 'file').replace(/[^\w.-]/g, '_');
-  storeOf(state).set(key, { name, type: mimetype, content });
-  return { name: filename, uri: `${UPLOAD_PREFIX}${key}/${encodeURIComponent(name)}` };
+  storeOf(state).set(key, { name, type, content });
+  return `${UPLOAD_PREFIX}${key}/${encodeURIComponent(name)}`;
 }
 
 /** The bytes kept under a stored file's `uri`, for tests. */

@@ -12,6 +12,7 @@ import { accountingModule } from './accounting';
 import { activityTimelineModule } from './activityTimeline';
 import { baseModule } from './base';
 import { budgetsModule } from './budgets';
+import { exportsModule } from './exports';
 import { companyModule } from './company';
 import { clientStateModule } from './clientState';
 import { configurationsModule } from './configurations';
@@ -23,6 +24,7 @@ import { itemsModule } from './items';
 import { notarizationModule } from './notarization';
 import { projectsModule } from './projects';
 import { reportingModule } from './reporting';
+import { searchModule } from './search';
 import { sharingModule } from './sharing';
 import { signaturesModule } from './signatures';
 import { signupModule } from './signup';
@@ -59,12 +61,14 @@ export const schemaModules: SchemaModule[] = [
   notarizationModule,
   reportingModule,
   budgetsModule,
+  exportsModule,
   // After the items module: its timeline resolver reads the activity screen's filters too.
   activityTimelineModule,
   // Last: it guards the item, activity and bulk mutations of the modules above.
   signaturesModule,
   // After the signatures module: it checks the copying of items made by the items module.
   itemSearchModule,
+  searchModule,
 ];
 
 export function buildDevSchema(modules: SchemaModule[] = schemaModules): GraphQLSchema {

@@ -5,7 +5,7 @@ import type { DevContext, SchemaModule } from './types';
 const SEED_PREFIX = 'seed/';
 
 /** The server's own address as the request reached it; none on a socket without headers. */
-function originOf(context: DevContext): string | undefined {
+export function originOf(context: DevContext): string | undefined {
   const host = context.headers?.host;
   if (!host) return undefined;
   const proto = context.headers?.['x-forwarded-proto'] === 'https' ? 'https' : 'http';
