@@ -97,6 +97,7 @@ export {
 } from './items/signatures/signatureScreens';
 export { AvatarPreviewModalScreen } from './items/avatarPreview/AvatarPreviewModalScreen';
 export { ReadByScreen } from './items/readBy/ReadByScreen';
+export { CreateEventScreen, UpdateEventScreen } from './items/events/eventScreens';
 export { ImageGalleryScreen } from './items/imageGallery/ImageGalleryScreen';
 export { CloneItemsScreen } from './items/forward/CloneItemsScreen';
 export {

@@ -220,6 +220,12 @@ const AvatarPreviewModalScreen = lazyScreen(() =>
 );
 const ReadByScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.ReadByScreen));
 const ImageGalleryScreen = lazyScreen(() =>
+const CreateEventScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CreateEventScreen),
+);
+const UpdateEventScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.UpdateEventScreen),
+);
   import('../../deferredScreens').then((m) => m.ImageGalleryScreen),
 );
 const CloneItemsScreen = lazyScreen(() =>
@@ -420,6 +426,8 @@ export const activityScreens: ScreenComponents = {
   AvatarPreviewModalScreen,
   TagListScreen,
   CreateTagsScreen,
+  CreateEventScreen,
+  UpdateEventScreen,
   SearchFiltersScreen,
   SelectScreen,
   SingleSelectScreen,
