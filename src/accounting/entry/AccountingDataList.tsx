@@ -25,6 +25,13 @@ export interface AccountingDataListProps {
   onToggle: (row: EditorRow) => void;
 }
 
+/**
+ * A Teams section: found by its `defaultKey`; an edited item's sections carry none, and are
+ * found by the translated name instead.
+ */
+export const isTeams = (section: EditorSection, translatedTeams: string) =>
+  section.defaultKey ? section.defaultKey === 'TEAMS' : section.name === translatedTeams;
+
 /** The sections of the entry, each with its add and camera buttons and its rows. */
 export function AccountingDataList({
   sections,
@@ -60,7 +67,7 @@ export function AccountingDataList({
                 {section.name}
               </Text>
             </KitPressable>
-            {section.name !== teams ? (
+            {!isTeams(section, teams) ? (
               <KitPressable
                 onPress={() => onPressCamera(section, sectionIndex)}
                 accessibilityLabel={t('accounting.camera.step1.translation')}
