@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { keyboardAvoidance } from '../../platform/keyboardAvoidance';
 
@@ -45,6 +51,9 @@ function dateOf(value: ActivityRecord['dueDate']): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+/** The share of the window the rows take: the sheet's header (and a stack's) stay above. */
+const PAGE_SHARE = 0.78;
+
 const ROOT_ROW = (index: number): NestedPath => [index];
 
 /** The activity form's rows; it holds no state and never talks to the server. */
@@ -66,6 +75,9 @@ export function SetActivity({
   ...fieldHandlers
 }: SetActivityProps) {
   const insets = useInsets();
+  // A full page under the sheet's header: the rows scroll inside it, the header stays.
+  const { height } = useWindowDimensions();
+  const pageHeight = Math.max(240, Math.round(height * PAGE_SHARE) - insets.top);
   const [headerHeight, setHeaderHeight] = useState(0);
   // Only where the window stays as it is under the keyboard (iOS): elsewhere the system
   // resizes the window itself, and a second avoidance would leave a gap.
@@ -76,7 +88,12 @@ export function SetActivity({
     <View
       style={[
         styles.page,
-        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        {
+          height: pageHeight,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
       ]}
       testID="set-activity"
     >
@@ -96,88 +113,82 @@ export function SetActivity({
           contentContainerStyle={[styles.content, listContainerStyle]}
           keyboardShouldPersistTaps="handled"
         >
-          <TextField
-            key={ActivityFieldKey.name}
-            multiline
-            value={activity.name ?? ''}
-            name="activities.set.name.name.translation"
-            placeholder="activities.set.name.placeholder.translation"
-            onChangeText={onChangeName}
-            containerStyle={styles.row}
-            testID="activity-name"
-          />
-          <TextField
-            key={ActivityFieldKey.description}
-            multiline
-            value={activity.description ?? ''}
-            name="activities.set.description.name.translation"
-            placeholder="activities.set.description.placeholder.translation"
-            icon={fieldGlyph('card-text-outline')}
-            onChangeText={onChangeDescription}
-            containerStyle={styles.row}
-            testID="activity-description"
-          />
-          <SelectField
-            key={ActivityFieldKey.address}
-            value={position?.address ?? ''}
-            name="activities.set.address.name.translation"
-            placeholder="activities.set.address.placeholder.translation"
-            icon={fieldGlyph('map-marker-outline')}
-            onPress={onPressAddress}
-            containerStyle={styles.row}
-            testID="activity-address"
-          />
-          <SelectField
-            key={ActivityFieldKey.projects}
-            value={names(activity.projects)}
-            name="activities.set.projects.name.translation"
-            placeholder="activities.set.projects.placeholder.translation"
-            icon={fieldGlyph('archive-outline')}
-            onPress={onPressProjects}
-            containerStyle={styles.row}
-            testID="activity-projects"
-          />
-          <SelectField
-            key={ActivityFieldKey.configurations}
-            value={names(activity.configurations)}
-            name="profile.configurations.translation"
-            placeholder="configurations.search.translation"
-            icon={fieldGlyph('tune')}
-            onPress={onPressConfigurations}
-            containerStyle={styles.row}
-            testID="activity-configurations"
-          />
-          <DateField
-            key={ActivityFieldKey.dueDate}
-            value={dateOf(activity.dueDate)}
-            name="activities.set.dueDate.name.translation"
-            placeholder="activities.set.dueDate.placeholder.translation"
-            onChangeText={(date) => onChangeDueDate(date ?? null)}
-            containerStyle={styles.row}
-            testID="activity-due-date"
-          />
-          {isUpdate ? null : (
-            <SelectField
-              key={ActivityFieldKey.owendBy}
-              value={ownersText(activity.owners)}
-              name="activities.set.ownedBy.name.translation"
-              placeholder="activities.set.ownedBy.placeholder.translation"
-              icon={fieldGlyph('account-outline')}
-              onPress={onPressOwnedBy}
-              containerStyle={styles.row}
-              testID="activity-owners"
+          <View style={styles.rows}>
+            <TextField
+              key={ActivityFieldKey.name}
+              multiline
+              value={activity.name ?? ''}
+              name="activities.set.name.name.translation"
+              placeholder="activities.set.name.placeholder.translation"
+              onChangeText={onChangeName}
+              testID="activity-name"
             />
-          )}
-          <SelectField
-            key={ActivityFieldKey.activityType}
-            value={activity.type?.name ?? ''}
-            name="activities.set.activityType.name.translation"
-            placeholder="activities.set.activityType.placeholder.translation"
-            icon={fieldGlyph('format-list-bulleted-type')}
-            onPress={onPressActivityType}
-            containerStyle={styles.row}
-            testID="activity-type"
-          />
+            <TextField
+              key={ActivityFieldKey.description}
+              multiline
+              value={activity.description ?? ''}
+              name="activities.set.description.name.translation"
+              placeholder="activities.set.description.placeholder.translation"
+              icon={fieldGlyph('card-text-outline')}
+              onChangeText={onChangeDescription}
+              testID="activity-description"
+            />
+            <SelectField
+              key={ActivityFieldKey.address}
+              value={position?.address ?? ''}
+              name="activities.set.address.name.translation"
+              placeholder="activities.set.address.placeholder.translation"
+              icon={fieldGlyph('map-marker-outline')}
+              onPress={onPressAddress}
+              testID="activity-address"
+            />
+            <SelectField
+              key={ActivityFieldKey.projects}
+              value={names(activity.projects)}
+              name="activities.set.projects.name.translation"
+              placeholder="activities.set.projects.placeholder.translation"
+              icon={fieldGlyph('archive-outline')}
+              onPress={onPressProjects}
+              testID="activity-projects"
+            />
+            <SelectField
+              key={ActivityFieldKey.configurations}
+              value={names(activity.configurations)}
+              name="profile.configurations.translation"
+              placeholder="configurations.search.translation"
+              icon={fieldGlyph('tune')}
+              onPress={onPressConfigurations}
+              testID="activity-configurations"
+            />
+            <DateField
+              key={ActivityFieldKey.dueDate}
+              value={dateOf(activity.dueDate)}
+              name="activities.set.dueDate.name.translation"
+              placeholder="activities.set.dueDate.placeholder.translation"
+              onChangeText={(date) => onChangeDueDate(date ?? null)}
+              testID="activity-due-date"
+            />
+            {isUpdate ? null : (
+              <SelectField
+                key={ActivityFieldKey.owendBy}
+                value={ownersText(activity.owners)}
+                name="activities.set.ownedBy.name.translation"
+                placeholder="activities.set.ownedBy.placeholder.translation"
+                icon={fieldGlyph('account-outline')}
+                onPress={onPressOwnedBy}
+                testID="activity-owners"
+              />
+            )}
+            <SelectField
+              key={ActivityFieldKey.activityType}
+              value={activity.type?.name ?? ''}
+              name="activities.set.activityType.name.translation"
+              placeholder="activities.set.activityType.placeholder.translation"
+              icon={fieldGlyph('format-list-bulleted-type')}
+              onPress={onPressActivityType}
+              testID="activity-type"
+            />
+          </View>
           {fields
             ? fields.map((field, index) => (
                 <FieldListItem
@@ -199,5 +210,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white.hex },
   list: { flex: 1, backgroundColor: colors.white.hex },
   content: { paddingBottom: 32 },
-  row: { paddingHorizontal: 16, paddingVertical: 6 },
+  rows: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
 });

@@ -104,6 +104,9 @@ describe('updating an activity', () => {
     // The project picker hands the record back with the projects chosen.
     rerender(view({ ...initial, projects: kept }));
     fireEvent.changeText(screen.getByTestId('activity-name-text-input'), 'Renamed site');
+    // Shared with a colleague meanwhile, from another device: the change keeps that share.
+    task.userEmails = [...task.userEmails, 'sam.site@tarv.app'];
+    const groupsBefore = [...task.groupIds];
     fireEvent.press(screen.getByText('Update'));
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
     expect(onSave.mock.calls[0][0]).toMatchObject({ name: 'Renamed site', status: 'UPDATED' });
@@ -116,6 +119,8 @@ describe('updating an activity', () => {
       remove,
     });
     expect(onServer('task-3').projectIds).toEqual(add);
+    expect(onServer('task-3').userEmails).toContain('sam.site@tarv.app');
+    expect(onServer('task-3').groupIds).toEqual(groupsBefore);
     await waitFor(() => expect(rows()[0]).toBe('task-3'));
     expect(log).toHaveBeenCalledWith('updateTask', {
       params: expect.arrayContaining(['name', ...(kept.length ? ['projects'] : [])]),

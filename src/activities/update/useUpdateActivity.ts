@@ -64,10 +64,8 @@ export function updateInput(activity: ActivityRecord, initial: ActivityRecord | 
     description: activity.description,
     budget: activity.budget,
     budgetMessage: activity.budgetMessage,
-    users: (activity.usersWithPermissions ?? []).flatMap((shared) =>
-      shared.user?.email ? [shared.user.email] : [],
-    ),
-    groups: idsOf(activity.groups),
+    // Sharing is not sent: the form does not change it (the share mutation does), and the
+    // device's copy may predate a share made meanwhile, which sending it would undo.
     configurations: activity.configurations ? idsOf(activity.configurations) : null,
   };
 }
