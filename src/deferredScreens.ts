@@ -98,6 +98,7 @@ export {
 export { AvatarPreviewModalScreen } from './items/avatarPreview/AvatarPreviewModalScreen';
 export { ReadByScreen } from './items/readBy/ReadByScreen';
 export { CreateEventScreen, UpdateEventScreen } from './items/events/eventScreens';
+export { CreateMeetingScreen, ParticipantListScreen } from './items/meetings/meetingScreens';
 export { ImageGalleryScreen } from './items/imageGallery/ImageGalleryScreen';
 export { CloneItemsScreen } from './items/forward/CloneItemsScreen';
 export {

@@ -226,6 +226,12 @@ const CreateEventScreen = lazyScreen(() =>
 const UpdateEventScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.UpdateEventScreen),
 );
+const CreateMeetingScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.CreateMeetingScreen),
+);
+const ParticipantListScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ParticipantListScreen),
+);
   import('../../deferredScreens').then((m) => m.ImageGalleryScreen),
 );
 const CloneItemsScreen = lazyScreen(() =>
@@ -428,6 +434,8 @@ export const activityScreens: ScreenComponents = {
   CreateTagsScreen,
   CreateEventScreen,
   UpdateEventScreen,
+  CreateMeetingScreen,
+  ParticipantListScreen,
   SearchFiltersScreen,
   SelectScreen,
   SingleSelectScreen,
