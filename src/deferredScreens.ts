@@ -43,6 +43,8 @@ export { FieldsGalleryScreen } from './activities/fields/FieldsGalleryScreen';
 export { ActionListScreen } from './activities/menus/ActionListScreen';
 export { SelectProjectsScreen } from './activities/pickers/SelectProjectsScreen';
 export { TasksMapScreen } from './activities/map/TasksMapScreen';
+export { SearchListScreen } from './activities/search/SearchListScreen';
+export { SearchTagScreen } from './activities/search/SearchTagScreen';
 export { ItemsMapScreen } from './items/map/ItemsMapScreen';
 export {
   ProjectActionListScreen,

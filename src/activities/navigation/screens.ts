@@ -76,6 +76,12 @@ const TasksMapScreen = lazyScreen(() =>
 const ItemsMapScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ItemsMapScreen),
 );
+const SearchListScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SearchListScreen),
+);
+const SearchTagScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.SearchTagScreen),
+);
 const ProjectsListScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ProjectsListScreen),
 );
@@ -372,6 +378,8 @@ export const activitiesScreens: ScreenComponents = {
   SetProjectScreen,
   ProjectActionListScreen,
   TasksMapScreen,
+  SearchListScreen,
+  SearchTagScreen,
   AddCompanyScreen,
   SetCompanyNameScreen,
   SetCompanyFooterScreen,

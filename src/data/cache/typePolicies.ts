@@ -242,7 +242,8 @@ export const typePolicies: TypePolicies = {
       accountingElements: customCursorPagination(['id', 'search']),
       templates,
       groups: customCursorPagination(false),
-      searchTasks: customCursorPagination(false, false, paginationCursorReader),
+      // Each search (its filters) keeps its own pages, as the item search does.
+      searchTasks: customCursorPagination(['filters'], false, paginationCursorReader),
       searchItems: customCursorPagination(['filters'], false, paginationCursorReader),
     },
   },
