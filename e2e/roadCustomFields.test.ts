@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { E2eContext } from './browser';
 import { closeTour, startE2e } from './browser';
 import { signedInContext } from './session';
+import { DOUBLE_PRESS_MS } from '../src/ui/useDoublePressDebounce';
 
 let e2e: E2eContext;
 
@@ -91,15 +92,18 @@ it('fills an activity type’s table and a conditional field, and picks an addre
   await page.context().close();
 });
 
-// In the browser the second press on the check field does not reach it (under Jest it does):
-// the dependent field stays. Kept as a known fault until the check field is mended.
-it.failing('hides the dependent field again when its owner is unticked', async () => {
+it('hides the dependent field again when its owner is unticked', async () => {
   const page = await typeChosen();
   const owner = page.getByLabel('Cracks found');
   const notes = page.getByLabel('Describe the cracks');
   await owner.click();
   await notes.waitFor();
+  // A second press within the kit's double-press window is dropped as a double tap (the
+  // browser's clicks come some 50 ms apart): untick as a person does, after it.
+  await page.waitForTimeout(DOUBLE_PRESS_MS + 50);
   await owner.click();
   await notes.waitFor({ state: 'detached', timeout: 5000 });
+  expect(await owner.getAttribute('aria-checked')).toBe('false');
+  await shot(page, '7-unticked');
   await page.context().close();
 });

@@ -9,7 +9,7 @@ import { itemsVisibleTo } from './visibility';
 
 /**
  * What the activity screen asks beyond the plain timeline: its search filters (text, creation
- * dates, tags to leave out, item types, under the names the app sends), the deletion of
+ * dates, tags an item must all carry, tags to leave out, item types, under the names the app sends), the deletion of
  * several items at once and the export of picked items as a document.
  */
 
@@ -41,6 +41,8 @@ function splitFilters(filters: AppFilters | null | undefined) {
     const at = Date.parse(item.createdAt);
     if (from !== undefined && at < from) return false;
     if (to !== undefined && at > to) return false;
+    // Every tag asked for, none of those left out.
+    if (known.tags?.length && !known.tags.every((tag) => item.tags.includes(tag))) return false;
     return !excludedTags?.some((tag) => item.tags.includes(tag));
   };
   return {

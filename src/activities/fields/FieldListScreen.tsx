@@ -128,7 +128,7 @@ function RowEditor({
         name="trash-can-outline"
         fill={colors.lightRed.hex}
         color={colors.white.hex}
-        size={48}
+        size={24}
         onPress={remove}
         style={styles.delete}
         testID="row-delete"

@@ -200,7 +200,7 @@ export const ACTIVITIES_SCREENS: readonly ScreenEntry<
   {
     key: ActivitiesStackKey.FieldList,
     screen: 'FieldListScreen',
-    preset: 'modal',
+    preset: 'transparent',
     noGesture: true,
   },
   {
@@ -325,7 +325,12 @@ export const ACTIVITY_SCREENS: readonly ScreenEntry<ActivityStackKey | LiteralAc
     noGesture: true,
   },
   { key: ActivityStackKey.Info, screen: 'InfoScreen', preset: 'transparent' },
-  { key: ActivityStackKey.FieldList, screen: 'FieldListScreen', preset: 'modal', noGesture: true },
+  {
+    key: ActivityStackKey.FieldList,
+    screen: 'FieldListScreen',
+    preset: 'transparent',
+    noGesture: true,
+  },
   {
     key: ActivityStackKey.FieldListTable,
     screen: 'FieldListTableScreen',
@@ -613,7 +618,12 @@ export const ACTIVITY_SCREENS: readonly ScreenEntry<ActivityStackKey | LiteralAc
   },
   { key: ActivityStackKey.ReadBy, screen: 'ReadByScreen', preset: 'modal' },
   { key: ActivityStackKey.CloneItems, screen: 'CloneItemsScreen', preset: 'modal' },
-  { key: ActivityStackKey.TagList, screen: 'TagListScreen', preset: 'modal', noGesture: true },
+  {
+    key: ActivityStackKey.TagList,
+    screen: 'TagListScreen',
+    preset: 'transparent',
+    noGesture: true,
+  },
   { key: ActivityStackKey.SearchFilters, screen: 'SearchFiltersScreen', preset: 'transparent' },
   {
     key: ActivityStackKey.CreateTags,

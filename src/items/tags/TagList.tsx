@@ -56,7 +56,7 @@ export function TagList(props: TagListProps) {
         <Separator />
         {offerNew ? (
           <ListItem
-            title={`${searchValue} ${newLabel}`}
+            title={`${typed} ${newLabel}`}
             translateTitle={false}
             multiline
             testID="new-tag"
