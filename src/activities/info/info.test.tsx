@@ -1,7 +1,13 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SelectField } from '../../ui/form/SelectField';
 
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { Info } from './Info';
+import { InfoScreen } from './InfoScreen';
+import { stackInfoLayout } from './stackInfoLayout';
 import { isWebAddress } from './webAddress';
 
 createTestI18n();
@@ -47,5 +53,29 @@ describe('Info', () => {
     const onOpen = jest.fn();
     render(<Info info="x" url={url} buttonTitle="Open" onBack={jest.fn()} onOpen={onOpen} />);
     expect(!!screen.queryByTestId('info-button')).toBe(opened);
+  });
+});
+
+describe('field help in a stack', () => {
+  const Stack = createNativeStackNavigator();
+  const Form = () => (
+    <SelectField
+      name="activities.set.address.name.translation"
+      info="activities.create.subtitle.translation"
+    />
+  );
+
+  it('opens the stack’s information sheet with the field’s text', async () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenLayout={stackInfoLayout('activity.info')}>
+          <Stack.Screen name="activity.form" component={Form} />
+          <Stack.Screen name="activity.info" component={InfoScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByLabelText('Show help'));
+    expect(await screen.findByText('Give the activity a name, or add more details')).toBeTruthy();
+    expect(screen.getByText('Info')).toBeTruthy();
   });
 });

@@ -3,10 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import type { ActivitiesStackParamList } from './routes';
 import { ActivitiesStackKey } from './routes';
+import { stackInfoLayout } from '../info/stackInfoLayout';
 import { optionsOf } from './screenOptions';
 import { ACTIVITIES_SCREENS } from './screenRegistry';
 import type { ScreenComponents } from './screens';
 import { activitiesScreens } from './screens';
+
+const infoLayout = stackInfoLayout(ActivitiesStackKey.Info);
 
 export const ActivitiesStack = createNativeStackNavigator<ActivitiesStackParamList>();
 
@@ -18,7 +21,10 @@ export function ActivitiesStackScreen({
 }) {
   const { t } = useTranslation();
   return (
-    <ActivitiesStack.Navigator initialRouteName={ActivitiesStackKey.ActivityList}>
+    <ActivitiesStack.Navigator
+      initialRouteName={ActivitiesStackKey.ActivityList}
+      screenLayout={infoLayout}
+    >
       {ACTIVITIES_SCREENS.map((entry) => {
         const component = screens[entry.screen];
         if (!component) return null;

@@ -3,10 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import type { ActivityStackParamList } from './routes';
 import { ActivityStackKey } from './routes';
+import { stackInfoLayout } from '../info/stackInfoLayout';
 import { optionsOf } from './screenOptions';
 import { ACTIVITY_SCREENS } from './screenRegistry';
 import type { ScreenComponents } from './screens';
 import { activityScreens } from './screens';
+
+const infoLayout = stackInfoLayout(ActivityStackKey.Info);
 
 export const ActivityStack = createNativeStackNavigator<ActivityStackParamList>();
 
@@ -17,7 +20,7 @@ export const ActivityStack = createNativeStackNavigator<ActivityStackParamList>(
 export function ActivityStackScreen({ screens = activityScreens }: { screens?: ScreenComponents }) {
   const { t } = useTranslation();
   return (
-    <ActivityStack.Navigator initialRouteName={ActivityStackKey.Task}>
+    <ActivityStack.Navigator initialRouteName={ActivityStackKey.Task} screenLayout={infoLayout}>
       {ACTIVITY_SCREENS.map((entry) => {
         const component = screens[entry.screen];
         if (!component) return null;
