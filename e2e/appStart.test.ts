@@ -82,17 +82,17 @@ it('every tab has its address: a reload and Back keep the place', async () => {
   await tabLabels(page);
   await page.getByRole('tab', { name: text('menu.exports.translation') }).click();
   await page.waitForURL(/\/exports$/);
-  await page.getByTestId('exports-placeholder').waitFor();
+  await page.getByTestId('export-list').waitFor();
   await page.screenshot({ path: 'test-results/app-start-exports.png' });
   await page.reload();
-  await page.getByTestId('exports-placeholder').waitFor({ timeout: 20000 });
+  await page.getByTestId('export-list').waitFor({ timeout: 20000 });
   expect(page.url()).toMatch(/\/exports$/);
 
   await page.getByRole('tab', { name: text(ANALYTICS) }).click();
   await page.getByTestId('analytics-screen').waitFor();
   await page.screenshot({ path: 'test-results/app-start-analytics.png' });
   await page.goBack();
-  await page.getByTestId('exports-placeholder').waitFor();
+  await page.getByTestId('export-list').waitFor();
   await page.context().close();
 });
 

@@ -97,10 +97,10 @@ export {
   SignItemScreen,
   SignTaskScreen,
 } from './items/signatures/signatureScreens';
-export { AvatarPreviewModalScreen } from './items/avatarPreview/AvatarPreviewModalScreen';
-export { ReadByScreen } from './items/readBy/ReadByScreen';
 export { CreateEventScreen, UpdateEventScreen } from './items/events/eventScreens';
 export { CreateMeetingScreen, ParticipantListScreen } from './items/meetings/meetingScreens';
+export { AvatarPreviewModalScreen } from './items/avatarPreview/AvatarPreviewModalScreen';
+export { ReadByScreen } from './items/readBy/ReadByScreen';
 export { ImageGalleryScreen } from './items/imageGallery/ImageGalleryScreen';
 export { CloneItemsScreen } from './items/forward/CloneItemsScreen';
 export {
@@ -111,6 +111,8 @@ export { CreateTagsScreen, SearchFiltersScreen, TagListScreen } from './items/ta
 export { ItemsGalleryScreen } from './items/ItemsGalleryScreen';
 export { PlayerScreen } from './items/PlayerScreen';
 export { SummaryScreen } from './accounting/summary/SummaryScreen';
+export { ExportListScreen } from './accounting/exports/ExportListScreen';
+export { ExportParams } from './accounting/exports/ExportParams';
 export { SummarySectionScreen } from './accounting/sectionDetails/SummarySectionScreen';
 export { SummaryTeamsSectionScreen } from './accounting/sectionDetails/SummaryTeamsSectionScreen';
 export { AnalyticsScreen } from './accounting/analytics/AnalyticsScreen';

@@ -1,12 +1,6 @@
-import { ReportingPlaceholder } from './navigation/ReportingPlaceholder';
+import { lazyScreen } from '../ui/lazyScreen';
 
-/** The exported files, for now a plain placeholder. */
-export function ExportListScreen() {
-  return (
-    <ReportingPlaceholder
-      icon="file-export-outline"
-      message="exports.placeholder.translation"
-      testID="exports-placeholder"
-    />
-  );
-}
+/** The exported files, fetched with the other later screens when first shown. */
+export const ExportListScreen = lazyScreen(() =>
+  import('../deferredScreens').then((m) => m.ExportListScreen),
+);

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getCalendars, getLocales } from 'expo-localization';
 
 export interface PlatformLocale {
   languageCode: string | null;
@@ -12,5 +12,20 @@ export function getPreferredLocales(): PlatformLocale[] {
     return getLocales() ?? [];
   } catch {
     return [];
+  }
+}
+
+/** The device's time zone name ("Europe/Rome"), from its calendar settings; UTC when unknown. */
+export function getTimeZone(): string {
+  try {
+    const zone = getCalendars()?.[0]?.timeZone;
+    if (zone) return zone;
+  } catch {
+    // The zone the runtime works in below.
+  }
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  } catch {
+    return 'UTC';
   }
 }

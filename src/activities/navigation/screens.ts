@@ -220,12 +220,6 @@ const SignTaskScreen = lazyScreen(() =>
 const SetSignerScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.SetSignerScreen),
 );
-
-const AvatarPreviewModalScreen = lazyScreen(() =>
-  import('../../deferredScreens').then((m) => m.AvatarPreviewModalScreen),
-);
-const ReadByScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.ReadByScreen));
-const ImageGalleryScreen = lazyScreen(() =>
 const CreateEventScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.CreateEventScreen),
 );
@@ -238,6 +232,12 @@ const CreateMeetingScreen = lazyScreen(() =>
 const ParticipantListScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ParticipantListScreen),
 );
+
+const AvatarPreviewModalScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.AvatarPreviewModalScreen),
+);
+const ReadByScreen = lazyScreen(() => import('../../deferredScreens').then((m) => m.ReadByScreen));
+const ImageGalleryScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ImageGalleryScreen),
 );
 const CloneItemsScreen = lazyScreen(() =>
@@ -329,6 +329,10 @@ const BudgetOptions = lazyScreen(() =>
 const SetBudgetScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.SetBudgetScreen),
 );
+const ExportListScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.ExportListScreen),
+);
+const ExportParams = lazyScreen(() => import('../../deferredScreens').then((m) => m.ExportParams));
 const SummarySectionScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.SummarySectionScreen),
 );
@@ -345,6 +349,7 @@ export type ScreenComponents = Partial<Record<string, ComponentType<any>>>;
 
 export const activitiesScreens: ScreenComponents = {
   ActivityListScreen,
+  ExportListScreen,
   CreateQuickActivityScreen,
   CreateActivityScreen,
   InfoScreen,
@@ -432,6 +437,10 @@ export const activityScreens: ScreenComponents = {
   SignItemScreen,
   SignTaskScreen,
   SetSignerScreen,
+  CreateEventScreen,
+  UpdateEventScreen,
+  CreateMeetingScreen,
+  ParticipantListScreen,
   ReadByScreen,
   ImageGalleryScreen,
   CloneItemsScreen,
@@ -440,10 +449,6 @@ export const activityScreens: ScreenComponents = {
   AvatarPreviewModalScreen,
   TagListScreen,
   CreateTagsScreen,
-  CreateEventScreen,
-  UpdateEventScreen,
-  CreateMeetingScreen,
-  ParticipantListScreen,
   SearchFiltersScreen,
   SelectScreen,
   SingleSelectScreen,
@@ -468,4 +473,6 @@ export const activityScreens: ScreenComponents = {
   SetBudgetScreen,
   SummarySectionScreen,
   SummaryTeamsSectionScreen,
+  ExportListScreen,
+  ExportParams,
 };

@@ -133,7 +133,9 @@ export class ErrorLink extends ApolloLink {
           listed.push(error);
       }
     }
-    if (listed.length > 0) {
+    // A request that reports its own failures (a poll, which would fail every second) asks
+    // for no alert here.
+    if (listed.length > 0 && operation.getContext().showErrors !== false) {
       const text = listed.map((error) => deps.translate(runtimeKey(error.message))).join(', ');
       deps.logEvent(Events.error, { error: text });
       deps.alert(deps.translate(ERROR_TITLE), text, DISMISS);
