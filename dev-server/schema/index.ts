@@ -13,6 +13,7 @@ import { activityTimelineModule } from './activityTimeline';
 import { baseModule } from './base';
 import { budgetsModule } from './budgets';
 import { exportsModule } from './exports';
+import { presenceModule } from './presence';
 import { companyModule } from './company';
 import { clientStateModule } from './clientState';
 import { configurationsModule } from './configurations';
@@ -62,6 +63,7 @@ export const schemaModules: SchemaModule[] = [
   reportingModule,
   budgetsModule,
   exportsModule,
+  presenceModule,
   // After the items module: its timeline resolver reads the activity screen's filters too.
   activityTimelineModule,
   // Last: it guards the item, activity and bulk mutations of the modules above.
