@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import type { GroupRecord } from '../../data/groups/groupFragments';
 import { List } from '../../ui/List';
+import { ListHeader } from '../../ui/ListHeader';
 import { GroupListItem } from './GroupListItem';
 
 export interface GroupListProps {
@@ -23,6 +25,14 @@ export function GroupList({
   onPress,
   onPressAccessoryRight,
 }: GroupListProps) {
+  // The kit's list draws nothing without rows; the title stands on its own then.
+  if (!data.length) {
+    return (
+      <View style={style}>
+        <ListHeader title="createNewTask.group.translation" />
+      </View>
+    );
+  }
   return (
     <List title="createNewTask.group.translation" style={style} containerStyle={containerStyle}>
       {data.map((group) => (

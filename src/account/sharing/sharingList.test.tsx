@@ -12,6 +12,7 @@ import type { TaskRecord } from '../../data/activities/taskFragment';
 import { isConnectedVar } from '../../data/cache/reactiveVars';
 import type { AlertButton } from '../../platform/alert';
 import { createTestI18n } from '../../ui/testing/testI18n';
+import { GroupList } from '../people/GroupList';
 import { CreateContactContainer } from './CreateContactContainer';
 import { parseSharingRoles } from './parseSharingRoles';
 import { SharingListContainer } from './SharingListContainer';
@@ -147,6 +148,17 @@ describe('SharingListContainer', () => {
       groupsCount: 2,
       usersToRemoveById: 'user-3',
     });
+  });
+});
+
+describe('GroupList', () => {
+  it('shows its title when the activity is shared with no group', () => {
+    render(
+      <I18nextProvider i18n={i18n}>
+        <GroupList data={[]} />
+      </I18nextProvider>,
+    );
+    expect(screen.getByText('Groups')).toBeTruthy();
   });
 });
 
