@@ -111,6 +111,7 @@ export { CreateTagsScreen, SearchFiltersScreen, TagListScreen } from './items/ta
 export { ItemsGalleryScreen } from './items/ItemsGalleryScreen';
 export { PlayerScreen } from './items/PlayerScreen';
 export { SummaryScreen } from './accounting/summary/SummaryScreen';
+export { PresenceSummaryScreen } from './accounting/presence/PresenceSummaryScreen';
 export { ExportListScreen } from './accounting/exports/ExportListScreen';
 export { ExportParams } from './accounting/exports/ExportParams';
 export { SummarySectionScreen } from './accounting/sectionDetails/SummarySectionScreen';

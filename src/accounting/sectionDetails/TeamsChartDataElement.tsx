@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { runtimeKey } from '../../app/i18n/keys';
-import { getAccountingCategoryTranslation } from '../../app/utils/accountingCategories';
+import { getAccountingSectionRowTranslation } from '../../app/utils/getAccountingSectionRowTranslation';
 import { colors, CHART_PALETTE } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { ListItem } from '../../ui/ListItem';
@@ -93,19 +93,10 @@ function TeamsChartDataElementRow({
   currency: string;
 }) {
   const { t } = useTranslation();
-  const name = (category: string | null | undefined) => {
-    const key = getAccountingCategoryTranslation(category);
-    return key ? t(key) : '';
-  };
   return (
     <View testID="teams-person-lines">
       {entries.map((entry, index) => {
-        const names = [
-          name(entry.category),
-          entry.night ? name('nightmult') : '',
-          entry.preHoliday ? name('preholidaymult') : '',
-          entry.holiday ? name('holidaymult') : '',
-        ].filter(Boolean);
+        const label = getAccountingSectionRowTranslation(entry, t).replace(/\s+/g, ' ').trim();
         const value =
           view === ViewType.QUANTITY
             ? `${formatNumberWithSpaces(entry.totalQuantity)} ${entry.um ?? t('accounting.field.customUm.translation')}`
@@ -113,7 +104,7 @@ function TeamsChartDataElementRow({
         return (
           <View key={index} style={styles.line}>
             <Text translate={false} style={styles.lineName}>
-              {names.join(' ')}
+              {label}
             </Text>
             <Text translate={false} style={styles.lineValue}>
               {value}

@@ -329,6 +329,9 @@ const BudgetOptions = lazyScreen(() =>
 const SetBudgetScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.SetBudgetScreen),
 );
+const PresenceSummaryScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.PresenceSummaryScreen),
+);
 const ExportListScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.ExportListScreen),
 );
@@ -350,6 +353,7 @@ export type ScreenComponents = Partial<Record<string, ComponentType<any>>>;
 export const activitiesScreens: ScreenComponents = {
   ActivityListScreen,
   ExportListScreen,
+  PresenceSummaryScreen,
   CreateQuickActivityScreen,
   CreateActivityScreen,
   InfoScreen,
