@@ -86,7 +86,8 @@ export const budgetsModule: SchemaModule = {
   resolvers: {
     BudgetRow: {
       // The accounting rows allocated to the line, in whole cents.
-      totalCost: (line: BudgetLine, _args, context: DevContext) => {
+      totalCost: (source, _args, context: DevContext) => {
+        const line = source as BudgetLine;
         const user = requireUser(context);
         const cents = costRows(context.state, user, { includeClosed: true })
           .filter((row) => row.budgetId === line.id)

@@ -66,7 +66,8 @@ describe('exports', () => {
     await graphql(EXPORT, { args: args({ mode: 'EXCEL' }) });
     const [file] = await exported();
     const book = new ExcelJS.Workbook();
-    await book.xlsx.load(Buffer.from(await (await fetch(file.signedUrl)).arrayBuffer()));
+    const bytes = await (await fetch(file.signedUrl)).arrayBuffer();
+    await book.xlsx.load(bytes as unknown as Parameters<typeof book.xlsx.load>[0]);
     const costs = book.getWorksheet('Costs')!;
     expect(costs.getRow(2).values).toEqual([
       undefined,

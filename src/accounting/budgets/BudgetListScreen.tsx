@@ -1,12 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useGetTask } from '../../activities/getTask';
 import { ActivityStackKey } from '../../activities/routeKeys';
 import { useTaskContext } from '../../activities/useTaskContext';
+import { TextField } from '../../ui/form/TextField';
 import type { BudgetListTask } from './BudgetListView';
 import { BudgetListView } from './BudgetListView';
+import { useBudgetNotes } from './useBudgetNotes';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -19,9 +22,21 @@ export function BudgetListScreen({ navigation }: Props) {
   useEffect(() => {
     if (data && set) set(data as never);
   }, [data, set]);
+  const shown = (data ?? task?.data) as BudgetListTask | undefined;
+  const notes = useBudgetNotes(taskId || undefined, shown?.budgetMessage);
   return (
     <BudgetListView
-      task={(data ?? task?.data) as BudgetListTask | undefined}
+      task={shown}
+      notes={
+        <TextField
+          name="accounting.resume.budget.notes.translation"
+          value={notes.text}
+          onChangeText={notes.setText}
+          multiline
+          style={styles.notes}
+          testID="budget-notes"
+        />
+      }
       onCancel={() => navigation.goBack()}
       onAdd={() => navigation.navigate(ActivityStackKey.SetBudget)}
       onOptions={(budget) =>
@@ -33,3 +48,7 @@ export function BudgetListScreen({ navigation }: Props) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  notes: { maxHeight: 150 },
+});

@@ -130,6 +130,25 @@ describe('budget lines', () => {
   });
 });
 
+describe('the budget notes', () => {
+  it('saves only the notes a second after typing stops, an emptied text too', async () => {
+    lines().push({ id: 'b-1', label: 'Roof', total: 100 });
+    const task = server.state.tasks.find((entry) => entry.id === 'task-1')!;
+    task.budgetMessage = 'Old notes';
+    server.requests.length = 0;
+    await openList();
+    await waitFor(() => expect(screen.getByDisplayValue('Old notes')).toBeTruthy());
+    fireEvent.changeText(screen.getByDisplayValue('Old notes'), 'Scaffold until May');
+    await waitFor(() => expect(task.budgetMessage).toBe('Scaffold until May'), { timeout: 3000 });
+    const sent = server.requests.filter((request) => request.operationName === 'UpdateTask');
+    expect(sent.map((request) => request.variables)).toEqual([
+      { data: { id: 'task-1', budgetMessage: 'Scaffold until May' } },
+    ]);
+    fireEvent.changeText(screen.getByDisplayValue('Scaffold until May'), '');
+    await waitFor(() => expect(task.budgetMessage).toBe(''), { timeout: 3000 });
+  });
+});
+
 describe('the budget form', () => {
   it.each([
     [{ cost: '12,5' }, { quantity: '2' }, '25'],
