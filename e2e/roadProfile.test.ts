@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import english from '../dev-server/bucket/locales/locale/en.json';
+import italian from '../dev-server/bucket/locales/locale/it.json';
 import { demoPicture } from '../dev-server/demoMedia';
 import { uploadedPictureOf } from '../dev-server/schema/account';
 import type { E2eContext } from './browser';
@@ -26,6 +27,16 @@ const shot = (page: Page, name: string) =>
 const wait = (page: Page, name: string, until: () => Promise<unknown>) =>
   step(page, name, until, ROAD);
 const demo = () => e2e.server.state.users.find((user) => user.email === DEMO_EMAIL);
+
+/** Waits until `target` stands still: the same place twice, a moment apart. */
+async function settled(page: Page, target: Locator) {
+  await eventually(async () => {
+    const first = await target.boundingBox();
+    await page.waitForTimeout(150);
+    expect(await target.boundingBox()).toEqual(first);
+    expect(first).not.toBeNull();
+  });
+}
 
 /** Answers an alert: the app's own sheet when it draws one, the browser's dialog otherwise. */
 async function answer(page: Page, button: string) {
@@ -55,6 +66,8 @@ it('edits the profile, changes the picture from a file, deletes the account with
   await page.getByTestId('profile-row-your-profile').click();
   await wait(page, 'form', () => input(page, 'firstName').waitFor({ timeout: 20000 }));
   await input(page, 'firstName').fill('Dana');
+  // The form's sheet slides in: its picture is taken once it stands still.
+  await settled(page, input(page, 'firstName'));
   await shot(page, 'form');
   await page.getByText(english['button.save.translation'], { exact: true }).last().click();
   await eventually(() => expect(demo()?.firstName).toBe('Dana'));
@@ -89,6 +102,54 @@ it('edits the profile, changes the picture from a file, deletes the account with
   await shot(page, 'picture');
   await page.getByTestId('close-modal').filter({ visible: true }).last().click();
 
+  // The language: Italian at once, in the form's texts and in the dates of a timeline.
+  await wait(page, 'menu-for-language', () =>
+    page.getByTestId('profile-row-your-profile').waitFor({ timeout: 20000 }),
+  );
+  await page.getByTestId('profile-row-your-profile').click();
+  await wait(page, 'form-for-language', () =>
+    page.getByTestId('app-language').waitFor({ timeout: 20000 }),
+  );
+  await expect(page.getByTestId('app-language').textContent()).resolves.toContain(
+    english['profile.appLanguage.translation'],
+  );
+  await page.getByTestId('app-language').click();
+  await wait(page, 'languages', () =>
+    page.getByTestId('language-it-IT').waitFor({ timeout: 20000 }),
+  );
+  await page.getByTestId('language-it-IT').click();
+  await eventually(() => expect(demo()?.profile?.appLanguage).toBe('it-IT'));
+  await wait(page, 'italian', () =>
+    page
+      .getByTestId('app-language')
+      .getByText(italian['profile.appLanguage.translation'], { exact: true })
+      .waitFor({ timeout: 20000 }),
+  );
+  await expect(page.getByTestId('delete-account').textContent()).resolves.toBe(
+    italian['deleteUserPopup.title.translation'],
+  );
+  // The sheet measures itself again for the longer texts: pictured once it stands still.
+  await settled(page, page.getByTestId('app-language'));
+  await shot(page, 'italian');
+  // A timeline's days are written in Italian too.
+  await page.goto(`${e2e.server.url}/activity/task-8`);
+  await wait(page, 'italian-days', () =>
+    page.getByTestId('section-title').first().waitFor({ timeout: 30000 }),
+  );
+  await closeTour(page);
+  const days = await page.getByTestId('section-title').allTextContents();
+  expect(days.length).toBeGreaterThan(0);
+  days
+    .filter((day) => day !== italian['newMessages.translation'])
+    .forEach((day) => expect(day).toMatch(/^(lun|mar|mer|gio|ven|sab|dom) \d\d\/\d\d\/\d{4}$/));
+  await shot(page, 'italian-days');
+  await page.goto(`${e2e.server.url}/`);
+  await wait(page, 'home-italian', () =>
+    page.getByTestId('home-avatar').waitFor({ timeout: 30000 }),
+  );
+  await closeTour(page);
+  await page.getByTestId('home-avatar').click();
+
   // Deleting the account: the word, then signed out.
   await wait(page, 'menu-for-delete', () =>
     page.getByTestId('profile-row-your-profile').waitFor({ timeout: 20000 }),
@@ -98,7 +159,7 @@ it('edits the profile, changes the picture from a file, deletes the account with
     page.getByTestId('delete-account').waitFor({ timeout: 20000 }),
   );
   await page.getByTestId('delete-account').click();
-  await answer(page, english['deleteUserPopup.yes.translation']);
+  await answer(page, italian['deleteUserPopup.yes.translation']);
   await wait(page, 'prompt', () => page.getByTestId('delete-prompt').waitFor({ timeout: 20000 }));
   await input(page, 'delete-word').fill('DELETE');
   await shot(page, 'prompt');
