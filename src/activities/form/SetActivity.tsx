@@ -87,7 +87,7 @@ export function SetActivity({
   return (
     <View
       style={[
-        styles.page,
+        styles.frame,
         {
           height: pageHeight,
           paddingBottom: insets.bottom,
@@ -207,6 +207,7 @@ export function SetActivity({
 }
 
 const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.white.hex },
   page: { flex: 1, backgroundColor: colors.white.hex },
   list: { flex: 1, backgroundColor: colors.white.hex },
   content: { paddingBottom: 32 },

@@ -36,15 +36,16 @@ export function CreateQuickActivity({
   return (
     <View style={styles.body}>
       <View style={styles.inputRow}>
-        <TextField
-          value={title}
-          onChangeText={onTitle}
-          onFocus={onFocusInput}
-          placeholder="activities.create.fields.name.translation"
-          autoFocus={!touring}
-          containerStyle={local.input}
-          testID="quick-activity-name"
-        />
+        <View style={local.input}>
+          <TextField
+            value={title}
+            onChangeText={onTitle}
+            onFocus={onFocusInput}
+            placeholder="activities.create.fields.name.translation"
+            autoFocus={!touring}
+            testID="quick-activity-name"
+          />
+        </View>
         <Button
           title="common.create.translation"
           onPress={onSubmit}
