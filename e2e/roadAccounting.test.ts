@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
 import { cutServer, restartPage } from './offlineRestart';
-import { createdOn, openActivity, step } from './offlineRoads';
+import { createdOn, inView, openActivity, step } from './offlineRoads';
 import { watchQueue } from './queueIdle';
 import { eventually, signedInContext } from './session';
 
@@ -81,6 +81,7 @@ it('an accounting entry made offline with two catalogue rows outlasts a restart,
   await step(page, 'new-item', () => page.getByTestId('create-item-accounting').waitFor(), ROAD);
   await page.getByTestId('create-item-accounting').click();
   await step(page, 'editor', () => top(page, `accounting-section-${SERVICES}-add`).waitFor(), ROAD);
+  await inView(page, 'accounting-editor');
   await shot(page, '1-editor');
   await top(page, `accounting-section-${SERVICES}-add`).click();
   await step(page, 'catalogue', () => top(page, 'element-element-4').waitFor(), ROAD);
@@ -97,6 +98,7 @@ it('an accounting entry made offline with two catalogue rows outlasts a restart,
   await eventually(async () =>
     expect(await top(page, 'accounting-total').textContent()).toBe('327.20 €'),
   );
+  await inView(page, 'accounting-editor');
   await shot(page, '3-offline-rows');
   const caption = 'Basement clear-out, week 1';
   await top(page, 'accounting-caption-text-input').fill(caption);
@@ -140,11 +142,13 @@ it('an accounting entry made offline with two catalogue rows outlasts a restart,
   await step(page, 'item-actions', () => page.getByTestId('item-action-edit').waitFor(), ROAD);
   await page.getByTestId('item-action-edit').click();
   await step(page, 'update-editor', () => quantityInput(page, 0).waitFor(), ROAD);
+  await inView(page, 'accounting-editor');
   await shot(page, '6-update-editor');
   await quantityInput(page, 0).fill('4');
   await eventually(async () =>
     expect(await top(page, 'accounting-total').textContent()).toBe('469.70 €'),
   );
+  await inView(page, 'accounting-editor');
   await shot(page, '7-edited');
   await top(page, 'modal-save').click();
   await eventually(

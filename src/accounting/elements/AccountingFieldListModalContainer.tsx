@@ -45,7 +45,7 @@ export function AccountingFieldListModalContainer({
       showSearch={false}
       testID="accounting-field-form"
     >
-      <ScrollView style={{ maxHeight: height * 0.8 }} keyboardShouldPersistTaps="handled">
+      <ScrollView style={{ maxHeight: height * 0.7 }} keyboardShouldPersistTaps="handled">
         <AccountingFieldList
           data={form.data}
           onChangeField={form.onChangeField}

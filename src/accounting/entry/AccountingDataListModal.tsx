@@ -67,7 +67,7 @@ export function AccountingDataListModal({
       testID="accounting-editor"
     >
       <ScrollView
-        style={{ maxHeight: height * 0.8 }}
+        style={{ maxHeight: height * 0.7 }}
         contentContainerStyle={{ paddingBottom: height / 2 }}
         keyboardShouldPersistTaps="handled"
       >
