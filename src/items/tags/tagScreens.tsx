@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { ActivityStackKey } from '../../activities/routeKeys';
 import type { ItemRecord } from '../../data/items/getItems';
@@ -15,11 +15,28 @@ type Props = NativeStackScreenProps<ParamListBase, string>;
 const names = (value: unknown) =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined;
 
-/** "activity.tag-list": the tags of the item it is given; new names come back as `tags`. */
+/** Leaves a screen that lost what it was opened with (reloaded from its address). */
+function leave(navigation: Props['navigation']) {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  const first = navigation.getState()?.routeNames[0];
+  if (first) navigation.reset({ index: 0, routes: [{ name: first }] });
+}
+
+/**
+ * "activity.tag-list": the tags of the item it is given; new names come back as `tags`.
+ * Reloaded without its item, it gives way to the screen below or the stack's first one.
+ */
 export function TagListScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as { item?: ItemRecord; tags?: unknown };
   // One list per handed-back value: a new list is a new hand-back.
   const tags = useMemo(() => names(params.tags), [params.tags]);
+  const hasItem = !!params.item;
+  useEffect(() => {
+    if (!hasItem) leave(navigation);
+  }, [hasItem, navigation]);
   if (!params.item) return null;
   return (
     <TagListContainer
