@@ -1,4 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
@@ -33,8 +34,11 @@ export function ProjectsListScreen({ navigation }: Props) {
       goToProjectAction={(project) =>
         navigation.navigate(ActivitiesStackKey.ProjectActionList, { project })
       }
+      // Back to the list below (navigate would stack a second one).
       goToActivityList={(projectId) =>
-        navigation.navigate(ActivitiesStackKey.ActivityList, projectId ? { projectId } : {})
+        navigation.dispatch(
+          StackActions.popTo(ActivitiesStackKey.ActivityList, projectId ? { projectId } : {}),
+        )
       }
     />
   );

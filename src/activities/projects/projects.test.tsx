@@ -12,6 +12,7 @@ import type { AppContextValue } from '../../app/context/useApp';
 import { AppContext, useApp } from '../../app/context/useApp';
 import { useProject } from '../../app/context/useProject';
 import { projectIdVar } from '../../data/activities/projectIdVar';
+import { useActivityRows } from '../../data/activities/useActivityRows';
 import { isConnectedVar } from '../../data/cache/reactiveVars';
 import * as notice from '../../platform/notice';
 import { DOUBLE_PRESS_MS } from '../../ui/useDoublePressDebounce';
@@ -252,6 +253,22 @@ describe('restoring the selection at start', () => {
     await waitFor(() => expect(result.current?.id).toBe('project-2'));
     expect(result.current?.name).toBe('Riverside school');
     expect(projectIdVar()).toBe('project-2');
+  });
+
+  it('the home list ends on the project chosen while its first page was still on its way', async () => {
+    const { wrapper } = await providers();
+    const { result, rerender } = renderHook(
+      ({ projectId }: { projectId?: string }) => useActivityRows({ projectId }),
+      { wrapper, initialProps: {} },
+    );
+    // At once, before the page of every project has come back.
+    rerender({ projectId: 'project-2' });
+    const wanted = server.state.tasks
+      .filter((task) => task.projectIds.includes('project-2') && task.status !== 'CLOSED')
+      .map((task) => task.id)
+      .sort();
+    await waitFor(() => expect(result.current.rows.map((row) => row.id).sort()).toEqual(wanted));
+    expect(result.current.loading).toBe(false);
   });
 
   it('keeps a choice made before the stored one was read', async () => {

@@ -77,12 +77,23 @@ export function useActivityRows(
   const projectId = settings.projectId;
   const [loading, setLoading] = useState(true);
   const busy = useRef(false);
+  // A page asked for while another is on its way (another project chosen as the list loads):
+  // sent once that one is answered, so the list ends on what was asked last.
+  const pending = useRef<{ cursor?: string | null } | null>(null);
+  const inFlight = useRef('');
+  const latestRequest = useRef<((cursor?: string | null) => Promise<void>) | null>(null);
 
   /** Asks for one page and writes its answer into the cache, never reading the list back. */
   const requestPage = useCallback(
     async (cursor?: string | null): Promise<void> => {
-      if (busy.current) return;
+      const asked = JSON.stringify([projectId ?? null, cursor ?? null]);
+      if (busy.current) {
+        // The same page twice is asked once.
+        if (asked !== inFlight.current) pending.current = { cursor };
+        return;
+      }
       busy.current = true;
+      inFlight.current = asked;
       setLoading(true);
       const variables: ActivityListVariables = { perPage, projectId, cursor: cursor ?? undefined };
       try {
@@ -101,10 +112,17 @@ export function useActivityRows(
       } finally {
         busy.current = false;
         setLoading(false);
+        const next = pending.current;
+        pending.current = null;
+        if (next) void latestRequest.current?.(next.cursor);
       }
     },
     [client, perPage, projectId],
   );
+
+  useEffect(() => {
+    latestRequest.current = requestPage;
+  }, [requestPage]);
 
   const { pollMs, itemSubscriptions } = deps;
   useEffect(() => {
