@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+
+import { AppStackKey } from '../../app/navigation/routes';
 
 import type { FieldResult } from '../fields/FieldListScreen';
 import { FormInfoProvider } from '../form/FormInfoProvider';
@@ -36,6 +38,13 @@ export function UpdateActivityScreen() {
   }, [navigation, name]);
   const requests = useFormNavigation(ActivityStackKey, ActivityStackKey.UpdateActivity);
   const activity = picked ?? current;
+  // Opened from its address (a reload), the activity it edited stayed in the page before:
+  // back to where it came from, or to the tabs.
+  useEffect(() => {
+    if (activity) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.getParent()?.dispatch(StackActions.replace(AppStackKey.Tabs));
+  }, [activity, navigation]);
   if (!activity) return null;
   return (
     <FormInfoProvider infoRoute={ActivityStackKey.Info}>
