@@ -235,4 +235,62 @@ describe('saving an accounting entry', () => {
     expect(after.files).toHaveLength(1);
     phone.client.stop();
   });
+
+  it('an entry edited offline survives a restart and its change reaches the server once', async () => {
+    const network = new Network(fetch);
+    const storage = freshFileStorage('accounting-update-offline');
+    const clock = new FakeClock();
+    const first = await startDevice({ server, network, storage, clock, restoreCache: true });
+    await first.client.query({ query: GET_ITEMS, variables: { taskId: TASK } });
+    const item = cachedItems(first).find(
+      (candidate) => (candidate.sections as { name?: string }[] | null)?.[0]?.name === 'Materials',
+    )!;
+    const rows = fillSections([], item.sections as never);
+    const changed = setRowQuantity(rows, rows[0].data[1].rowId, '7,5');
+    network.online = false;
+    isConnectedVar(false);
+    const { result, unmount } = renderHook(() => useUpdateAccounting({ taskId: TASK, item }), {
+      wrapper: wrapper(first),
+    });
+    await act(async () => {
+      void result.current.dispatch({
+        referencedAt: new Date(item.referencedAt as string),
+        message: 'Timber, offline',
+        sections: entrySections(changed),
+        files: [],
+      });
+    });
+    const shownTotals = (phone: Device) =>
+      (
+        cachedItems(phone).find((candidate) => candidate.id === item.id)!.sections as {
+          data: { total: number }[];
+        }[]
+      )[0].data.map((row) => row.total);
+    // 7.5 h at 38.00, shown at once.
+    expect(shownTotals(first)[1]).toBe(285);
+    unmount();
+    await first.persistor.persist();
+    first.client.stop();
+
+    const updates = () =>
+      server.state.itemChanges.filter((c) => c.kind === 'update' && c.itemId === item.id).length;
+    const before = updates();
+    const second = await startDevice({ server, network, storage, clock, restoreCache: true });
+    await second.link.reloadMutations();
+    expect(shownTotals(second)[1]).toBe(285);
+    network.online = true;
+    isConnectedVar(true);
+    await act(async () => {
+      await second.link.sync();
+      await settle(second.link);
+      await second.link.sync();
+      await settle(second.link);
+    });
+    expect(updates() - before).toBe(1);
+    const stored = server.state.items.find((candidate) => candidate.id === item.id)!;
+    const sections = stored.details?.sections as { data: { total: number }[] }[];
+    expect(sections[0].data).toHaveLength(2);
+    expect(sections[0].data[1].total).toBe(285);
+    second.client.stop();
+  });
 });
