@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { SelectWithObjectScreen } from '../../activities/pickers/SelectWithObjectScreen';
+import { TaskContext } from '../../activities/useTaskContext';
 
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { AccountingKeys as K } from '../item/accountingModel';
@@ -87,5 +93,94 @@ describe('the accounting editor', () => {
       '2,5',
       95,
     ]);
+  });
+});
+
+describe('allocating rows to a budget line', () => {
+  const Stack = createNativeStackNavigator();
+  const EDITOR = 'activity.create-accounting';
+
+  function EditorScreen({ route }: { route: { params?: EditorResults } }) {
+    return (
+      <CreateAccountingContainer
+        parentScreenKey={EDITOR}
+        taskId="task-1"
+        {...(route.params ?? {})}
+        onCancel={jest.fn()}
+        onSave={jest.fn()}
+        onPressSection={jest.fn()}
+        onPressCamera={jest.fn()}
+        onPressItem={jest.fn()}
+        collaborators={
+          {
+            useAccountingSectionsQuery: () => ({ data: TEMPLATES, loading: false }),
+            useCreateAccounting: () => ({ dispatch: jest.fn(), loading: false }),
+          } as never
+        }
+      />
+    );
+  }
+
+  function drawStack(budgetData: { id: string; label: string; total: number }[]) {
+    const task = {
+      data: { id: 'task-1', budgetData },
+      mainId: 'task-1',
+      set: jest.fn(),
+      clear: jest.fn(),
+      clearMainId: jest.fn(),
+    };
+    render(
+      <TaskContext.Provider value={{ task: task as never, selection: null }}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name={EDITOR}
+              component={EditorScreen as never}
+              initialParams={{ createElement: element }}
+            />
+            <Stack.Screen name="activity.select-with-object" component={SelectWithObjectScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TaskContext.Provider>,
+    );
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('without budget lines says so and keeps the selection', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    drawStack([]);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('accounting-action-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('accounting-row-0-0-toggle'));
+    fireEvent.press(screen.getByTestId('accounting-allocate'));
+    expect(alert).toHaveBeenCalledWith(
+      'This activity has no budget lines yet',
+      '',
+      expect.any(Array),
+      expect.anything(),
+    );
+    expect(screen.getByTestId('accounting-action-bar')).toBeTruthy();
+  });
+
+  it('gives the selected row the line picked, and hides the bar again', async () => {
+    drawStack([
+      { id: 'b-1', label: 'Roof', total: 400 },
+      { id: 'b-2', label: 'Cellar', total: 900 },
+    ]);
+    await act(async () => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByTestId('accounting-row-0-0-toggle'));
+    fireEvent.press(screen.getByTestId('accounting-allocate'));
+    await act(async () => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByText('Cellar'));
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getAllByText('Save').pop()!);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(within(screen.getByTestId('accounting-row-0-0')).getByText('Cellar')).toBeTruthy();
+    expect(screen.queryByTestId('accounting-action-bar')).toBeNull();
   });
 });
