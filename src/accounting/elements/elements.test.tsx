@@ -44,7 +44,7 @@ describe('useElementList', () => {
     const { result } = catalogue(device);
     await waitFor(() => expect(result.current.data).toHaveLength(4));
     act(() => result.current.filter('sc'));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     // Two characters: still the whole catalogue, and no search went out.
     expect(result.current.data).toHaveLength(4);
     act(() => result.current.filter('sca'));
