@@ -19,6 +19,9 @@ import { createTestI18n } from '../../../ui/testing/testI18n';
 import { ActivitiesStackKey } from '../../navigation/routes';
 import { CreateQuickActivityScreen } from './CreateQuickActivityScreen';
 
+// The tour's dimming is drawn on iOS only.
+jest.mock('../../../platform/operatingSystem', () => ({ operatingSystem: 'ios' }));
+
 jest.setTimeout(30000);
 
 const i18n = createTestI18n();
@@ -100,6 +103,13 @@ describe('the quick creation sheet', () => {
   it('during the tour: no link to the full form; creating opens the new activity and leaves the tour step', async () => {
     const { ref, tour } = await draw('create_task');
     expect(screen.queryByText('More details')).toBeNull();
+    // The tour's step over the dimmed screen, until the input takes the focus.
+    expect(screen.getByTestId('quick-tour-overlay')).toBeTruthy();
+    expect(
+      screen.getByText('Type a name and press Create: your first activity is ready'),
+    ).toBeTruthy();
+    fireEvent(screen.getByTestId('quick-activity-name-text-input'), 'focus');
+    expect(screen.queryByTestId('quick-tour-overlay')).toBeNull();
     fireEvent.changeText(screen.getByTestId('quick-activity-name-text-input'), 'Gym roof');
     fireEvent.press(screen.getByTestId('quick-activity-create'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(AppStackKey.Task));
@@ -112,6 +122,7 @@ describe('the quick creation sheet', () => {
 
   it('hands the typed name and the selected project to the full form, and closing ends the tour step', async () => {
     const { ref, tour } = await draw('');
+    expect(screen.queryByTestId('quick-tour-overlay')).toBeNull();
     fireEvent.changeText(screen.getByTestId('quick-activity-name-text-input'), 'Gym roof');
     fireEvent.press(screen.getByText('More details'));
     await waitFor(() => expect(opened().name).toBe(ActivitiesStackKey.CreateActivity));
