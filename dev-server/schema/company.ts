@@ -8,6 +8,7 @@ import type { FileUpload } from '../uploads';
 import { readUpload } from '../uploads';
 import type { DevContext, SchemaModule } from './types';
 import { checkLength, TEXT_LIMITS } from './textLimits';
+import { updateProfile } from './users';
 import { requireUser } from './viewer';
 
 /** A company as the stand-in keeps it: the demo record plus its letterhead. */
@@ -142,8 +143,7 @@ export const companyModule: SchemaModule = {
         }
         const company: DevCompany = { id: nextCompanyId(context.state), name, currency: '€' };
         context.state.companies.push(company);
-        user.companyId = company.id;
-        user.roles = ['ADMIN'];
+        updateProfile(context, user.id, { companyId: company.id, roles: ['ADMIN'] });
         return company;
       },
       updateCompany: async (_root, args, context) => {
@@ -191,6 +191,15 @@ export const companyModule: SchemaModule = {
         const { user, company } = adminCompany(context, id);
         const { state } = context;
         const change = data.members ?? {};
+        const changed = new Set<DemoUser>();
+        // Checked before anything is applied, so a refused change leaves the company as it was.
+        for (const entry of change.permissions ?? []) {
+          const member = membersOf(state, company.id).find((u) => u.id === entry.id);
+          if (!member) throw badInput(`User ${entry.id} is not a member of the company`);
+          if (member.id === user.id && (entry.remove ?? []).includes('ADMIN')) {
+            throw badInput('An administrator cannot withdraw their own administration');
+          }
+        }
         for (const email of emailsOf(change.add)) {
           const added = state.users.find((u) => u.email.toLowerCase() === email);
           const inAnother =
@@ -198,6 +207,7 @@ export const companyModule: SchemaModule = {
           if (!added || inAnother) continue;
           added.companyId = company.id;
           added.roles = [];
+          changed.add(added);
         }
         for (const email of emailsOf(change.remove)) {
           const removed = membersOf(state, company.id).find((u) => u.email.toLowerCase() === email);
@@ -205,18 +215,20 @@ export const companyModule: SchemaModule = {
           if (!removed || removed.id === user.id) continue;
           removed.companyId = '';
           removed.roles = [];
+          changed.add(removed);
         }
         for (const entry of change.permissions ?? []) {
           const member = membersOf(state, company.id).find((u) => u.id === entry.id);
-          if (!member) throw badInput(`User ${entry.id} is not a member of the company`);
+          // Taken out by the same change.
+          if (!member) continue;
           const withdrawn = new Set(entry.remove ?? []);
-          if (member.id === user.id && withdrawn.has('ADMIN')) {
-            throw badInput('An administrator cannot withdraw their own administration');
-          }
           const roles = rolesOf(member).filter((role) => !withdrawn.has(role));
           for (const role of entry.add ?? []) if (!roles.includes(role)) roles.push(role);
           member.roles = roles;
+          changed.add(member);
         }
+        // Each member's app hears of their own change: their tabs and access follow at once.
+        for (const user of changed) updateProfile(context, user.id, {});
         return company;
       },
     },

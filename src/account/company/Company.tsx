@@ -163,6 +163,6 @@ export function Company(props: CompanyViewProps) {
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  logo: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  logo: { marginRight: 4, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1 },
 });

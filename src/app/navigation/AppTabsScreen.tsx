@@ -10,12 +10,23 @@ import { showAlert } from '../../platform/alert';
 import { activitiesTabHidesOnKeyboard } from '../../platform/tabBar';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
+import type { Me } from '../context/me';
 import { useApp } from '../context/useApp';
+import { CompanyMemberRole } from '../../data/enums';
 import { useFeatures } from './features';
 import type { AppTabParamList } from './routes';
 import { AppTabKey } from './routes';
 
 export const AppTabs = createBottomTabNavigator<AppTabParamList>();
+
+/** Accountants and administrators keep the company's accounts; its analysts read the same dashboard. */
+export function seesAnalytics(me: Partial<Me> | null | undefined): boolean {
+  const roles: unknown = me?.company?.currentMember?.roles;
+  return (
+    !!me?.isAccountant ||
+    (!!me?.company && Array.isArray(roles) && roles.includes(CompanyMemberRole.BusinessAnalyst))
+  );
+}
 
 type Pictogram = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -79,7 +90,7 @@ export function AppTabsScreen() {
           t,
         )}
       />
-      {me?.isAccountant ? (
+      {seesAnalytics(me) ? (
         <AppTabs.Screen
           name={AppTabKey.Analytics}
           component={features.AnalyticsStackScreen}

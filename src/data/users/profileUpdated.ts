@@ -38,6 +38,8 @@ export function subscribeToProfileUpdated(
       const updated = data?.profileUpdated;
       if (!updated) return;
       const cached = safeReadQuery<UserData>(client, { query: GET_USER })?.user;
+      // Colleagues' changes reach the app too: only the user's own record is theirs to lay over.
+      if (cached && updated.id !== cached.id) return;
       void logger.debug('subcription on profile updated', ['subscription', 'update', 'profile'], {
         data: updated,
       });
