@@ -162,6 +162,20 @@ it('a shared activity reaches the guest live with only the rights the share gran
   const asked = await asGuest(`query ($id: ID!) { task(taskId: $id) { id } }`, { id: TASK });
   expect(asked.data).toEqual({ task: null });
 
+  // Dana's sharing list, reloaded from its address, shows the activity's list again or
+  // gives way to the home list; it never stays blank.
+  await dana.page.getByTestId('sharing-list').waitFor({ timeout: 20000 });
+  await dana.page.reload();
+  await step(dana, 'reloaded', () =>
+    dana.page
+      .getByTestId('sharing-list')
+      .or(dana.page.getByTestId('activity-list'))
+      .first()
+      .waitFor({ timeout: 30000 }),
+  );
+  await closeTour(dana.page);
+  await shoot(dana, '6-reloaded');
+
   expect(e2e.pageErrors).toEqual([]);
   await dana.context.close();
   await sam.context.close();

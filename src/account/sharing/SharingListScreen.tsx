@@ -6,6 +6,7 @@ import { useTaskContext } from '../../activities/useTaskContext';
 import { AppStackKey, AppTabKey } from '../../app/navigation/routes';
 import type { TaskRecord } from '../../data/activities/taskFragment';
 import { SharingListContainer } from './SharingListContainer';
+import { useLeaveWhenMissing } from './useLeaveWhenMissing';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -13,6 +14,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function SharingListScreen({ navigation }: Props) {
   const { task } = useTaskContext();
   const activity = task?.data as TaskRecord | undefined;
+  useLeaveWhenMissing(navigation, !activity);
   if (!activity) return null;
   return (
     <SharingListContainer
