@@ -23,6 +23,9 @@ export interface GalleryContainerProps extends GalleryPageActions {
   initialIndex: number;
 }
 
+/** How long the pager stays still before its page counts as the current one. */
+const SCROLL_REST_MS = 150;
+
 const keyOf = (page: GalleryPage, index: number) => page.file.localFilename ?? String(index);
 
 /** The horizontal pager over the pages, one window wide each, with its dots. */
@@ -48,12 +51,22 @@ export function GalleryContainer({ pages, initialIndex, ...actions }: GalleryCon
     if (hasPages) list.current?.scrollToOffset({ offset: start.current * width, animated: false });
   }, [hasPages, width]);
 
+  // The page is the one the pager comes to rest on: where a swipe's momentum ends, or (where
+  // no such end is reported, as in browsers) once the scrolling has stopped for a moment.
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(rest.current), []);
   const settle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      setIndex(page);
+    },
+    [width],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.x;
-      const page = Math.round(offset / width);
-      // Only a page at rest counts: a swipe in progress is between two.
-      if (Math.abs(offset - page * width) < 1) setIndex(page);
+      clearTimeout(rest.current);
+      rest.current = setTimeout(() => setIndex(Math.round(offset / width)), SCROLL_REST_MS);
     },
     [width],
   );
@@ -102,7 +115,7 @@ export function GalleryContainer({ pages, initialIndex, ...actions }: GalleryCon
         contentOffset={{ x: index * width, y: 0 }}
         getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
         onMomentumScrollEnd={settle}
-        onScroll={settle}
+        onScroll={onScroll}
         scrollEventThrottle={32}
         style={styles.screen}
       />
