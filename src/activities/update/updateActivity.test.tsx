@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import type { DevServer } from '../../../dev-server/server';
@@ -15,6 +15,7 @@ import type { ActivityRecord } from '../form/useSetActivity';
 import { GET_TASK } from '../task/getTask';
 import type { UpdateActivityContainerDeps } from './UpdateActivityContainer';
 import { UpdateActivityContainer } from './UpdateActivityContainer';
+import { useUpdateActivity } from './useUpdateActivity';
 
 jest.setTimeout(40000);
 
@@ -158,5 +159,22 @@ describe('updating an activity', () => {
       status: 'SIGNED',
       description: 'Changed by a colleague',
     });
+  });
+});
+
+describe('useUpdateActivity on its own (the budget notes)', () => {
+  it('without an initial activity sends the projects without removals, and the notes are kept', async () => {
+    onServer('task-3').projectIds = ['project-1', 'project-2'];
+    const layer = await providedDataLayer(server);
+    const { data } = await layer.client.query({ query: GET_TASK, variables: { taskId: 'task-3' } });
+    const { result } = renderHook(() => useUpdateActivity(), { wrapper: layer.wrapper });
+    const task = data.task as TaskRecord as ActivityRecord;
+    await act(async () => {
+      await result.current.dispatch({ ...task, budgetMessage: 'Second quote asked for' });
+    });
+    await waitFor(() => expect(onServer('task-3').budgetMessage).toBe('Second quote asked for'));
+    const sent = (updates()[0] as { data: { projects: unknown } }).data.projects;
+    expect(sent).toEqual({ add: ['project-1', 'project-2'] });
+    expect(onServer('task-3').projectIds).toEqual(['project-1', 'project-2']);
   });
 });

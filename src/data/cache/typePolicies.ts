@@ -105,7 +105,12 @@ export const localIdField: FieldPolicy<string | null> = {
 };
 
 export const taskPolicy: TypePolicy = {
-  fields: { localId: localIdField },
+  fields: {
+    localId: localIdField,
+    // Lists a change replaces whole (a project removed leaves the answer's list shorter).
+    projects: { merge: false },
+    configurations: { merge: false },
+  },
 };
 
 export const itemPolicy: TypePolicy = {
