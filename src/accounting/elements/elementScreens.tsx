@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
+import { useApp } from '../../app/context/useApp';
 import { ActivityStackKey } from '../../activities/navigation/routes';
 import { SelectUnavailable } from '../../ui/select/SelectUnavailable';
 import { usePickerRoute } from '../../ui/select/usePickerRoute';
@@ -25,8 +26,8 @@ export interface CatalogueParams {
 }
 
 const hasData = (params: { data?: unknown }) => Array.isArray(params.data);
-const noValue = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0 || value === false;
+/** An empty text or nothing is no value; a typed 0 or an unticked box is a value of its own. */
+const noValue = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The fields to fill, each marked required as its section's definition is. */
 function withRequired(fields: readonly RowField[], definitions: readonly FieldDefinition[] = []) {
@@ -41,6 +42,7 @@ const stripRequired = (fields: readonly FormField[]) =>
 
 export function ElementListModalScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showGuidedTour } = useApp();
   const { params, hasOpener, giveBack, cancel } = usePickerRoute<CatalogueParams>(hasData);
   if (!hasOpener || !params.parentScreenKey) {
     return <SelectUnavailable title={params.name} onCancel={cancel} />;
@@ -56,7 +58,11 @@ export function ElementListModalScreen() {
       name={params.name}
       id={params.key ?? ''}
       sectionKey={params.defaultKey ?? params.key}
-      onCancel={() => cancel?.()}
+      onCancel={() => {
+        // A guided hint pointing into the catalogue ends with it.
+        showGuidedTour?.set('');
+        cancel?.();
+      }}
       onFloatingPress={() => openForm(params.data ?? [])}
       onPress={(element: ElementEntry) => {
         // On the next turn, so the row's press ends before the catalogue closes.
