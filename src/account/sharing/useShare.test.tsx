@@ -37,4 +37,14 @@ describe('useShare', () => {
     expect(alerts).toEqual(['The e-mail address is not valid']);
     expect(result.current.share.users).toEqual([]);
   });
+
+  it('un-chooses an owner handed in without an address by its id, not the first such owner', () => {
+    const sam = { id: 'user-3', name: 'Sam Site' };
+    const kim = { id: 'user-4', name: 'Kim Surveyor' };
+    const { result } = renderHook(() => useShare({ data: { users: [sam, kim] } }), { wrapper });
+    expect(result.current.isUserSelected(kim)).toBe(true);
+    act(() => result.current.deselectUser(kim));
+    expect(result.current.share.users).toEqual([sam]);
+    expect(result.current.isUserSelected({ id: 'user-9', name: 'Someone else' })).toBe(false);
+  });
 });

@@ -23,6 +23,13 @@ export interface UseShareOptions {
 
 const lower = (text: string | null | undefined) => (text ?? '').toLowerCase();
 const isTyped = (person: ContactInfo) => person.id === person.email;
+/** People are known by address; an owner a form hands in may have none, and is known by id. */
+const samePerson = (a: ContactInfo, b: ContactInfo) =>
+  a.email || b.email ? a.email === b.email : a.id === b.id;
+const without = (chosen: ContactInfo[], person: ContactInfo) => {
+  const at = chosen.findIndex((known) => samePerson(known, person));
+  return at < 0 ? chosen : chosen.filter((_known, index) => index !== at);
+};
 
 /** The picker's choice of people and groups, its search and the lists' loading flags. */
 export function useShare(
@@ -59,8 +66,8 @@ export function useShare(
   );
   const isUserSelected = useCallback(
     (person: ContactInfo) =>
-      users.some((known) => known.email === person.email) ||
-      contacts.some((known) => known.email === person.email),
+      users.some((known) => samePerson(known, person)) ||
+      contacts.some((known) => samePerson(known, person)),
     [users, contacts],
   );
   const isGroupSelected = useCallback(
@@ -84,20 +91,11 @@ export function useShare(
     [alert, t],
   );
   const deselectUser = useCallback((person: ContactInfo) => {
-    setUsers((chosen) => {
-      const at = chosen.findIndex((known) => known.email === person.email);
-      return at < 0 ? chosen : chosen.filter((_known, index) => index !== at);
-    });
-    setContacts((chosen) => {
-      const at = chosen.findIndex((known) => known.email === person.email);
-      return at < 0 ? chosen : chosen.filter((_known, index) => index !== at);
-    });
+    setUsers((chosen) => without(chosen, person));
+    setContacts((chosen) => without(chosen, person));
   }, []);
   const deselectContact = useCallback((person: ContactInfo) => {
-    setContacts((chosen) => {
-      const at = chosen.findIndex((known) => known.email === person.email);
-      return at < 0 ? chosen : chosen.filter((_known, index) => index !== at);
-    });
+    setContacts((chosen) => without(chosen, person));
   }, []);
   const selectGroup = useCallback((group: GroupRecord) => {
     setGroups((chosen) => [...chosen, group]);
