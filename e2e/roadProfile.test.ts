@@ -137,11 +137,14 @@ it('edits the profile, changes the picture from a file, deletes the account with
     page.getByTestId('section-title').first().waitFor({ timeout: 30000 }),
   );
   await closeTour(page);
-  const days = await page.getByTestId('section-title').allTextContents();
-  expect(days.length).toBeGreaterThan(0);
-  days
-    .filter((day) => day !== italian['newMessages.translation'])
-    .forEach((day) => expect(day).toMatch(/^(lun|mar|mer|gio|ven|sab|dom) \d\d\/\d\d\/\d{4}$/));
+  // Written once the app holds the profile: its language names the days.
+  await eventually(async () => {
+    const days = await page.getByTestId('section-title').allTextContents();
+    expect(days.length).toBeGreaterThan(0);
+    days
+      .filter((day) => day !== italian['newMessages.translation'])
+      .forEach((day) => expect(day).toMatch(/^(lun|mar|mer|gio|ven|sab|dom) \d\d\/\d\d\/\d{4}$/));
+  }, 20000);
   await shot(page, 'italian-days');
   await page.goto(`${e2e.server.url}/`);
   await wait(page, 'home-italian', () =>
