@@ -65,7 +65,9 @@ export function GroupForm(props: GroupFormProps) {
     <Modal
       title="createNewTask.group.translation"
       onCancel={props.onCancel}
-      onSave={empty ? undefined : props.onSave}
+      onSave={() => {
+        if (!empty) props.onSave();
+      }}
       isButtonDisabled={empty}
       buttonLabel={props.saveLabel}
       showSearch={false}
