@@ -16,6 +16,8 @@ import { CompanyMemberRole } from '../../data/enums';
 import { updateProfile } from '../../../dev-server/schema/users';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { AddUsersScreenContainer } from './AddUsers';
+import { Company } from './Company';
+import type { CompanyMember } from './parseCompanyMembers';
 import { useCompanyLogo } from './companyLogo';
 import { useCompanyMembers } from './companyMembersPage';
 import { visibleRoleSwitches } from './companyRoleSwitches';
@@ -181,6 +183,49 @@ describe('member roles', () => {
 });
 
 describe('the company screen', () => {
+  const members = [
+    { id: 'user-1', firstName: 'Dana', lastName: 'Demo', email: 'demo@tarv.app', roles: [] },
+    { id: 'user-2', lastName: 'Ledger', email: 'alex.ledger@tarv.app', roles: [] },
+  ] as CompanyMember[];
+  const drawCompany = (isAdmin: boolean) => {
+    const onMember = jest.fn();
+    const noop = () => undefined;
+    render(
+      <Company
+        name="Demo Construction"
+        footer=""
+        currency="€"
+        members={members}
+        isAdmin={isAdmin}
+        myId="user-1"
+        loadMore={noop}
+        onCancel={noop}
+        onLogo={noop}
+        onName={noop}
+        onFooter={noop}
+        onCurrency={noop}
+        onAddMembers={noop}
+        onMember={onMember}
+      />,
+    );
+    return onMember;
+  };
+
+  it.each([
+    ['an administrator opens another member', true, 'user-2', 1],
+    ['a plain member opens nobody', false, 'user-2', 0],
+    ['nobody opens their own row', true, 'user-1', 0],
+  ])('%s', (_case, isAdmin, id, calls) => {
+    const onMember = drawCompany(isAdmin);
+    fireEvent.press(screen.getByTestId(`company-member-${id}`));
+    expect(onMember).toHaveBeenCalledTimes(calls);
+  });
+
+  it('titles a member without a first name with a leading space', () => {
+    drawCompany(false);
+    expect(screen.getByText(' Ledger')).toBeOnTheScreen();
+  });
+
   it('joins the letterhead lines that hold text', () => {
     expect(footerText({ line1: 'A', line2: '', line3: 'C' })).toBe('A\n---\nC');
     expect(footerText(null)).toBe('');
