@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
+
+import { storedUpload } from '../dev-server/uploadStore';
 
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
@@ -161,5 +166,72 @@ it('an accounting entry made offline with two catalogue rows outlasts a restart,
   );
   await queue.idle(page);
   expect(createdOn(e2e, TASK)).toHaveLength(1);
+  await context.close();
+});
+
+it('rows read from a photographed document join the entry with the photo, once; a page without a table says so', async () => {
+  const road = 'accounting-document';
+  const fixture = (name: string) =>
+    readFileSync(join(__dirname, '../dev-server/ocr/fixtures', name));
+  const context = await signedInContext(e2e, { email: ACCOUNTANT, viewport: PHONE });
+  const page = await openActivity(context, e2e, TASK, { prefix: road, errors: e2e.pageErrors });
+  await page.getByTestId('message-bar-more').click();
+  await step(page, 'new-item', () => page.getByTestId('create-item-accounting').waitFor(), road);
+  await page.getByTestId('create-item-accounting').click();
+  await step(
+    page,
+    'editor',
+    () => top(page, `accounting-section-${SERVICES}-camera`).waitFor(),
+    road,
+  );
+  await top(page, `accounting-section-${SERVICES}-camera`).click();
+  await step(page, 'camera', () => page.getByTestId('accounting-camera-library').waitFor(), road);
+
+  const pick = async (name: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('accounting-camera-library').click();
+    await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: fixture(name) }]);
+    await step(
+      page,
+      `review-${name}`,
+      () => page.getByTestId('accounting-camera-send').waitFor(),
+      road,
+    );
+  };
+  const message = () => page.getByTestId('accounting-camera-message').textContent();
+
+  // A blank page: nothing read, the camera says so and nothing reaches the editor.
+  await pick('blank-page.png');
+  await page.getByTestId('accounting-camera-send').click();
+  await eventually(async () => expect(await message()).toContain('No table could be read'));
+  await page.screenshot({ path: `test-results/${road}-1-no-table.png` });
+
+  // The delivery note: its two lines become the section's rows, and the photo the entry's file.
+  await pick('delivery-note.png');
+  await page.screenshot({ path: `test-results/${road}-2-review.png` });
+  await page.getByTestId('accounting-camera-send').click();
+  await step(page, 'rows-read', () => top(page, `accounting-row-${SERVICES}-1`).waitFor(), road);
+  await eventually(async () =>
+    expect(await top(page, 'accounting-total').textContent()).toBe('163.20 €'),
+  );
+  expect(
+    await page
+      .locator(`[data-testid^="accounting-row-${SERVICES}-"][data-testid$="-total"]`)
+      .filter({ visible: true })
+      .count(),
+  ).toBe(2);
+  await inView(page, 'accounting-editor');
+  await page.screenshot({ path: `test-results/${road}-3-rows-read.png` });
+  await top(page, 'modal-save').click();
+
+  await eventually(() => expect(createdOn(e2e, TASK)).toHaveLength(1), 30000);
+  const [item] = createdOn(e2e, TASK);
+  expect(serverRows().map((row) => row.total)).toEqual([101.4, 61.8]);
+  expect(item.files).toHaveLength(1);
+  expect(
+    storedUpload(e2e.server.state, item.files![0].uri)?.content.equals(
+      fixture('delivery-note.png'),
+    ),
+  ).toBe(true);
   await context.close();
 });

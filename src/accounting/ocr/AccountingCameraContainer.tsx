@@ -149,7 +149,15 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', backgroundColor: colors.grey.hex },
   vertical: { top: 0, bottom: 0, width: 1 },
   horizontal: { left: 0, right: 0, height: 1 },
-  header: { position: 'absolute', left: 16 },
+  // On a dark pill, so it reads over a white document as over the live camera.
+  header: {
+    position: 'absolute',
+    left: 16,
+    backgroundColor: 'rgba(0, 0, 0, .5)',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   white: { color: colors.white.hex, fontSize: 16 },
   band: {
     position: 'absolute',
