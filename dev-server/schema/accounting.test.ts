@@ -164,6 +164,13 @@ describe('accounting entries on the stand-in', () => {
     expect(server.state.itemChanges.filter((c) => c.kind === 'update')).toHaveLength(1);
   });
 
+  it('takes sections only for an accounting item', async () => {
+    const variables = entry('optimistic-text', []);
+    const body = await post(CREATE, { ...variables, data: { ...variables.data, type: 'TEXT' } });
+    expect(body.errors?.[0].message).toContain('Sections are for accounting items');
+    expect(server.state.items.some((i) => i.localId === 'optimistic-text')).toBe(false);
+  });
+
   it('refuses the entries of someone who is not signed in', async () => {
     const response = await fetch(`${server.serverUri}/graphql`, {
       method: 'POST',

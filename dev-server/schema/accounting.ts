@@ -172,38 +172,40 @@ async function createAccountingItem(
   const { state } = context;
   const { sections, fileIds, referencedAt } = args.data;
   const accounting = args.data.type === 'ACCOUNTING';
-  if (!accounting && (sections || fileIds)) {
-    throw new GraphQLError('Sections and files by id are for accounting items', {
+  if (!accounting && sections) {
+    throw new GraphQLError('Sections are for accounting items', {
       extensions: { code: 'BAD_USER_INPUT' },
     });
   }
   const known = !!args.data.localId && state.items.some((i) => i.localId === args.data.localId);
   const record = accountingOf(state);
   const nextId = `item-${state.itemCounter + 1}`;
+  // Files named by their address go with any item that carries files; sections only with an
+  // accounting entry.
+  const files = !known && fileIds ? filesByIds(state, fileIds, record.readFiles) : null;
   const built =
     accounting && !known
-      ? {
-          sections: storedSections(state, record.sections, args.taskId, nextId, sections ?? []),
-          files: filesByIds(state, fileIds ?? [], record.readFiles),
-        }
+      ? { sections: storedSections(state, record.sections, args.taskId, nextId, sections ?? []) }
       : null;
   // The items module records the whole change and stores what it knows of it.
   const item = (await innerMutation('createItem')(root, args, context, info)) as DevItem;
-  if (built && item && !known) {
+  if (item && files) {
+    item.files = [...(item.files ?? []), ...files];
+    for (const file of files) record.readFiles.delete(file.uri);
+  }
+  if (built && item) {
     if (item.id !== nextId) {
       for (const section of built.sections) {
         section.id = section.id.replace(nextId, item.id);
         section.uniqueKey = section.id;
       }
     }
-    item.files = built.files;
     item.details = {
       ...item.details,
       sections: built.sections,
       signatures: [],
       referencedAt: referencedAt ? asIso(referencedAt) : item.createdAt,
     };
-    for (const file of built.files) record.readFiles.delete(file.uri);
   }
   return item;
 }
@@ -219,12 +221,14 @@ async function updateAccountingItem(
   const { sections, fileIds, referencedAt } = args.data;
   const target = state.items.find((i) => i.id === args.itemId || i.localId === args.itemId);
   const record = accountingOf(state);
-  const mine = sections !== undefined || fileIds !== undefined || referencedAt !== undefined;
-  if (mine && target && target.type !== 'ACCOUNTING') {
-    throw new GraphQLError('Sections, files by id and a date are for accounting items', {
+  const accounting = target?.type === 'ACCOUNTING';
+  if (sections !== undefined && target && !accounting) {
+    throw new GraphQLError('Sections are for accounting items', {
       extensions: { code: 'BAD_USER_INPUT' },
     });
   }
+  const mine =
+    fileIds !== undefined || (accounting && (sections !== undefined || referencedAt !== undefined));
   const built =
     target && mine
       ? {
@@ -239,7 +243,8 @@ async function updateAccountingItem(
   if (!built || !item) return item;
   const details = { ...item.details };
   if (built.sections) details.sections = built.sections;
-  if (referencedAt !== undefined) details.referencedAt = referencedAt ? asIso(referencedAt) : null;
+  if (accounting && referencedAt !== undefined)
+    details.referencedAt = referencedAt ? asIso(referencedAt) : null;
   const next: Partial<DevItem> = { details };
   if (built.files) next.files = built.files;
   const changed =
