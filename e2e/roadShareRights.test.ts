@@ -106,6 +106,17 @@ it('a shared activity reaches the guest live with only the rights the share gran
   await dana.page.getByTestId('header-title').click();
   const search = dana.page.getByPlaceholder('Search by e-mail or group');
   await step(dana, 'picker', () => search.waitFor({ timeout: 20000 }));
+  // A group's members open over the picker and close back onto it.
+  await dana.page.getByLabel('Group members').first().click();
+  await step(dana, 'members', () =>
+    dana.page.getByTestId('group-user-list').waitFor({ timeout: 20000 }),
+  );
+  await dana.page.getByText('alex.ledger@tarv.app', { exact: true }).waitFor();
+  await shoot(dana, '0-group-members', 'group-user-list');
+  await dana.page.getByTestId('group-user-list').getByTestId('close-modal').click();
+  await step(dana, 'picker-again', () =>
+    dana.page.getByTestId('group-user-list').waitFor({ state: 'detached', timeout: 20000 }),
+  );
   await search.fill(GUEST);
   await dana.page.getByText('(new)', { exact: true }).click();
   await shoot(dana, '1-picker', 'share-picker');
