@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 
 import { ActivityStackKey } from '../../activities/routeKeys';
 import type { ItemRecord } from '../../data/items/getItems';
-import { returnToOpener } from '../../ui/select/returnToOpener';
+import { openerNavigator, returnToOpener } from '../../ui/select/returnToOpener';
 import { CreateTagsContainer } from './CreateTagsContainer';
 import { SearchFiltersContainer } from './SearchFiltersContainer';
 import type { SearchFilterParams } from './searchFilterValues';
@@ -55,10 +55,23 @@ export function TagListScreen({ navigation, route }: Props) {
 // Only the tag list takes a new tag back.
 const RETURNS: string[] = [ActivityStackKey.TagList];
 
-/** "activity.create-tags": one new tag, handed back to its opener as `tags`. */
+/** Gives way (see `leave`) while the screen a result goes back to is not open. */
+function useOpener(navigation: Props['navigation'], opener: string | undefined) {
+  const open = openerNavigator(navigation, opener) !== undefined;
+  useEffect(() => {
+    if (!open) leave(navigation);
+  }, [open, navigation]);
+  return open;
+}
+
+/**
+ * "activity.create-tags": one new tag, handed back to its opener as `tags`. Reloaded from its
+ * address, with the tag list no longer open, it gives way.
+ */
 export function CreateTagsScreen({ navigation, route }: Props) {
   const parent = (route.params as { parentScreenKey?: unknown } | undefined)?.parentScreenKey;
   const target = typeof parent === 'string' && RETURNS.includes(parent) ? parent : undefined;
+  if (!useOpener(navigation, target)) return null;
   return (
     <CreateTagsContainer
       onBack={() => navigation.goBack()}
@@ -69,8 +82,12 @@ export function CreateTagsScreen({ navigation, route }: Props) {
   );
 }
 
-/** "activity.search-filters": the filters of the open activity's timeline. */
+/**
+ * "activity.search-filters": the filters of the open activity's timeline. Reloaded from its
+ * address, with the activity no longer open, it gives way.
+ */
 export function SearchFiltersScreen({ navigation, route }: Props) {
+  if (!useOpener(navigation, ActivityStackKey.Task)) return null;
   return (
     <SearchFiltersContainer
       params={(route.params ?? {}) as SearchFilterParams}
