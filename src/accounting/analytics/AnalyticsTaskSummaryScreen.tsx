@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Analytics, Events } from '../../app/analytics/Analytics';
 import { useApp } from '../../app/context/useApp';
@@ -19,6 +19,7 @@ import { Chart } from '../summary/Chart';
 import type { SectionChoice } from '../summary/ChartDataList';
 import { ChartDataList } from '../summary/ChartDataList';
 import { useSummary } from '../summary/useSummary';
+import { SheetScroll } from '../reporting/SheetScroll';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -68,7 +69,7 @@ export function AnalyticsTaskSummaryScreen({ navigation, route }: Props) {
       loading={summary.loading}
       testID="analytics-summary"
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <SheetScroll contentContainerStyle={styles.content}>
         {budget ? (
           <BudgetContainer
             currency={currency}
@@ -112,7 +113,7 @@ export function AnalyticsTaskSummaryScreen({ navigation, route }: Props) {
         {data ? (
           <ChartDataList data={data} from={summary.from} to={summary.to} onPress={open} />
         ) : null}
-      </ScrollView>
+      </SheetScroll>
     </Modal>
   );
 }

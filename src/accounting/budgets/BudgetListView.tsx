@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../app/context/useApp';
 import { DEFAULT_CURRENCY } from '../../app/context/me';
@@ -13,6 +13,7 @@ import { Placeholder } from '../../ui/Placeholder';
 import { Separator } from '../../ui/Separator';
 import { Text } from '../../ui/Text';
 import type { BudgetLine } from './BudgetContainer';
+import { SheetScroll } from '../reporting/SheetScroll';
 
 export interface BudgetListTask {
   id: string;
@@ -44,7 +45,7 @@ export function BudgetListView({ task, onCancel, onAdd, onOptions, notes }: Budg
       testID="budget-list"
     >
       {lines.length ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <SheetScroll contentContainerStyle={styles.content}>
           {notes}
           <View style={styles.overall}>
             <Text style={styles.strong}>
@@ -75,7 +76,7 @@ export function BudgetListView({ task, onCancel, onAdd, onOptions, notes }: Budg
               <Separator />
             </View>
           ))}
-        </ScrollView>
+        </SheetScroll>
       ) : (
         <Placeholder
           iconName="currency-eur"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useApp } from '../../app/context/useApp';
@@ -15,6 +15,7 @@ import { Text } from '../../ui/Text';
 import type { BudgetLine } from './BudgetContainer';
 import type { BudgetChangeCollaborators } from './useBudgetChanges';
 import { useAddBudget } from './useAddBudget';
+import { SheetScroll } from '../reporting/SheetScroll';
 
 const noIcon = () => null;
 
@@ -69,7 +70,7 @@ export function SetBudgetContainer(
       loading={loading}
       testID="set-budget"
     >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <SheetScroll contentContainerStyle={styles.form}>
         {label}
         {expanded ? (
           <>
@@ -102,7 +103,7 @@ export function SetBudgetContainer(
             <Text style={styles.more}>{'activities.create.others.translation' as const}</Text>
           </KitPressable>
         )}
-      </ScrollView>
+      </SheetScroll>
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ActivityStackKey } from '../../activities/routeKeys';
@@ -18,6 +18,7 @@ import {
 } from './exportOptions';
 import type { ExportParamsCollaborators } from './useExportParams';
 import { useExportParams } from './useExportParams';
+import { SheetScroll } from '../reporting/SheetScroll';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -104,7 +105,7 @@ export function ExportParamsView({ state, onBack }: { state: State; onBack: () =
       onCancel={onBack}
       testID="export-params"
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <SheetScroll contentContainerStyle={styles.content}>
         {state.showModal === 'export' ? <ExportParamsForm state={state} /> : null}
         {state.showModal === 'export_type' ? (
           <SelectList
@@ -130,7 +131,7 @@ export function ExportParamsView({ state, onBack }: { state: State; onBack: () =
             testID="export-formats"
           />
         ) : null}
-      </ScrollView>
+      </SheetScroll>
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { useTranslation } from 'react-i18next';
 
@@ -13,6 +13,7 @@ import { Text } from '../../ui/Text';
 import { formatDateString } from '../services/dateHelpers';
 import type { PresenceDay, PresenceElement } from './presenceSummary';
 import { usePresenceSummary } from './usePresenceSummary';
+import { SheetScroll } from '../reporting/SheetScroll';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -89,7 +90,7 @@ export function PresenceSummaryScreen({ navigation }: Props) {
       loading={presence.loading}
       testID="presence-summary"
     >
-      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+      <SheetScroll contentContainerStyle={styles.content}>
         <MonthPresenceContainer elements={presence.elements} />
         <View style={styles.calendarFrame}>
           <Calendar
@@ -108,13 +109,12 @@ export function PresenceSummaryScreen({ navigation }: Props) {
           pressed={presence.onDayPressed}
           language={language}
         />
-      </ScrollView>
+      </SheetScroll>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: 'white' },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   frame: { borderWidth: 1, borderColor: colors.grey.hex, borderRadius: 8, padding: 12, gap: 6 },
   calendarFrame: {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { runtimeKey } from '../../app/i18n/keys';
 import { DateRangeField } from '../../ui/form/DateRangeField';
@@ -8,6 +8,7 @@ import { Modal } from '../../ui/modal/Modal';
 import { Text } from '../../ui/Text';
 import { DataToggle } from './DataToggle';
 import { ViewType } from './sectionLines';
+import { SheetScroll } from '../reporting/SheetScroll';
 
 export interface SectionFrameProps {
   title: string;
@@ -33,7 +34,7 @@ export function SectionFrame(props: SectionFrameProps) {
       onCancel={props.onBack}
       testID="summary-section"
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <SheetScroll contentContainerStyle={styles.content}>
         <DataToggle
           on={ViewType.COST}
           off={ViewType.QUANTITY}
@@ -58,7 +59,7 @@ export function SectionFrame(props: SectionFrameProps) {
         ) : (
           props.children
         )}
-      </ScrollView>
+      </SheetScroll>
     </Modal>
   );
 }

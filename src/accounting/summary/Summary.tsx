@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../app/i18n/keys';
 import { DateRangeField } from '../../ui/form/DateRangeField';
@@ -12,6 +12,7 @@ import { Chart } from './Chart';
 import type { SectionChoice } from './ChartDataList';
 import { ChartDataList } from './ChartDataList';
 import { summaryPills } from './summaryPills';
+import { SheetScroll } from '../reporting/SheetScroll';
 
 export interface SummaryProps {
   title: TranslationKey;
@@ -39,7 +40,7 @@ export function Summary(props: SummaryProps) {
   const { data, totalCost = 0 } = props;
   return (
     <Modal title={props.title} onCancel={props.onBack} loading={props.loading} testID="summary">
-      <ScrollView contentContainerStyle={styles.content}>
+      <SheetScroll contentContainerStyle={styles.content}>
         <BudgetContainer
           currency={props.currency}
           budget={props.budget}
@@ -80,7 +81,7 @@ export function Summary(props: SummaryProps) {
             ) : null}
           </View>
         ) : null}
-      </ScrollView>
+      </SheetScroll>
     </Modal>
   );
 }
