@@ -31,6 +31,16 @@ const userOf = (email: string) => e2e.server.state.users.find((u) => u.email ===
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).last();
 
+/** Waits until the sheet holding `testID` stands still: the same place twice, a moment apart. */
+async function settled(page: Page, testID: string) {
+  await eventually(async () => {
+    const first = await visible(page, testID).boundingBox();
+    await page.waitForTimeout(150);
+    expect(await visible(page, testID).boundingBox()).toEqual(first);
+    expect(first).not.toBeNull();
+  });
+}
+
 async function home(page: Page) {
   await page.goto(`${e2e.server.url}/`);
   await wait(page, 'home', () => page.getByTestId('home-avatar').waitFor({ timeout: 30000 }));
@@ -60,6 +70,7 @@ it('creates a company, adds two members, makes one an accountant who then sees t
     page.getByText(english['company.nameRequired.translation']).waitFor(),
   );
   await visible(page, 'company-name-text-input').fill('Ledger & Site Ltd');
+  await settled(page, 'company-name-text-input');
   await shot(page, '1-add-company');
   await visible(page, 'company-name-save').click();
   await eventually(() => expect(userOf(DEMO_EMAIL).roles).toEqual(['ADMIN']));
@@ -76,6 +87,7 @@ it('creates a company, adds two members, makes one an accountant who then sees t
     visible(page, 'add-users-emails-text-input').waitFor({ timeout: 20000 }),
   );
   await visible(page, 'add-users-emails-text-input').fill(`${ALEX},${SAM}`);
+  await settled(page, 'add-users-emails-text-input');
   await shot(page, '2-add-users');
   await visible(page, 'add-users-save').click();
   const companyId = userOf(DEMO_EMAIL).companyId;
@@ -100,6 +112,7 @@ it('creates a company, adds two members, makes one an accountant who then sees t
   await wait(page, 'roles', () => visible(page, 'switch-ACCOUNTANT').waitFor({ timeout: 20000 }));
   await visible(page, 'switch-ACCOUNTANT').click();
   await eventually(() => expect(userOf(ALEX).roles).toEqual(['ACCOUNTANT']));
+  await settled(page, 'switch-ACCOUNTANT');
   await shot(page, '4-roles');
   await page.getByTestId('close-modal').filter({ visible: true }).last().click();
 
@@ -120,6 +133,7 @@ it('creates a company, adds two members, makes one an accountant who then sees t
     visible(page, 'group-name-text-input').waitFor({ timeout: 20000 }),
   );
   await visible(page, 'group-name-text-input').fill('Roof crew');
+  await settled(page, 'group-name-text-input');
   await shot(page, '6-new-group');
   await visible(page, 'modal-save').click();
   await wait(page, 'group-listed', () =>

@@ -262,6 +262,18 @@ describe('groups', () => {
     expect(server.state.groups.map((g) => g.members.length)).toEqual([3, 2]);
   });
 
+  it('makes one group of a creation sent twice with the same device id', async () => {
+    const CREATE_GROUP = `mutation ($data: CreateGroupInput!) { createGroup(data: $data) { id } }`;
+    const data = { name: 'Roofers', users: [SAM], localId: 'optimistic-7' };
+    const first = await graphql(DANA, CREATE_GROUP, { data });
+    const again = await graphql(DANA, CREATE_GROUP, { data });
+    expect(again.data.createGroup.id).toBe(first.data.createGroup.id);
+    expect(server.state.groups.filter((g) => g.name === 'Roofers')).toHaveLength(1);
+    // Another user's device may use the same id for a group of its own.
+    await graphql(SAM, CREATE_GROUP, { data });
+    expect(server.state.groups.filter((g) => g.name === 'Roofers')).toHaveLength(2);
+  });
+
   it('removes a member named in any case, and deletes a group for its administrator', async () => {
     const changed = await graphql(DANA, UPDATE_GROUP, {
       id: 'group-1',

@@ -12,6 +12,7 @@ export const GROUPS_PER_PAGE = 25;
 
 interface CreateGroupData {
   name: string;
+  localId?: string | null;
   users?: (string | null)[] | null;
   logo?: string | null;
 }
@@ -79,6 +80,8 @@ export const groupsModule: SchemaModule = {
       "The members' e-mail addresses."
       users: [String]
       logo: String
+      "The device's own id of the group: a creation sent again with it makes no second group."
+      localId: String
     }
 
     input UpdateGroupUsersInput {
@@ -130,6 +133,10 @@ export const groupsModule: SchemaModule = {
         const { data } = args as { data: CreateGroupData };
         const user = requireUser(context);
         checkLength('name', data.name, TEXT_LIMITS.name);
+        const made = madeGroupsOf(context.state);
+        const key = data.localId ? `${user.id}\n${data.localId}` : '';
+        const known = key ? context.state.groups.find((g) => g.id === made.get(key)) : undefined;
+        if (known) return known;
         const group: DevGroup = {
           id: `group-${++context.state.groupCounter}`,
           name: data.name,
@@ -138,6 +145,7 @@ export const groupsModule: SchemaModule = {
         };
         addMembers(context.state, group, data.users);
         context.state.groups.push(group);
+        if (key) made.set(key, group.id);
         context.pubsub.publish('groupAdded', group);
         return group;
       },
@@ -211,6 +219,15 @@ export const groupsModule: SchemaModule = {
     },
   },
 };
+
+const madeGroups = new WeakMap<DevState, Map<string, string>>();
+
+/** The groups made with a device's own id, by their maker and that id. */
+function madeGroupsOf(state: DevState): Map<string, string> {
+  let made = madeGroups.get(state);
+  if (!made) madeGroups.set(state, (made = new Map()));
+  return made;
+}
 
 /** Refuses a change only a group's administrator may make. */
 function requireGroupAdmin(_state: DevState, group: DevGroup, userId: string) {

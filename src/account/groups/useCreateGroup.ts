@@ -13,16 +13,18 @@ export function useCreateGroup(
 ) {
   const { createGroup } = (deps.useCreateGroupMutation ?? useCreateGroupMutation)();
   const dispatch = useCallback(
-    (name: string, people: readonly GroupPerson[]) =>
+    (name: string, people: readonly GroupPerson[]) => {
+      const id = generateOptimisticId();
       createGroup(
+        { id, name, users: people.map((person) => ({ user: { ...person } })), currentUser: null },
         {
-          id: generateOptimisticId(),
           name,
-          users: people.map((person) => ({ user: { ...person } })),
-          currentUser: null,
-        },
-        { name, users: people.flatMap((person) => (person.email ? [person.email] : [])) },
-      ),
+          users: people.flatMap((person) => (person.email ? [person.email] : [])),
+          // A creation sent again after a restart (its answer lost) makes no second group.
+          localId: id,
+        } as Parameters<typeof createGroup>[1],
+      );
+    },
     [createGroup],
   );
   return { dispatch };
