@@ -28,17 +28,18 @@ export function AddUsers(props: AddUsersViewProps) {
       <View style={styles.body}>
         <Text style={styles.help}>{'addMembersSection.searchUser.translation' as const}</Text>
         <View style={styles.row}>
-          <TextField
-            testID="add-users-emails"
-            icon={() => null}
-            placeholder="auth.login.email.translation"
-            value={props.text}
-            onChangeText={props.onChangeText}
-            autoFocus
-            autoCapitalize={AutoCapitalize.none}
-            keyboardType="email-address"
-            containerStyle={styles.field}
-          />
+          <View style={styles.field}>
+            <TextField
+              testID="add-users-emails"
+              icon={() => null}
+              placeholder="auth.login.email.translation"
+              value={props.text}
+              onChangeText={props.onChangeText}
+              autoFocus
+              autoCapitalize={AutoCapitalize.none}
+              keyboardType="email-address"
+            />
+          </View>
           <Button title="button.save.translation" onPress={props.onSave} testID="add-users-save" />
         </View>
       </View>
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
   help: { color: colors.darkGrey.hex, fontSize: 14, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  field: { flex: 1 },
+  field: { flex: 1, minWidth: 0 },
 });

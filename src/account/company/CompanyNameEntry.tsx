@@ -32,15 +32,16 @@ export function CompanyNameEntry(props: CompanyNameEntryProps) {
       <View style={styles.body}>
         {props.rowTitle ? <Text style={styles.title}>{props.rowTitle}</Text> : null}
         <View style={styles.row}>
-          <TextField
-            testID="company-name"
-            icon={() => null}
-            placeholder="profile.company.yourCompany.translation"
-            value={props.name}
-            onChangeText={props.onChangeName}
-            autoFocus
-            containerStyle={styles.field}
-          />
+          <View style={styles.field}>
+            <TextField
+              testID="company-name"
+              icon={() => null}
+              placeholder="profile.company.yourCompany.translation"
+              value={props.name}
+              onChangeText={props.onChangeName}
+              autoFocus
+            />
+          </View>
           <Button
             title="button.save.translation"
             onPress={props.onSave}
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
   title: { fontSize: 15, fontWeight: '600', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  field: { flex: 1 },
+  field: { flex: 1, minWidth: 0 },
   error: { color: colors.red.hex, fontSize: 13, marginTop: 8 },
 });

@@ -8,8 +8,8 @@ export interface AddUsersCollaborators {
   alert: typeof showAlert;
 }
 
-/** Splits typed text into addresses: at every comma, each piece trimmed, empty ones kept. */
-export const splitAddresses = (text: string) => text.split(',').map((piece) => piece.trim());
+/** Splits typed text into addresses: at every comma, each address trimmed, empty ones kept. */
+export const splitAddresses = (text: string) => text.split(',').map((address) => address.trim());
 
 /**
  * The addresses typed as a comma list. Saving checks each with the e-mail rule: one that
