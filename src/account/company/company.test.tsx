@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { useState } from 'react';
 
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
@@ -24,7 +25,8 @@ import { visibleRoleSwitches } from './companyRoleSwitches';
 import { CompanyNameEntry } from './CompanyNameEntry';
 import { SetCompanyPermissions } from './SetCompanyPermissions';
 import { useUpdateCompanyMembers, useUpdateCompanyPermissions } from './updateCompanyMembers';
-import { footerText } from './useCompany';
+import { footerText, useCompany } from './useCompany';
+import { useSetCompanyFooter } from './useSetCompanyFooter';
 import { useAddCompany } from './useCompanyName';
 import { useCompanyPicture } from './useCompanyPicture';
 import { useSetCompanyPermissions } from './useSetCompanyPermissions';
@@ -37,6 +39,12 @@ beforeEach(async () => {
   server = await startDevServer();
 });
 afterEach(() => server.close());
+
+/** The company hooks read the members' pages through a client; none is asked for here. */
+function ApolloFree({ children }: { children: ReactNode }) {
+  const [layer] = useState(() => appDataLayer({ server }));
+  return <ApolloProvider client={layer.client}>{children}</ApolloProvider>;
+}
 
 const userOf = (email: string) => server.state.users.find((u) => u.email === email)!;
 
@@ -224,6 +232,43 @@ describe('the company screen', () => {
   it('titles a member without a first name with a leading space', () => {
     drawCompany(false);
     expect(screen.getByText(' Ledger')).toBeOnTheScreen();
+  });
+
+  it('sends a currency handed back once, and reads "€" without one', () => {
+    const dispatch = jest.fn();
+    const me = { id: 'user-1', company: { id: 'company-1', currency: null } } as unknown as Me;
+    const deps = {
+      useApp: () => ({ me }),
+      useUpdateCompany: () => ({ dispatch }) as never,
+      logo: { fetch: async () => ({ status: 404 }), s3Public: 'https://b/' },
+    };
+    const field = { index: 'currency', data: { value: '£' } };
+    const { result, rerender } = renderHook(
+      (params: { field?: typeof field }) => useCompany(params, deps),
+      { initialProps: {} as { field?: typeof field }, wrapper: ApolloFree },
+    );
+    expect(result.current.currency).toBe('€');
+    rerender({ field });
+    rerender({ field });
+    expect(dispatch.mock.calls).toEqual([[{ currency: '£' }]]);
+  });
+
+  it('sends an emptied letterhead line as an empty text and leaves an untouched absent line out', () => {
+    const dispatch = jest.fn();
+    const me = {
+      company: { id: 'company-1', footer: { line1: 'Demo Ltd', line2: null } },
+    } as unknown as Me;
+    const onDone = jest.fn();
+    const { result } = renderHook(() =>
+      useSetCompanyFooter(
+        { onDone },
+        { useApp: () => ({ me }), useUpdateCompany: () => ({ dispatch }) as never },
+      ),
+    );
+    act(() => result.current.onChangeLine('line1', ''));
+    act(() => result.current.onSave());
+    expect(dispatch).toHaveBeenCalledWith({ footer: { line1: '' } });
+    expect(onDone).toHaveBeenCalled();
   });
 
   it('joins the letterhead lines that hold text', () => {
