@@ -13,7 +13,7 @@ import type { GroupRecord } from '../../data/groups/groupFragments';
 import { deleteGroupHandler } from './deleteGroup';
 import { editedMembers } from './groupScreens';
 import { confirmedMembers, membersChange } from './groupPeople';
-import { mayRemoveMember } from './useRemoveGroupMember';
+import { mayRemoveMember, useRemoveGroupMember } from './useRemoveGroupMember';
 import { useCreateGroup } from './useCreateGroup';
 import { useUsersListEditGroupHook } from './useGroupPickers';
 import { filterGroups, sortGroups, useGroupsList } from './useGroupsList';
@@ -219,6 +219,43 @@ describe('members of a saved group', () => {
     ['an administrator leaving beside another', DANA, true, 2, true],
   ])('removal by %s', (_case, user, isAdmin, admins, allowed) => {
     expect(mayRemoveMember(DANA, user, isAdmin, admins)).toBe(allowed);
+  });
+});
+
+describe('member removal', () => {
+  it('asks first, then removes the member on the server and returns the others to the form', async () => {
+    const { layer, wrapper } = layerWithProvider();
+    await layer.link.setup(layer.client);
+    const { result: list } = renderHook(() => useGroupsList(), { wrapper });
+    await waitFor(() => expect(list.current.groups).toHaveLength(2));
+    const alert = jest.fn();
+    const returnToEditGroup = jest.fn();
+    const me = { id: 'user-1', email: DANA.email };
+    const { result } = renderHook(
+      () =>
+        useRemoveGroupMember(
+          {
+            groupId: 'group-1',
+            user: SAM,
+            users: [DANA, ALEX, SAM],
+            returnToEditGroup,
+            isAdmin: true,
+            adminsCount: 1,
+          },
+          { useApp: () => ({ me }) as never, alert },
+        ),
+      { wrapper },
+    );
+    expect(result.current[0].disabled).toBe(false);
+    act(() => result.current[0].onPress?.());
+    expect(returnToEditGroup).not.toHaveBeenCalled();
+    const [, , buttons] = alert.mock.calls[0];
+    act(() => buttons[0].onPress());
+    expect(returnToEditGroup).toHaveBeenCalledWith([DANA, ALEX]);
+    await waitFor(() =>
+      expect(server.state.groups[0].members.map((m) => m.userId)).toEqual(['user-1', 'user-2']),
+    );
+    layer.client.stop();
   });
 });
 
