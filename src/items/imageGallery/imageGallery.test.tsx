@@ -263,6 +263,9 @@ describe('ImageGalleryContainer', () => {
     });
     expect(server.state.items[0].files?.map((f) => f.name)).toEqual(['a.jpg']);
     expect(onCancel).toHaveBeenCalledTimes(1);
+    // Every view of the item drops the file as soon as the server has.
+    const cached = phone.client.readQuery({ query: GET_ITEM, variables: { id: 'photos-1' } });
+    expect(cached?.item.files.map((f: { name: string }) => f.name)).toEqual(['a.jpg']);
     phone.client.stop();
   });
 

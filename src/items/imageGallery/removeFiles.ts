@@ -1,12 +1,19 @@
 import { gql, useMutation } from '@apollo/client';
 
-/** Takes files out of an item by their names; sent at once, never queued. */
+import type { ItemRecord } from '../../data/items/getItems';
+import { ITEM_FRAGMENT } from '../../data/items/itemFragments';
+
+/**
+ * Takes files out of an item by their names; sent at once, never queued. The answer is the
+ * item as it now is, so every view of it drops the files as soon as the server has.
+ */
 export const REMOVE_FILES = gql`
   mutation RemoveFiles($itemId: ID!, $data: RemoveFileInput!) {
     removeFiles(id: $itemId, data: $data) {
-      id
+      ...Item
     }
   }
+  ${ITEM_FRAGMENT}
 `;
 
 export interface RemoveFilesVariables {
@@ -16,7 +23,7 @@ export interface RemoveFilesVariables {
 
 export function useRemoveFiles() {
   const [dispatch, { data, loading, error }] = useMutation<
-    { removeFiles: { id: string } | null },
+    { removeFiles: ItemRecord | null },
     RemoveFilesVariables
   >(REMOVE_FILES);
   return { dispatch, data, loading, error };
