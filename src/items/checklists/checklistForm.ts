@@ -25,8 +25,10 @@ export type Notice = (title: string, message: string) => void;
  * test the serialised list, so a required field that shows because of a condition counts in
  * a new checklist as in an edited one.
  */
-export function mayBeSent(serialised: readonly Field[], t: TFunction, notice: Notice = showNotice) {
+export function mayBeSent(serialised: readonly Field[], t: TFunction, given: Notice = showNotice) {
   const { missing, notNumbers } = checklistProblems(serialised);
+  // Told once the press is over: a browser's alert inside the press leaves the label pressed.
+  const notice: Notice = (title, message) => setTimeout(() => given(title, message), 0);
   if (missing.length) {
     notice(
       t('dialog.error.title.translation'),

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { useImperativeHandle, useRef, useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
 import type { SignatureCanvas, SignatureStroke } from '../../platform/signatureImage';
@@ -28,7 +28,16 @@ const pathOf = ({ points }: SignatureStroke) =>
     ? `M${points[0].x} ${points[0].y} l0.5 0`
     : points.map((p, index) => `${index ? 'L' : 'M'}${p.x} ${p.y}`).join(' ');
 
-/** A pad that takes strokes of a finger or a mouse and draws them in black. */
+const pointOf = (event: GestureResponderEvent) => ({
+  x: event.nativeEvent.locationX,
+  y: event.nativeEvent.locationY,
+});
+
+/**
+ * A pad that takes strokes of a finger or a mouse and draws them in black. The pad holds the
+ * touch from its start to its end (the sheet around it does not take it over), so a stroke
+ * is never cut short.
+ */
 export function SignaturePad({
   width,
   height,
@@ -49,46 +58,49 @@ export function SignaturePad({
     }),
     [strokes, width, height, toPng],
   );
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .minDistance(0)
-    .withTestId('signature-pad-pan')
-    .onBegin((event) => {
-      setStrokes((current) => [...current, { points: [{ x: event.x, y: event.y }] }]);
-      onDrag();
-    })
-    .onUpdate((event) => {
-      setStrokes((current) => {
-        const last = current[current.length - 1];
-        if (!last) return current;
-        const next = { points: [...last.points, { x: event.x, y: event.y }] };
-        return [...current.slice(0, -1), next];
-      });
+  const begin = (event: GestureResponderEvent) => {
+    setStrokes((current) => [...current, { points: [pointOf(event)] }]);
+    onDrag();
+  };
+  const move = (event: GestureResponderEvent) => {
+    const point = pointOf(event);
+    setStrokes((current) => {
+      const last = current[current.length - 1];
+      if (!last) return current;
+      return [...current.slice(0, -1), { points: [...last.points, point] }];
     });
+  };
   return (
-    <GestureDetector gesture={pan}>
-      <View style={[styles.pad, { width, height }]} testID="signature-pad" collapsable={false}>
-        <Svg
-          ref={canvas as never}
-          width={width}
-          height={height}
-          style={StyleSheet.absoluteFill}
-          testID="signature-drawing"
-        >
-          {strokes.map((stroke, index) => (
-            <Path
-              key={index}
-              d={pathOf(stroke)}
-              stroke="#000000"
-              strokeWidth={3}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          ))}
-        </Svg>
-      </View>
-    </GestureDetector>
+    <View
+      style={[styles.pad, { width, height }]}
+      testID="signature-pad"
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={begin}
+      onResponderMove={move}
+    >
+      <Svg
+        ref={canvas as never}
+        width={width}
+        height={height}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        testID="signature-drawing"
+      >
+        {strokes.map((stroke, index) => (
+          <Path
+            key={index}
+            d={pathOf(stroke)}
+            stroke="#000000"
+            strokeWidth={3}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        ))}
+      </Svg>
+    </View>
   );
 }
 

@@ -2,8 +2,6 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { promises as disk } from 'node:fs';
 import type { ReactElement } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
@@ -41,14 +39,14 @@ const toPng = async () => PNG;
 
 /** A stroke across the pad. */
 function draw() {
-  act(() =>
-    fireGestureHandler(getByGestureTestId('signature-pad-pan'), [
-      { state: State.BEGAN, x: 10, y: 10 },
-      { state: State.ACTIVE, x: 40, y: 30 },
-      { state: State.ACTIVE, x: 80, y: 20 },
-      { state: State.END, x: 80, y: 20 },
-    ]),
-  );
+  const pad = screen.getByTestId('signature-pad');
+  const at = (x: number, y: number) => ({ nativeEvent: { locationX: x, locationY: y } });
+  act(() => {
+    fireEvent(pad, 'responderGrant', at(10, 10));
+    fireEvent(pad, 'responderMove', at(40, 30));
+    fireEvent(pad, 'responderMove', at(80, 20));
+    fireEvent(pad, 'responderRelease', at(80, 20));
+  });
 }
 
 const saveLabel = () => screen.getByTestId('modal-save');
