@@ -8,7 +8,6 @@ import { MapContainer as LeafletMapContainer, Marker, Popup, TileLayer } from 'r
 
 import { config } from '../../app/config';
 import { colors } from '../../ui/colors';
-import { KitPressable } from '../../ui/KitPressable';
 import type { MapContainerProps } from './mapProps';
 import type { Marker as MapPoint, Region } from './marker';
 import type { MapHandle } from './useMap';
@@ -99,16 +98,20 @@ function MapContainerView<T>({
           position={[point.position.latitude as number, point.position.longitude as number]}
           icon={markerIcon(point.label)}
           title={point.label}
-          eventHandlers={{ click: () => onPressMarker(point.index) }}
+          eventHandlers={{
+            click: () => onPressMarker(point.index),
+            // Leaflet keeps the popup's clicks from the page (and so from React): the press is
+            // taken on the popup's own element.
+            popupopen: (event) => {
+              const element = (event as L.PopupEvent).popup.getElement();
+              if (element) element.onclick = () => onPressCallout(point.data as T);
+            },
+          }}
         >
           <Popup minWidth={250} closeButton={false}>
-            <KitPressable
-              onPress={() => onPressCallout(point.data as T)}
-              testID={`map-callout-${point.key}`}
-              accessibilityRole="button"
-            >
+            <View testID={`map-callout-${point.key}`} role="button" style={styles.callout}>
               {renderItem({ item: point as MapPoint<T> })}
-            </KitPressable>
+            </View>
           </Popup>
         </Marker>
       )),
@@ -137,5 +140,6 @@ const PLAIN = '#E8EEF1';
 export const MapContainer = memo(MapContainerView) as typeof MapContainerView;
 
 const styles = StyleSheet.create({
+  callout: { cursor: 'pointer' },
   map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: PLAIN },
 });

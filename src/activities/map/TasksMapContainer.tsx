@@ -16,7 +16,8 @@ export interface TasksMapContainerProps {
   listDeps?: ActivityListDeps;
 }
 
-const doNothing = () => undefined;
+// The callout's card takes no press of its own: the callout does (a pressable card inside
+// would keep the press from it on the web).
 
 /** The map of activities: markers, their callouts that open the activity, and the card row. */
 export function TasksMapContainer({ goToTask, focused, listDeps }: TasksMapContainerProps) {
@@ -33,7 +34,6 @@ export function TasksMapContainer({ goToTask, focused, listDeps }: TasksMapConta
         date={item.data.updatedAt}
         isActive
         showArrow
-        onPress={doNothing}
       />
     ),
     [],

@@ -27,7 +27,8 @@ const filesOf = (item: ItemRecord) =>
   (item as { files?: (CachedFile | null)[] | null }).files ?? null;
 const addressOf = (point: ItemPoint) =>
   (point.position as { address?: string | null }).address ?? '';
-const doNothing = () => undefined;
+// The callout's card takes no press of its own: the callout does (a pressable card inside
+// would keep the press from it on the web).
 
 /** The photos of an activity on a map, with a card row; the item it was opened from selected. */
 export function ItemsMapContainer({
@@ -58,7 +59,6 @@ export function ItemsMapContainer({
         files={filesOf(point.data)}
         isActive
         showArrow
-        onPress={doNothing}
       />
     ),
     [],
