@@ -12,3 +12,6 @@ export { CreateActivityScreen } from './create/CreateActivityScreen';
 export { useCreateActivity } from '../data/activities/useCreateActivity';
 export { CreateQuickActivityContainer, CreateQuickActivityScreen } from './create/quick';
 export { UpdateActivityContainer, UpdateActivityScreen, useUpdateActivity } from './update';
+export { UPDATE_ACTIVITY } from './update/useUpdateActivity';
+// The option picker the forms of other features open too (the accounting editor's allocation).
+export { SelectWithObjectScreen } from './pickers/SelectWithObjectScreen';

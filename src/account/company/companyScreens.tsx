@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import type { ActivitiesStackParamList } from '../../activities/routeKeys';
 import { ActivitiesStackKey } from '../../activities/routeKeys';
-import { ChangeProfilePicture } from '../../capture/upload/ChangeProfilePicture';
+import { ChangeProfilePicture } from '../../capture/ChangeProfilePicture';
 import { CheckListFieldType } from '../../data/enums';
 import { AddUsersScreenContainer } from './AddUsers';
 import { Company } from './Company';

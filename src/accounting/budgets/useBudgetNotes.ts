@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { UPDATE_ACTIVITY } from '../../activities/updateActivity';
+import { UPDATE_ACTIVITY } from '../../activities/activityForms';
 import type { OfflineAlert } from '../../data/connectivity/refuseOffline';
 import { offlineAlert, refuseOffline } from '../../data/connectivity/refuseOffline';
 import { useDetectNetworkChanges } from '../../data/connectivity/useDetectNetworkChanges';

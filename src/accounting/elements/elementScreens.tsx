@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
 import { useApp } from '../../app/context/useApp';
-import { ActivityStackKey } from '../../activities/navigation/routes';
+import { ActivityStackKey } from '../../activities/routeKeys';
 import { SelectUnavailable } from '../../ui/select/SelectUnavailable';
 import { usePickerRoute } from '../../ui/select/usePickerRoute';
 import type { FieldDefinition } from '../entry/editorModel';

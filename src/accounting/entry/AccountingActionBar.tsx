@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../app/i18n/keys';
-import { ActivityStackKey } from '../../activities/navigation/routes';
+import { ActivityStackKey } from '../../activities/routeKeys';
 import { useTaskContext } from '../../activities/useTaskContext';
 import { showAlert } from '../../platform/alert';
 import { Button } from '../../ui/Button';

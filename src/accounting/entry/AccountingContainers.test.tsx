@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { SelectWithObjectScreen } from '../../activities/pickers/SelectWithObjectScreen';
+import { SelectWithObjectScreen } from '../../activities/activityForms';
 import { TaskContext } from '../../activities/useTaskContext';
 
 import { createTestI18n } from '../../ui/testing/testI18n';

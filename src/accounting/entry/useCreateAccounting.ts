@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { generateOptimisticId } from '../../app/utils/optimisticId';
 import type { CreateItemCollaborators } from '../../capture/useCreateItem';
 import { useCreateItem } from '../../capture/useCreateItem';
-import { GET_TASK } from '../../activities/task/getTask';
+import { GET_TASK } from '../../activities/getTask';
 import { useTaskContext } from '../../activities/useTaskContext';
 import type { AccountingEntry } from './accountingEntry';
 import { entryData, fileIdsOf, fileRecords, optimisticSections } from './accountingEntry';

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CameraServices } from '../../camera/ui/cameraTypes';
-import { CameraView } from '../../camera/ui/CameraView';
-import { useCamera } from '../../camera/ui/useCamera';
+import type { CameraServices } from '../../camera/camera';
+import { CameraView, useCamera } from '../../camera/camera';
 import { CircleButton } from '../../ui/CircleButton';
 import { colors } from '../../ui/colors';
 import { KitPressable } from '../../ui/KitPressable';
