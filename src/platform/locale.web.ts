@@ -31,3 +31,12 @@ export function getPreferredLocales(
 ): PlatformLocale[] {
   return languages.map(localeOfTag).filter((l): l is PlatformLocale => l !== null);
 }
+
+/** The browser's time zone name ("Europe/Rome"); UTC when it names none. */
+export function getTimeZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
