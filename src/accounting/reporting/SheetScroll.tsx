@@ -7,8 +7,9 @@ const TOP_ROOM = 96;
 
 /**
  * The scrolling body of a report's sheet: as tall as its content, up to the window less the
- * room above the sheet. A sheet that sizes itself to its content gives a plain scroll view no
- * height of its own, so it would keep the height of its first content.
+ * room above the sheet. It never shrinks to the sheet: a sheet that sizes itself to its content
+ * measures it again only when it grows, so a body that shrank to the sheet's first height would
+ * keep it.
  */
 export function SheetScroll({
   children,
@@ -22,7 +23,7 @@ export function SheetScroll({
   const { height } = useWindowDimensions();
   return (
     <ScrollView
-      style={{ flexGrow: 0, flexShrink: 1, flexBasis: 'auto', maxHeight: height - TOP_ROOM }}
+      style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', maxHeight: height - TOP_ROOM }}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       testID={testID}

@@ -216,9 +216,12 @@ describe('useDebounceNext', () => {
   afterEach(() => jest.useRealTimers());
 
   it('follows the value once it has rested for the delay; the setter acts at once', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebounceNext(value, 1000), {
-      initialProps: { value: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useDebounceNext(value, 1000),
+      {
+        initialProps: { value: 'a' },
+      },
+    );
     expect(result.current[0]).toBe('a');
     act(() => jest.advanceTimersByTime(500));
     rerender({ value: 'ab' });
@@ -231,9 +234,12 @@ describe('useDebounceNext', () => {
   });
 
   it('follows at once when immediate', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebounceNext(value, 1000, true), {
-      initialProps: { value: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useDebounceNext(value, 1000, true),
+      {
+        initialProps: { value: 'a' },
+      },
+    );
     rerender({ value: 'b' });
     expect(result.current[0]).toBe('b');
   });
