@@ -69,7 +69,7 @@ export function AnalyticsTaskSummaryScreen({ navigation, route }: Props) {
       loading={summary.loading}
       testID="analytics-summary"
     >
-      <SheetScroll contentContainerStyle={styles.content}>
+      <SheetScroll full contentContainerStyle={styles.content}>
         {budget ? (
           <BudgetContainer
             currency={currency}

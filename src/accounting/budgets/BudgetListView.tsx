@@ -45,7 +45,7 @@ export function BudgetListView({ task, onCancel, onAdd, onOptions, notes }: Budg
       testID="budget-list"
     >
       {lines.length ? (
-        <SheetScroll contentContainerStyle={styles.content}>
+        <SheetScroll full contentContainerStyle={styles.content}>
           {notes}
           <View style={styles.overall}>
             <Text style={styles.strong}>

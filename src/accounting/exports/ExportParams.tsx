@@ -105,7 +105,7 @@ export function ExportParamsView({ state, onBack }: { state: State; onBack: () =
       onCancel={onBack}
       testID="export-params"
     >
-      <SheetScroll contentContainerStyle={styles.content}>
+      <SheetScroll full contentContainerStyle={styles.content}>
         {state.showModal === 'export' ? <ExportParamsForm state={state} /> : null}
         {state.showModal === 'export_type' ? (
           <SelectList

@@ -90,7 +90,7 @@ export function PresenceSummaryScreen({ navigation }: Props) {
       loading={presence.loading}
       testID="presence-summary"
     >
-      <SheetScroll contentContainerStyle={styles.content}>
+      <SheetScroll full contentContainerStyle={styles.content}>
         <MonthPresenceContainer elements={presence.elements} />
         <View style={styles.calendarFrame}>
           <Calendar

@@ -6,24 +6,30 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 const TOP_ROOM = 96;
 
 /**
- * The scrolling body of a report's sheet: as tall as its content, up to the window less the
- * room above the sheet. It never shrinks to the sheet: a sheet that sizes itself to its content
- * measures it again only when it grows, so a body that shrank to the sheet's first height would
- * keep it.
+ * The scrolling body of a report's sheet. A sheet that sizes itself to its content measures it
+ * once it is drawn: a report whose figures come later fills the window from the start (`full`),
+ * a form is as tall as its fields, up to the window less the room above the sheet.
  */
 export function SheetScroll({
   children,
+  full = false,
   contentContainerStyle,
   testID,
 }: {
   children?: ReactNode;
+  full?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const { height } = useWindowDimensions();
+  const room = height - TOP_ROOM;
   return (
     <ScrollView
-      style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', maxHeight: height - TOP_ROOM }}
+      style={
+        full
+          ? { height: room, flexGrow: 0, flexShrink: 0 }
+          : { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', maxHeight: room }
+      }
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       testID={testID}

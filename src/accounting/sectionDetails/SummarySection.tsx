@@ -34,7 +34,7 @@ export function SectionFrame(props: SectionFrameProps) {
       onCancel={props.onBack}
       testID="summary-section"
     >
-      <SheetScroll contentContainerStyle={styles.content}>
+      <SheetScroll full contentContainerStyle={styles.content}>
         <DataToggle
           on={ViewType.COST}
           off={ViewType.QUANTITY}

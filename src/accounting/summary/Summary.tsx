@@ -40,7 +40,7 @@ export function Summary(props: SummaryProps) {
   const { data, totalCost = 0 } = props;
   return (
     <Modal title={props.title} onCancel={props.onBack} loading={props.loading} testID="summary">
-      <SheetScroll contentContainerStyle={styles.content}>
+      <SheetScroll full contentContainerStyle={styles.content}>
         <BudgetContainer
           currency={props.currency}
           budget={props.budget}
