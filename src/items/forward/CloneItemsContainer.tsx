@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ActivityList } from '../../activities/ActivityList';
 import { alertOf } from '../../activities/activity/taskActions';
@@ -28,6 +28,8 @@ interface Target {
 export function CloneItemsContainer({ items, onCancel, goToTask }: CloneItemsContainerProps) {
   const { me } = useApp();
   const { t } = useTranslation();
+  // The sheet takes the height of what it holds: the list gets most of the window.
+  const { height } = useWindowDimensions();
   const list = useActivityList({ perPage: 25 });
   const { cloneItems } = useCloneItems();
   const onPressActivity = useCallback(
@@ -49,17 +51,19 @@ export function CloneItemsContainer({ items, onCancel, goToTask }: CloneItemsCon
   );
   return (
     <Modal title="task.forwardTo.translation" onCancel={onCancel} testID="clone-items">
-      <ActivityList
-        me={me}
-        data={list.data}
-        loading={list.loading}
-        onRefresh={() => void list.refetch()}
-        onFetchMore={() => void list.fetchMore()}
-        onPressActivity={onPressActivity}
-        onPressActivityAction={doNothing}
-        containerStyle={styles.list}
-        stories={{ widget: null }}
-      />
+      <View style={{ height: Math.round(height * 0.75) }}>
+        <ActivityList
+          me={me}
+          data={list.data}
+          loading={list.loading}
+          onRefresh={() => void list.refetch()}
+          onFetchMore={() => void list.fetchMore()}
+          onPressActivity={onPressActivity}
+          onPressActivityAction={doNothing}
+          containerStyle={styles.list}
+          stories={{ widget: null }}
+        />
+      </View>
     </Modal>
   );
 }
