@@ -51,6 +51,23 @@ export function ActivitySearchItem({
   );
 }
 
+/** The highlights of texts the row does not show already (its message, list name, file names). */
+function otherHighlights(data: ItemSearchResult) {
+  const shown = new Set(
+    [
+      data.message,
+      data.checklistName,
+      ...(data.type === 'FILES' ? (data.files ?? []).map((f) => f?.name) : []),
+    ]
+      .filter((text): text is string => !!text)
+      .map((text) => text.replace(/[{}]/g, '')),
+  );
+  const plain = (value: unknown) => (typeof value === 'string' ? value.replace(/[{}]/g, '') : '');
+  return (data.highlights ?? []).filter(
+    (highlight) => !highlight || highlight.key === 'tags' || !shown.has(plain(highlight.value)),
+  );
+}
+
 /** An item found: its activity, where the text matched, a picture for photos. */
 export function MessageSearchItem({
   data,
@@ -89,7 +106,7 @@ export function MessageSearchItem({
                 />
               ))
             : null}
-          <HighlightList highlights={data.highlights} style={styles.body} />
+          <HighlightList highlights={otherHighlights(data)} style={styles.body} />
         </View>
         {picture ? (
           // The file cache's reduced copy, as every picture of a list.

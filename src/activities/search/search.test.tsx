@@ -11,6 +11,7 @@ import { isConnectedVar } from '../../data/cache/reactiveVars';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { me } from '../list/testing';
 import { SearchListContainer } from './SearchListContainer';
+import { MessageSearchItem } from './SearchRows';
 import type { SearchParams, SearchTagParams } from './searchParams';
 import type { FilterField } from './useSearchTag';
 import { useSearchTag } from './useSearchTag';
@@ -223,5 +224,39 @@ describe('search filters', () => {
       searchAll: false,
       taskStatuses: ['Closed'],
     });
+  });
+});
+
+describe('item result row', () => {
+  const wrap = ({ children }: { children: ReactNode }) => (
+    <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+  );
+
+  it('shows a matched message once, tags as pills, and no picture without a signed address', () => {
+    render(
+      <MessageSearchItem
+        data={{
+          id: 'hit-1',
+          type: 'IMAGES',
+          taskName: 'Harbour offices',
+          message: 'Cracked {tile} by the lift',
+          highlights: [
+            { key: 'message', value: 'Cracked {tile} by the lift' },
+            { key: 'tags', value: '{Tile}s' },
+          ],
+          files: [{ name: 'a.jpg', signedUrl: null }],
+          createdBy: { id: 'u', email: 'dana@tarv.app' },
+        }}
+        onPress={jest.fn()}
+      />,
+      { wrapper: wrap },
+    );
+    expect(screen.getAllByText(/by the lift/)).toHaveLength(1);
+    expect(screen.getAllByTestId('highlight').map((h) => h.props.children)).toEqual([
+      'tile',
+      'Tile',
+    ]);
+    expect(screen.queryByTestId('search-item-picture-hit-1')).toBeNull();
+    expect(screen.getByText('dana@tarv.app')).toBeTruthy();
   });
 });
