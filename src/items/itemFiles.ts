@@ -5,3 +5,4 @@ export {
   getFileIconOrPreview,
 } from './renderers/fileIcons';
 export { shareFile } from './renderers/shareFile';
+export { CacheImage } from './renderers/CacheImage';

@@ -13,11 +13,11 @@ import { colors } from '../../ui/colors';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { me } from '../list/testing';
 import { CENTER_DELTAS } from './marker';
-import { mapCalls } from './testing/mapsMock';
+import { mapCalls } from '../../../jest/mapsMock';
 import { formatCardDate } from './formatCardDate';
 import { TasksMapContainer } from './TasksMapContainer';
 
-jest.mock('react-native-maps', () => require('./testing/mapsMock'));
+jest.mock('react-native-maps', () => require('../../../jest/mapsMock'));
 jest.setTimeout(30000);
 
 const i18n = createTestI18n();

@@ -5,8 +5,8 @@ import { useApp } from '../../app/context/useApp';
 import type { ActivityListTask } from '../../data/activities/activityListFragment';
 import type { ActivityListDeps } from '../../data/activities/useActivityList';
 import { useActivityList } from '../../data/activities/useActivityList';
-import type { MaybePosition } from '../../items/actions/isValidPosition';
-import { isValidPosition } from '../../items/actions/isValidPosition';
+import type { MaybePosition } from '../../items/positions';
+import { isValidPosition } from '../../items/positions';
 import type { Marker } from './marker';
 
 /** At most this many pages of 50 are fetched for the map: enough for any company's sites. */

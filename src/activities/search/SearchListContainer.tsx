@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { ItemSearchResult } from '../../items/search/useSearchItems';
+import type { ItemSearchResult } from '../../items/itemSearch';
 import { PillList } from '../../ui/PillList';
 import { FilterList } from './FilterList';
 import type { SearchKind } from './searchKinds';

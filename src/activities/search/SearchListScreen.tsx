@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { activityFromPartial } from '../../data/activities/activityFromPartial';
-import type { ItemSearchResult } from '../../items/search/useSearchItems';
+import type { ItemSearchResult } from '../../items/itemSearch';
 import { colors } from '../../ui/colors';
 import { SearchField } from '../../ui/form/SearchField';
 import { ModalHeader } from '../../ui/modal/ModalHeader';

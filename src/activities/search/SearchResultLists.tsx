@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../app/i18n/keys';
-import type { CreationRange, ItemSearchResult } from '../../items/search/useSearchItems';
-import { useSearchItems } from '../../items/search/useSearchItems';
+import type { CreationRange, ItemSearchResult } from '../../items/itemSearch';
+import { useSearchItems } from '../../items/itemSearch';
 import { colors } from '../../ui/colors';
 import { LinearLoader } from '../../ui/loader/LinearLoader';
 import { Text } from '../../ui/Text';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '../../app/i18n/keys';
-import { useTagsQuery } from '../../items/tags/useTagsQuery';
+import { useTagsQuery } from '../../items/tags';
 import type { SelectOption } from '../../ui/select/selectOptions';
 import type { SearchParams, SearchTagParams } from './searchParams';
 import { parseDate, TASK_STATUS_MEMBERS } from './searchParams';

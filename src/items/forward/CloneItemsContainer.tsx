@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ActivityList } from '../../activities/ActivityList';
-import { alertOf } from '../../activities/activity/taskActions';
+import { alertOf } from '../../activities/taskAlerts';
 import { useApp } from '../../app/context/useApp';
 import { useActivityList } from '../../data/activities/useActivityList';
 import type { ItemRecord } from '../../data/items/getItems';

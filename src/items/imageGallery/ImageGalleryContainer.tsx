@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { alertOf, offlineAlert } from '../../activities/activity/taskActions';
+import { alertOf, offlineAlert } from '../../activities/taskAlerts';
 import { appLogger } from '../../app/logger/appLogger';
 import { useUpdateImage } from '../../capture/useUpdateImage';
 import { useDetectNetworkChanges } from '../../data/connectivity/useDetectNetworkChanges';

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { ActivityStackKey } from '../../activities/navigation/routes';
+import { ActivityStackKey } from '../../activities/routeKeys';
 import type { ItemRecord } from '../../data/items/getItems';
 import { ItemsMapContainer } from './ItemsMapContainer';
 

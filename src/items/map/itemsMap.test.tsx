@@ -9,14 +9,14 @@ import { seedState } from '../../../dev-server/state';
 import { providedDataLayer } from '../../../jest/providedDataLayer';
 import type { AppContextValue } from '../../app/context/useApp';
 import { AppContext } from '../../app/context/useApp';
-import { CENTER_DELTAS } from '../../activities/map/marker';
-import { mapCalls } from '../../activities/map/testing/mapsMock';
-import { me } from '../../activities/list/testing';
+import { CENTER_DELTAS } from '../../activities/maps';
+import { mapCalls } from '../../../jest/mapsMock';
+import { me } from '../../../jest/testMe';
 import { colors } from '../../ui/colors';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { ItemsMapContainer } from './ItemsMapContainer';
 
-jest.mock('react-native-maps', () => require('../../activities/map/testing/mapsMock'));
+jest.mock('react-native-maps', () => require('../../../jest/mapsMock'));
 jest.setTimeout(30000);
 
 const i18n = createTestI18n();

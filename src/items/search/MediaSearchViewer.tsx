@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { alertOf } from '../../activities/activity/taskActions';
+import { alertOf } from '../../activities/taskAlerts';
 import { FS } from '../../data/files/FS';
 import { GalleryContainer } from '../imageGallery/GalleryContainer';
 import type { GalleryPage } from '../imageGallery/galleryPages';

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AccountingItemView } from '../../accounting/item/AccountingItemView';
+import { AccountingItemView } from '../../accounting/AccountingItemView';
 import { formatDateTime } from '../../app/utils/formatDateTime';
 import type { CachedFile } from '../../data/files/fileCache';
 import type { ItemRecord } from '../../data/items/getItems';

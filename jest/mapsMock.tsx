@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { forwardRef, useImperativeHandle } from 'react';
-// eslint-disable-next-line no-restricted-imports -- a stand-in for a library's views, not a screen
 import { Pressable, View } from 'react-native';
 
 /** What the map views were asked to do, in order, across every map drawn. */
