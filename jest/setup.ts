@@ -60,3 +60,6 @@ loadErrorMessages();
 // Fonts have nothing to load here: an icon that found its font "not loaded yet" would draw
 // again a moment after its test looked, outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// react-native-maps needs its native module: every test draws maps with plain views.
+jest.mock('react-native-maps', () => jest.requireActual('./mapsMock'));

@@ -50,7 +50,8 @@ describe('AuthStack', () => {
     fireEvent.press(screen.getByTestId('forgot-password'));
     // The first screen opened after the first one loads the module of every such screen.
     expect(
-      await screen.findByTestId('recover-password-screen', {}, { timeout: 10000 }),
+      await screen.findByTestId('recover-password-screen', {}, { timeout: 20000 }),
     ).toBeOnTheScreen();
-  });
+    // That module holds every later screen: loading it under Jest takes a while.
+  }, 30000);
 });

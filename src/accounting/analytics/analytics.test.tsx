@@ -63,14 +63,22 @@ describe('the six-month chart', () => {
   });
 
   it('labels the bars by month and shows no total before a bar is pressed', () => {
-    const bars = monthlyBars([1, 2, 3, 4, 5, 12345.5].map(bucket), now);
-    render(
-      <I18nextProvider i18n={i18n}>
-        <MonthlyCostChart bars={bars} currency="€" answered />
-      </I18nextProvider>,
-    );
-    expect(screen.getByText('Jul')).toBeTruthy();
-    expect(screen.queryByTestId('month-total-5')).toBeNull();
+    // The chart's labels come in after a timer of its own: run it before the chart goes.
+    jest.useFakeTimers();
+    try {
+      const bars = monthlyBars([1, 2, 3, 4, 5, 12345.5].map(bucket), now);
+      const { unmount } = render(
+        <I18nextProvider i18n={i18n}>
+          <MonthlyCostChart bars={bars} currency="€" answered />
+        </I18nextProvider>,
+      );
+      expect(screen.getByText('Jul')).toBeTruthy();
+      expect(screen.queryByTestId('month-total-5')).toBeNull();
+      act(() => jest.runOnlyPendingTimers());
+      unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -46,6 +46,20 @@ const builtKeys: Record<string, string[]> = {
     'itemType.EVENT.translation',
     'itemType.MEETING.translation',
   ],
+  // The activity statuses of the global search's filters, by their member names.
+  '`task.status.${member}.translation`': [
+    'task.status.Created.translation',
+    'task.status.Updated.translation',
+    'task.status.Signed.translation',
+    'task.status.Closed.translation',
+    'task.status.Approved.translation',
+  ],
+  // The multipliers of an accounting row's switches.
+  '`accounting.category.${field.category}.label.translation`': [
+    'accounting.category.nightmult.label.translation',
+    'accounting.category.preholidaymult.label.translation',
+    'accounting.category.holidaymult.label.translation',
+  ],
 };
 
 function sourceFiles(dir: string): string[] {

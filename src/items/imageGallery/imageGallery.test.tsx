@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { DevServer } from '../../../dev-server/server';
@@ -253,8 +253,8 @@ describe('ImageGalleryContainer', () => {
       selected: true,
     });
     // The buttons show once the page's file is at hand.
-    const deletes = await screen.findAllByTestId('gallery-delete');
-    fireEvent.press(deletes[1]);
+    await waitFor(() => expect(screen.getAllByTestId('gallery-delete').length).toBeGreaterThan(1));
+    fireEvent.press(screen.getAllByTestId('gallery-delete')[1]);
     expect(alert.mock.calls.at(-1)?.[0]).toBe('Are you sure?');
     await act(async () => {
       confirm(alert);
