@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import type { DevServer } from '../dev-server/server';
@@ -110,4 +110,19 @@ function checkEveryScreenshot(browser: Browser): void {
     watchLooks(page);
     return page;
   };
+}
+
+/**
+ * Sheets rise into place when they open (slowly on a busy machine): waits until `target` stands
+ * still, in the same place twice a moment apart.
+ */
+export async function settled(target: Locator, ms = 20000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const first = await target.boundingBox();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const second = await target.boundingBox();
+    if (first && JSON.stringify(first) === JSON.stringify(second)) return;
+    if (Date.now() > end) throw new Error('the sheet did not come to rest');
+  }
 }

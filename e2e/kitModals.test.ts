@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eContext } from './browser';
-import { startE2e } from './browser';
+import { settled, startE2e } from './browser';
 import { signedInContext } from './session';
 
 let e2e: E2eContext;
@@ -41,20 +41,6 @@ async function waitUntil<T>(
     if (Date.now() > end) throw new Error(`still ${JSON.stringify(value)} after ${timeout} ms`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-/** Sheets rise into place when they open: waits for the one given to stand still. */
-async function settled(locator: ReturnType<Page['locator']>) {
-  let last = '';
-  await waitUntil(
-    async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    },
-    (still) => still,
-  );
 }
 
 const lastAction = () => page.getByTestId('gallery-last-action').textContent();

@@ -1,11 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import english from '../dev-server/bucket/locales/locale/en.json';
 import italian from '../dev-server/bucket/locales/locale/it.json';
 import { demoPicture } from '../dev-server/demoMedia';
 import { uploadedPictureOf } from '../dev-server/schema/account';
 import type { E2eContext } from './browser';
-import { closeTour, startE2e } from './browser';
+import { closeTour, settled, startE2e } from './browser';
 import { step } from './offlineRoads';
 import { DEMO_EMAIL, eventually, signedInContext } from './session';
 import { input, onLogin, openLogin } from './signUpSteps';
@@ -27,16 +27,6 @@ const shot = (page: Page, name: string) =>
 const wait = (page: Page, name: string, until: () => Promise<unknown>) =>
   step(page, name, until, ROAD);
 const demo = () => e2e.server.state.users.find((user) => user.email === DEMO_EMAIL);
-
-/** Waits until `target` stands still: the same place twice, a moment apart. */
-async function settled(page: Page, target: Locator) {
-  await eventually(async () => {
-    const first = await target.boundingBox();
-    await page.waitForTimeout(150);
-    expect(await target.boundingBox()).toEqual(first);
-    expect(first).not.toBeNull();
-  });
-}
 
 /** Answers an alert: the app's own sheet when it draws one, the browser's dialog otherwise. */
 async function answer(page: Page, button: string) {
@@ -67,7 +57,7 @@ it('edits the profile, changes the picture from a file, deletes the account with
   await wait(page, 'form', () => input(page, 'firstName').waitFor({ timeout: 20000 }));
   await input(page, 'firstName').fill('Dana');
   // The form's sheet slides in: its picture is taken once it stands still.
-  await settled(page, input(page, 'firstName'));
+  await settled(input(page, 'firstName'));
   await shot(page, 'form');
   await page.getByText(english['button.save.translation'], { exact: true }).last().click();
   await eventually(() => expect(demo()?.firstName).toBe('Dana'));
@@ -129,7 +119,7 @@ it('edits the profile, changes the picture from a file, deletes the account with
     italian['deleteUserPopup.title.translation'],
   );
   // The sheet measures itself again for the longer texts: pictured once it stands still.
-  await settled(page, page.getByTestId('app-language'));
+  await settled(page.getByTestId('app-language'));
   await shot(page, 'italian');
   // A timeline's days are written in Italian too.
   await page.goto(`${e2e.server.url}/activity/task-8`);

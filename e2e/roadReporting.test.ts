@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { pdfTexts } from '../dev-server/exports/pdfText';
 import type { E2eContext } from './browser';
-import { startE2e } from './browser';
+import { settled, startE2e } from './browser';
 import { createdOn, openActivity, step } from './offlineRoads';
 import { eventually, signedInContext } from './session';
 
@@ -67,9 +67,11 @@ it('the accountant sets a budget line, books costs against it, reads them in the
   await step(page, 'set-budget', () => top(page, 'set-budget').waitFor(), ROAD);
   await top(page, 'set-budget').getByPlaceholder('e.g. Roof').fill('Cleaning');
   await top(page, 'set-budget').getByTestId('number-field-text-input').fill('1000');
+  await settled(top(page, 'set-budget'));
   await shot(page, '1-budget-line');
   await top(page, 'modal-save').click();
   await step(page, 'budget-row', () => page.getByText('Cleaning').last().waitFor(), ROAD);
+  await settled(top(page, 'budget-list'));
   await shot(page, '2-budget-list');
   await top(page, 'close-modal').click();
   await top(page, 'close-modal').click();
@@ -117,6 +119,7 @@ it('the accountant sets a budget line, books costs against it, reads them in the
     top(page, 'budget-card').locator('[data-testid$="-fill"]').first().boundingBox(),
   ]);
   expect((fill?.width ?? 0) / (bar?.width ?? 1)).toBeCloseTo(0.299, 2);
+  await settled(top(page, 'summary'));
   await shot(page, '4-summary');
   await top(page, 'close-modal').click();
 
@@ -126,6 +129,7 @@ it('the accountant sets a budget line, books costs against it, reads them in the
   await top(page, 'export-params').getByText('Timeline').click();
   await top(page, 'export-types').getByText('Accounting').click();
   await step(page, 'export-form', () => top(page, 'export-options').waitFor(), ROAD);
+  await settled(top(page, 'export-params'));
   await shot(page, '5-export');
   // The browser's own dialog says the export is on its way; OK opens the exported files.
   const said = page.waitForEvent('dialog');

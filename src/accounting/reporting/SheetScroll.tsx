@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** Room left above a sheet, so its header never leaves the screen. */
-const TOP_ROOM = 96;
+/** The share of the window a report's body takes, below the sheet's header. */
+const BODY_SHARE = 0.8;
 
 /**
  * The scrolling body of a report's sheet. A sheet that sizes itself to its content measures it
  * once it is drawn: a report whose figures come later fills the window from the start (`full`),
- * a form is as tall as its fields, up to the window less the room above the sheet.
+ * a form is as tall as its fields, up to the same height.
  */
 export function SheetScroll({
   children,
@@ -22,14 +22,10 @@ export function SheetScroll({
   testID?: string;
 }) {
   const { height } = useWindowDimensions();
-  const room = height - TOP_ROOM;
-  return (
+  const room = Math.round(height * BODY_SHARE);
+  const body = (
     <ScrollView
-      style={
-        full
-          ? { height: room, flexGrow: 0, flexShrink: 0 }
-          : { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', maxHeight: room }
-      }
+      style={full ? styles.fill : [styles.fit, { maxHeight: room }]}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       testID={testID}
@@ -37,4 +33,10 @@ export function SheetScroll({
       {children}
     </ScrollView>
   );
+  return full ? <View style={{ height: room }}>{body}</View> : body;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fit: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});
