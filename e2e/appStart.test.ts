@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import english from '../dev-server/bucket/locales/locale/en.json';
+import italian from '../dev-server/bucket/locales/locale/it.json';
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
 import { storedSession } from './session';
@@ -71,8 +72,9 @@ it('with a stored session an administrator sees the four tabs, the activities ta
 });
 
 it('a member without a company role sees no analytics tab', async () => {
+  // His profile is in Italian.
   const page = await openWith(await storedSession(e2e, 'sam.site@tarv.app'));
-  expect(await tabLabels(page)).toEqual(TABS.map((key) => text(key as keyof typeof english)));
+  expect(await tabLabels(page)).toEqual(TABS.map((key) => italian[key as keyof typeof italian]));
   await page.screenshot({ path: 'test-results/app-start-tabs-member.png' });
   await page.context().close();
 });
