@@ -153,7 +153,7 @@ export const groupsModule: SchemaModule = {
         const { data } = args as { data: UpdateGroupData };
         const user = requireUser(context);
         checkLength('name', data.name, TEXT_LIMITS.name);
-        const group = context.state.groups.find((g) => g.id === data.id);
+        const group = findGroup(context.state, user.id, data.id);
         // A group the user is not in is answered as unknown.
         if (!group || !isGroupMember(group, user)) {
           throw new GraphQLError(`Group ${data.id} not found`, {
@@ -193,13 +193,13 @@ export const groupsModule: SchemaModule = {
       deleteGroup: (_root, args, context) => {
         const { id } = args as { id: string };
         const user = requireUser(context);
-        const group = context.state.groups.find((g) => g.id === id);
+        const group = findGroup(context.state, user.id, id);
         if (!group || !isGroupMember(group, user)) {
           throw new GraphQLError(`Group ${id} not found`, { extensions: { code: 'NOT_FOUND' } });
         }
         requireGroupAdmin(context.state, group, user.id);
-        deleteGroup(context, id);
-        return id;
+        deleteGroup(context, group.id);
+        return group.id;
       },
     },
     Subscription: {
@@ -268,6 +268,17 @@ function groupEvents(topic: string) {
 }
 
 /** Takes a group away and tells the subscribers; for tests and the seed's demonstrations. */
+/**
+ * A group by its id, or by the client id its creator gave it: a change made offline before the
+ * creation was answered names the group by the client's id.
+ */
+function findGroup(state: DevState, userId: string, id: string): DevGroup | undefined {
+  return (
+    state.groups.find((g) => g.id === id) ??
+    state.groups.find((g) => g.id === madeGroupsOf(state).get(`${userId}\n${id}`))
+  );
+}
+
 export function deleteGroup(context: Pick<DevContext, 'state' | 'pubsub'>, id: string): boolean {
   const index = context.state.groups.findIndex((group) => group.id === id);
   if (index < 0) return false;
