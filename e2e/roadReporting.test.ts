@@ -138,6 +138,11 @@ it('the accountant sets a budget line, books costs against it, reads them in the
   const name = 'Leak-check-basement-storage-accounting.pdf';
   await step(page, 'exported-files', () => page.getByText(name).waitFor({ timeout: 20000 }), ROAD);
   await shot(page, '6-exported-files');
+  // The same file in the exports tab, opened from there.
+  await page.goto(`${e2e.server.url}/`);
+  await page.getByRole('tab', { name: 'Exports' }).click();
+  await step(page, 'exports-tab', () => page.getByText(name).waitFor({ timeout: 20000 }), ROAD);
+  await shot(page, '7-exports-tab');
   const opened = page
     .context()
     .waitForEvent('page', { timeout: 10000 })
