@@ -59,10 +59,12 @@ describe('with a camera and a microphone', () => {
   });
   afterAll(() => browser.close());
 
-  it('"Take a photo" opens the live camera, and the recorder records', async () => {
+  it('the camera button opens the live camera straight away, and the recorder records', async () => {
     const { page } = await activity(browser, true);
-    await takeAPhoto(page);
+    // The browser lists a camera: no upload sheet in between.
+    await page.getByTestId('message-bar-camera').click();
     await step(page, 'live', () => page.getByTestId('camera-view').waitFor({ timeout: 20000 }));
+    expect(await page.getByTestId('add-from-camera').count()).toBe(0);
     await page.waitForTimeout(1500);
     await shot(page, 'camera');
     expect(await page.getByTestId('camera-message').count()).toBe(0);
@@ -89,7 +91,7 @@ describe('without a camera or a microphone', () => {
   });
   afterAll(() => browser.close());
 
-  it('"Take a photo" says there is no camera, and the recorder offers nothing to send', async () => {
+  it('the camera button offers the upload sheet, whose "Take a photo" says there is no camera, and the recorder offers nothing to send', async () => {
     const { page, dialogs } = await activity(browser, false);
     await takeAPhoto(page);
     for (let i = 0; i < 100 && dialogs.length === 0; i += 1) await page.waitForTimeout(100);

@@ -10,6 +10,8 @@ export interface LiveCamera {
   /** Resolves with the recorded file once the recording ends. */
   record(): Promise<{ path: string }>;
   stopRecording(): void;
+  /** The lenses of the camera shown now (iOS; other systems name none). */
+  lenses(): Promise<string[]>;
 }
 
 /**
@@ -62,6 +64,10 @@ export interface CameraSurfaceProps {
   audio: boolean;
   style?: StyleProp<ViewStyle>;
   onError?: (error: unknown) => void;
+  /** One of the names `lenses` gave; none keeps the system's choice. */
+  lens?: string;
+  /** The camera is running: its lenses can be listed. */
+  onReady?: () => void;
 }
 
 /** The live preview of the device's camera (the browser's camera on the web). */
@@ -75,6 +81,8 @@ export function CameraSurface({
   audio,
   style,
   onError,
+  lens,
+  onReady,
 }: CameraSurfaceProps) {
   const camera = useRef<CameraView>(null);
   useImperativeHandle(
@@ -96,6 +104,10 @@ export function CameraSurface({
       stopRecording() {
         camera.current?.stopRecording();
       },
+      async lenses() {
+        if (!camera.current) throw new Error('The camera is not running');
+        return camera.current.getAvailableLensesAsync();
+      },
     }),
     [],
   );
@@ -112,6 +124,8 @@ export function CameraSurface({
       mute={!audio}
       videoQuality="720p"
       onMountError={(event) => onError?.(event)}
+      onCameraReady={onReady}
+      selectedLens={lens}
     />
   );
 }

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Translate, TranslationKey } from '../../app/i18n/keys';
 import { Analytics, Events } from '../../app/analytics/Analytics';
 import { showAlert } from '../../platform/alert';
+import { listCameras } from '../../platform/cameraDevices';
 import { operatingSystem } from '../../platform/operatingSystem';
 import type { SelectionPart } from '../useTaskContext';
 import { ActivityStackKey, CAMERA_ROUTE, openIfRegistered } from '../routeKeys';
@@ -48,7 +49,7 @@ export interface CameraDevices {
 export async function onPressMedia(
   navigation: TaskNavigation,
   app: { reply?: { data?: unknown } },
-  cameras: CameraDevices = { list: async () => [] },
+  cameras: CameraDevices = { list: listCameras },
   system: string = operatingSystem,
 ) {
   const params = { reply: app.reply?.data };

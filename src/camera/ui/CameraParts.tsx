@@ -7,6 +7,8 @@ import { colors } from '../../ui/colors';
 import { KitPressable } from '../../ui/KitPressable';
 import { Picture } from '../../ui/Picture';
 import type { CapturedMedia } from './cameraTypes';
+import type { MakeThumbnail } from './useVideoThumbnail';
+import { useVideoThumbnail } from './useVideoThumbnail';
 
 /** Close at the left, the flash switch at the right. */
 export function CameraHeader({
@@ -40,11 +42,23 @@ export function CameraHeader({
   );
 }
 
-/** One capture: the picture (or a video mark) with a red remove badge. */
-export function MediaThumbnail({ data, onPress }: { data: CapturedMedia; onPress: () => void }) {
+/**
+ * One capture: the picture (a video shows a still frame of itself under a video mark, the mark
+ * alone until the frame is made) with a red remove badge.
+ */
+export function MediaThumbnail({
+  data,
+  onPress,
+  makeThumbnail,
+}: {
+  data: CapturedMedia;
+  onPress: () => void;
+  makeThumbnail?: MakeThumbnail;
+}) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const side = Math.min(width / 4, 70);
+  const frame = useVideoThumbnail(data.isVideo ? data.uri : undefined, makeThumbnail);
   return (
     <KitPressable
       accessibilityLabel={t('camera.remove.translation')}
@@ -54,6 +68,13 @@ export function MediaThumbnail({ data, onPress }: { data: CapturedMedia; onPress
     >
       {data.isVideo ? (
         <View style={[styles.video, { width: side, height: side }]}>
+          {frame ? (
+            <Picture
+              uri={frame}
+              style={[StyleSheet.absoluteFill, { width: side, height: side }]}
+              testID="media-thumbnail-frame"
+            />
+          ) : null}
           <CircleIcon name="video-outline" inverted />
         </View>
       ) : (

@@ -6,11 +6,14 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useTranslation } from 'react-i18next';
 
+import { useApp } from '../../app/context/useApp';
 import { appLogger } from '../../app/logger/appLogger';
+import { operatingSystem } from '../../platform/operatingSystem';
 import { showNotice } from '../../platform/notice';
 import type { LiveCamera } from '../../platform/camera';
 import { CameraSurface } from '../../platform/camera';
 import type { CameraRef } from './cameraTypes';
+import { useLens } from './useLens';
 
 export interface CameraViewProps {
   camera: CameraRef;
@@ -18,6 +21,8 @@ export interface CameraViewProps {
   video?: boolean;
   audio?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The system the camera runs on ("ios" lists the lenses for high-quality photos). */
+  system?: string;
 }
 
 /** Maps a pinch's scale (2/3, 1, 3) onto the zoom between 0, the zoom at its start and 1. */
@@ -37,6 +42,7 @@ export function CameraView({
   video = true,
   audio = true,
   style,
+  system = operatingSystem,
 }: CameraViewProps) {
   const { t } = useTranslation();
   const focused = useIsFocused();
@@ -44,6 +50,10 @@ export function CameraView({
   const [zoom, setZoom] = useState(0);
   // The zoom when the pinch began.
   const [pinchStart, setPinchStart] = useState(0);
+  const { me } = useApp();
+  const highQuality = !!(me as { highQualityEnabled?: boolean } | undefined)?.highQualityEnabled;
+  const [ready, setReady] = useState(false);
+  const lens = useLens(camera, { enabled: system === 'ios' && highQuality, ready, facing });
 
   const flip = Gesture.Tap()
     .numberOfTaps(2)
@@ -76,6 +86,8 @@ export function CameraView({
           video={video}
           audio={audio}
           onError={onError}
+          lens={lens}
+          onReady={() => setReady(true)}
         />
       </View>
     </GestureDetector>
