@@ -7,8 +7,8 @@ import { colors } from '../../ui/colors';
 import { KitPressable } from '../../ui/KitPressable';
 import { Picture } from '../../ui/Picture';
 import type { CapturedMedia } from './cameraTypes';
-import type { MakeThumbnail } from './useVideoThumbnail';
-import { useVideoThumbnail } from './useVideoThumbnail';
+import type { MakeThumbnail } from '../../platform/videoThumbnailHook';
+import { useVideoThumbnail } from '../../platform/videoThumbnailHook';
 
 /** Close at the left, the flash switch at the right. */
 export function CameraHeader({

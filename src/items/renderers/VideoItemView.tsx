@@ -6,10 +6,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CachedFile } from '../../data/files/fileCache';
 import { VideoSurface } from '../../platform/videoPlayback';
+import type { MakeThumbnail } from '../../platform/videoThumbnailHook';
+import { useVideoThumbnail } from '../../platform/videoThumbnailHook';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { KitPressable } from '../../ui/KitPressable';
 import { MediaLoader } from '../../ui/loader/MediaLoader';
+import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
 import type { DrawnMessage } from './drawnMessage';
 import { hasRuns } from './drawnMessage';
@@ -23,14 +26,24 @@ export interface VideoItemViewProps {
   message?: DrawnMessage;
   /** Opens the full-screen player; by default the activity stack's player route. */
   onOpen?: (params: PlayerParams) => void;
+  /** Makes the still frame shown over a local copy; by default the device's own. */
+  makeThumbnail?: MakeThumbnail;
 }
 
-/** A square, muted, paused preview of a video; a press opens the full-screen player. */
-export function VideoItemView({ data, message, onOpen }: VideoItemViewProps) {
+/**
+ * A square, muted, paused preview of a video, under a still frame of it when the device holds
+ * a copy (a stream is never read for a frame); a press opens the full-screen player.
+ */
+export function VideoItemView({ data, message, onOpen, makeThumbnail }: VideoItemViewProps) {
   // Outside a navigator (the gallery, tests) a press opens nothing unless handled.
   const navigation = useContext(NavigationContext);
   const { t } = useTranslation();
   const source = useVideoSource(data);
+  // A local copy has no request headers.
+  const frame = useVideoThumbnail(
+    source.uri && !source.headers ? source.uri : undefined,
+    makeThumbnail,
+  );
   const open = () => {
     if (!source.uri) return;
     const params: PlayerParams = { uri: source.uri, headers: source.headers };
@@ -64,6 +77,9 @@ export function VideoItemView({ data, message, onOpen }: VideoItemViewProps) {
               style={StyleSheet.absoluteFill}
               testID="video-preview-surface"
             />
+          ) : null}
+          {frame ? (
+            <Picture uri={frame} style={StyleSheet.absoluteFill} testID="video-preview-frame" />
           ) : null}
           <View style={styles.play} pointerEvents="none">
             <MaterialCommunityIcons name="play" size={88} color={colors.lightGrey.hex} />

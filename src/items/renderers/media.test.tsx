@@ -77,6 +77,36 @@ describe('video preview', () => {
     });
   });
 
+  it('shows a still frame of a local copy, and never reads a stream for one', async () => {
+    await fileSystem.writeFile(`${fileSystem.documentDirectory}/framed.mp4`, 'video');
+    const make = jest.fn(async (uri: string) => ({ uri: `${uri}.jpg`, width: 4, height: 4 }));
+    const view = render(
+      <VideoItemView
+        data={{ signedUrl: 'https://s/v.mp4', localFilename: 'framed.mp4' }}
+        makeThumbnail={make}
+      />,
+    );
+    await flush();
+    const local = `file://${fileSystem.documentDirectory}/framed.mp4`;
+    expect(make).toHaveBeenCalledWith(local);
+    expect(JSON.stringify(screen.getByTestId('video-preview-frame').props.source)).toContain(
+      `${local}.jpg`,
+    );
+    // The frame sits over the surface and under the play mark: the press still opens the player.
+    expect(screen.getByTestId('video-preview-surface')).toBeTruthy();
+
+    make.mockClear();
+    view.rerender(
+      <VideoItemView
+        data={{ signedUrl: 'https://s/w.mp4?sig=1', localFilename: 'nothere.mp4' }}
+        makeThumbnail={make}
+      />,
+    );
+    await flush();
+    expect(make).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('video-preview-frame')).toBeNull();
+  });
+
   it('says so when the video has no address at all', async () => {
     render(<VideoItemView data={{ name: 'lost.mp4' }} />);
     await flush();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { VideoFrame } from '../../platform/videoThumbnail';
-import { videoThumbnail } from '../../platform/videoThumbnail';
+import type { VideoFrame } from './videoThumbnail';
+import { videoThumbnail } from './videoThumbnail';
 
 export type MakeThumbnail = (uri: string) => Promise<VideoFrame>;
 
