@@ -44,6 +44,34 @@ async function activity(browser: Browser, devices: boolean) {
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/media-devices-${name}.png` });
 
+/** A short red video, recorded by the page from a canvas. */
+async function recordClip(page: Page): Promise<Buffer> {
+  // Plain text: the test's compiler would turn an async function into helpers the page lacks.
+  const base64 = await page.evaluate<string>(`(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 160;
+    canvas.height = 120;
+    const context = canvas.getContext('2d');
+    const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: 'video/webm' });
+    const chunks = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    const stopped = new Promise((done) => (recorder.onstop = done));
+    recorder.start();
+    for (let i = 0; i < 8; i += 1) {
+      context.fillStyle = i % 2 ? '#d22' : '#c11';
+      context.fillRect(0, 0, 160, 120);
+      await new Promise((tick) => setTimeout(tick, 60));
+    }
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  })()`);
+  return Buffer.from(base64, 'base64');
+}
+
 /** The upload sheet of the camera button, then its "Take a photo" row. */
 async function takeAPhoto(page: Page) {
   await page.getByTestId('message-bar-camera').click();
@@ -72,6 +100,23 @@ describe('with a camera and a microphone', () => {
     await step(page, 'photo', () =>
       page.locator('[data-testid^="thumbnail-"]').first().waitFor({ timeout: 10000 }),
     );
+    // A video from the library shows a frame of itself in the strip.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('camera-library').click();
+    await (
+      await chooser
+    ).setFiles([{ name: 'clip.webm', mimeType: 'video/webm', buffer: await recordClip(page) }]);
+    await step(page, 'video-frame', () =>
+      page.getByTestId('media-thumbnail-frame').waitFor({ timeout: 15000 }),
+    );
+    const frame = await page
+      .getByTestId('media-thumbnail-frame')
+      .locator('img')
+      .first()
+      .getAttribute('src');
+    expect(frame).toMatch(/^data:image\/jpeg;base64,/);
+    await page.waitForTimeout(500);
+    await shot(page, 'video-frame');
     await page.goBack();
 
     await page.getByTestId('message-bar-microphone').click();
