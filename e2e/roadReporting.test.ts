@@ -150,6 +150,12 @@ it('the accountant sets a budget line, books costs against it, reads them in the
   await page.getByText(name).click();
   expect(await opened).toBeDefined();
 
+  // The analytics tab: this month's bar holds the costs booked.
+  await page.getByRole('tab', { name: 'Analytics' }).click();
+  await step(page, 'analytics', () => page.getByTestId('monthly-cost-chart').waitFor(), ROAD);
+  await page.waitForTimeout(700);
+  await shot(page, '8-analytics');
+
   const [file] = await exportedFiles();
   const texts = pdfTexts(Buffer.from(await (await fetch(file.signedUrl)).arrayBuffer()));
   expect(texts[0]).toBe('Leak check, basement storage');

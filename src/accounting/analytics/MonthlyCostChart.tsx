@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { useTranslation } from 'react-i18next';
 
+import { chartsAnimate } from '../../platform/chartAnimation';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { Text } from '../../ui/Text';
@@ -63,7 +64,7 @@ export function MonthlyCostChart({
         yAxisLabelWidth={AXIS_WIDTH}
         xAxisColor="transparent"
         yAxisColor="transparent"
-        isAnimated
+        isAnimated={chartsAnimate}
         animationDuration={500}
         disableScroll
       />

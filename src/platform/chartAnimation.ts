@@ -1,0 +1,2 @@
+/** Whether charts animate their changes: on phones they do. */
+export const chartsAnimate = true;
