@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Analytics, Events } from '../../app/analytics/Analytics';
 import { useApp } from '../../app/context/useApp';
+import { AppStackKey, AppTabKey } from '../../app/navigation/routes';
 import { useTour } from '../../app/tour/useTour';
 import { requestMicrophone } from '../../app/utils/requestMicrophone';
 import { activityFromPartial } from '../../data/activities/activityFromPartial';
@@ -11,7 +12,7 @@ import { useDetectNetworkChanges } from '../../data/connectivity/useDetectNetwor
 import type { CardItem } from '../../items/timeline';
 import { useLoader } from '../../ui/loader/Loader';
 import type { ActivityStackParamList } from '../routeKeys';
-import { ActivityStackKey, openIfRegistered } from '../routeKeys';
+import { ActivitiesStackKey, ActivityStackKey, openIfRegistered } from '../routeKeys';
 import type { TaskData } from '../taskReducer';
 import { useTaskContext } from '../useTaskContext';
 import type { SearchParams } from './activeFilters';
@@ -20,6 +21,7 @@ import { alertOf, offlineAlert, onCopy, onExport, onPressMedia } from './taskAct
 import type { TaskNavigation } from './taskActions';
 import { TaskContainer } from './TaskContainer';
 import { HeaderLeft, HeaderRight, HeaderTitle } from './TaskHeader';
+import { useLeaveWhenUnshared } from './useLeaveWhenUnshared';
 
 type Props = NativeStackScreenProps<ActivityStackParamList, ActivityStackKey.Task>;
 
@@ -136,6 +138,15 @@ export function TaskScreen({ navigation, route }: Props) {
       }),
     [navigation, context, task, stopLoader],
   );
+
+  // A share taken back while the activity is open: its stack goes, the home list shows.
+  useLeaveWhenUnshared([params.data?.id, context?.id, task?.mainId], () => {
+    const app = navigation.getParent() ?? navigation;
+    (app as unknown as TaskNavigation).navigate(AppStackKey.Tabs, {
+      screen: AppTabKey.Tasks,
+      params: { screen: ActivitiesStackKey.ActivityList },
+    });
+  });
 
   const taskId = params.data?.id;
   const reply = app.reply?.data;

@@ -26,11 +26,28 @@ export function onTaskUnshared(cache: ApolloCache<unknown>, id: string): void {
   });
 }
 
+type UnsharedListener = (id: string) => void;
+const listeners = new Set<UnsharedListener>();
+
+/**
+ * Tells `listener` the id of every activity taken back from the user, after it left the
+ * cached lists (an open activity screen closes on it). Returns the way to stop listening.
+ */
+export function listenToTaskUnshared(listener: UnsharedListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 /** Starts `TaskUnshared` on the client; errors end it silently. */
 export function subscribeToTaskUnshared(client: ApolloClient<unknown>) {
   return client.subscribe<{ taskUnshared?: string | null }>({ query: TASK_UNSHARED }).subscribe({
     next: ({ data }) => {
-      if (data?.taskUnshared) onTaskUnshared(client.cache, data.taskUnshared);
+      const id = data?.taskUnshared;
+      if (!id) return;
+      onTaskUnshared(client.cache, id);
+      [...listeners].forEach((listener) => listener(id));
     },
     error: () => undefined,
   });
