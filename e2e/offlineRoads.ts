@@ -101,12 +101,15 @@ export async function addPhotos(
   options: { prefix?: string; beforePick?: () => Promise<unknown> } = {},
 ): Promise<void> {
   await page.getByTestId('message-bar-camera').click();
+  // A browser that lists a camera opens the live camera: its library button picks the same way.
+  const camera = page.getByTestId('camera-library');
   await step(
     page,
     'upload-sheet',
-    () => page.getByTestId('add-from-gallery').waitFor(),
+    () => page.getByTestId('add-from-gallery').or(camera).first().waitFor(),
     options.prefix,
   );
+  if (await camera.count()) return addPhotosInCamera(page, files, options);
   // The sheet slides up from below the screen: it is there once its button is in view.
   await step(page, 'upload-sheet-shown', () => inView(page, 'add-from-gallery'), options.prefix);
   await options.beforePick?.();
@@ -117,6 +120,33 @@ export async function addPhotos(
     page,
     'sheet-closed',
     () => page.getByTestId('add-from-gallery').waitFor({ state: 'detached', timeout: 10000 }),
+    options.prefix,
+  );
+}
+
+/** `addPhotos` in the live camera: picked from the library into the strip, then sent. */
+async function addPhotosInCamera(
+  page: Page,
+  files: PickedFile[],
+  options: { prefix?: string; beforePick?: () => Promise<unknown> },
+) {
+  await options.beforePick?.();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('camera-library').click();
+  // The strip puts each pick first: picked last to first, the photos are sent in given order.
+  await (await chooser).setFiles([...files].reverse());
+  const strip = page.locator('[data-testid^="thumbnail-"]');
+  await step(
+    page,
+    'camera-strip',
+    () => eventually(async () => expect(await strip.count()).toBe(files.length)),
+    options.prefix,
+  );
+  await page.getByTestId('camera-send').click();
+  await step(
+    page,
+    'camera-closed',
+    () => page.getByTestId('camera-screen').waitFor({ state: 'detached', timeout: 10000 }),
     options.prefix,
   );
 }
