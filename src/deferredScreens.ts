@@ -38,7 +38,9 @@ export { CreateQuickActivityScreen } from './activities/create/quick/CreateQuick
 export { InfoScreen } from './activities/info/InfoScreen';
 export { UpdateActivityScreen } from './activities/update/UpdateActivityScreen';
 export { SelectAddressScreen } from './activities/address/SelectAddressScreen';
+export { AddressesModalScreen } from './activities/address/AddressesModalScreen';
 export { FieldListScreen } from './activities/fields/FieldListScreen';
+export { FieldListTableScreen } from './activities/fields/FieldListTableScreen';
 export { FieldsGalleryScreen } from './activities/fields/FieldsGalleryScreen';
 export { ActionListScreen } from './activities/menus/ActionListScreen';
 export { SelectProjectsScreen } from './activities/pickers/SelectProjectsScreen';

@@ -64,6 +64,12 @@ const FieldListScreen = lazyScreen(() =>
 const SelectAddressScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.SelectAddressScreen),
 );
+const AddressesModalScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.AddressesModalScreen),
+);
+const FieldListTableScreen = lazyScreen(() =>
+  import('../../deferredScreens').then((m) => m.FieldListTableScreen),
+);
 const SelectTaskTypeScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.SelectTaskTypeScreen),
 );
@@ -459,6 +465,8 @@ export const activityScreens: ScreenComponents = {
   SelectConfigurationsScreen,
   FieldListScreen,
   SelectAddressScreen,
+  AddressesModalScreen,
+  FieldListTableScreen,
   SelectTaskTypeScreen,
   SelectProjectsScreen,
   SelectWithObjectScreen,
