@@ -9,6 +9,7 @@ import { FS } from '../../data/files/FS';
 import type { ItemRecord } from '../../data/items/getItems';
 import { openPhotoEditor, photoEditorAvailable } from '../../platform/photoEditor';
 import type { ActionTask } from '../actions/actionFlags';
+import { PhotoEditorHost } from '../photoEditor/PhotoEditorHost';
 import { editPicture } from './editPicture';
 import type { GalleryPage } from './galleryPages';
 import { galleryPages } from './galleryPages';
@@ -132,17 +133,20 @@ export function ImageGalleryContainer({
   );
 
   return (
-    <GalleryContainer
-      key={initialIndex}
-      pages={pages}
-      initialIndex={initialIndex}
-      canDelete={rights.canDelete}
-      canEdit={rights.canEdit}
-      closeOnly={item.type === 'MEETING'}
-      onCancel={onCancel}
-      onDelete={onDelete}
-      onEdit={(page, uri) => void onEdit(page, uri)}
-      onDownload={(page) => void onDownload(page)}
-    />
+    <>
+      <GalleryContainer
+        key={initialIndex}
+        pages={pages}
+        initialIndex={initialIndex}
+        canDelete={rights.canDelete}
+        canEdit={rights.canEdit}
+        closeOnly={item.type === 'MEETING'}
+        onCancel={onCancel}
+        onDelete={onDelete}
+        onEdit={(page, uri) => void onEdit(page, uri)}
+        onDownload={(page) => void onDownload(page)}
+      />
+      {collaborators.editor.available ? <PhotoEditorHost /> : null}
+    </>
   );
 }

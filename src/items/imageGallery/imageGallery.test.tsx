@@ -11,12 +11,21 @@ import { serverTextItem } from '../../../jest/serverItems';
 import { isConnectedVar } from '../../data/cache/reactiveVars';
 import type { ItemRecord } from '../../data/items/getItems';
 import { createTestI18n } from '../../ui/testing/testI18n';
+import { openPhotoEditor } from '../../platform/photoEditor';
 import { editPicture } from './editPicture';
 import { galleryPages, pictureType } from './galleryPages';
 import { galleryRights } from './galleryRules';
 import { GET_ITEM } from './getItem';
 import type { ImageGalleryCollaborators } from './ImageGalleryContainer';
 import { ImageGalleryContainer } from './ImageGalleryContainer';
+
+// The native image module is not in Jest: a turn answers a new file named after its degrees.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  manipulateAsync: jest.fn(async (_uri: string, actions: { rotate: number }[]) => ({
+    uri: `file:///cache/turned-${actions[0].rotate}.jpg`,
+  })),
+}));
 
 jest.setTimeout(60000);
 createTestI18n();
@@ -205,7 +214,7 @@ describe('ImageGalleryContainer', () => {
     return item;
   }
 
-  async function open(connected = true) {
+  async function open(connected = true, overrides: Partial<ImageGalleryCollaborators> = {}) {
     storedPhotos();
     const phone: Device = await startDevice({
       server,
@@ -224,6 +233,7 @@ describe('ImageGalleryContainer', () => {
       editor: { available: false, open: async () => null },
       move: async () => false,
       documentsFolder: '/docs',
+      ...overrides,
     };
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     render(
@@ -279,6 +289,33 @@ describe('ImageGalleryContainer', () => {
     expect(alert.mock.calls.at(-1)?.[0]).toBe('You are offline');
     expect(server.state.items[0].files).toHaveLength(2);
     expect(onCancel).not.toHaveBeenCalled();
+    phone.client.stop();
+  });
+
+  it('Edit opens the editor on the page, and the turned copy is moved to the name of the edited file', async () => {
+    const moves: string[][] = [];
+    const { phone } = await open(true, {
+      editor: { available: true, open: (path) => openPhotoEditor(path) },
+      move: async (source, target) => {
+        moves.push([source, target]);
+        // Nothing is moved here, so nothing is queued for the server either.
+        return false;
+      },
+    });
+    const edits = await screen.findAllByTestId('gallery-edit');
+    await act(async () => {
+      fireEvent.press(edits[1]);
+    });
+    const picture = screen.getByTestId('photo-editor-picture');
+    expect(picture.props.source[0].uri).toMatch(/photos-11\.jpg$/);
+    fireEvent.press(screen.getByTestId('photo-editor-rotate-right'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('photo-editor-done'));
+    });
+    expect(moves).toHaveLength(1);
+    expect(moves[0][0]).toBe('file:///cache/turned-90.jpg');
+    expect(moves[0][1]).toMatch(/^photos-11.*\.jpg$/);
+    expect(screen.queryByTestId('photo-editor')).toBeNull();
     phone.client.stop();
   });
 
