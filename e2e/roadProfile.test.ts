@@ -121,7 +121,10 @@ it('edits the profile, changes the picture from a file, deletes the account with
   // The sheet measures itself again for the longer texts: pictured once it stands still.
   await settled(page.getByTestId('app-language'));
   await shot(page, 'italian');
-  // A timeline's days are written in Italian too.
+  // A timeline's days are written in Italian too. The app saves its cache at most once a
+  // second after a write: the page is left after that save, or it would start on the profile
+  // of before the change.
+  await page.waitForTimeout(1500);
   await page.goto(`${e2e.server.url}/activity/task-8`);
   await wait(page, 'italian-days', () =>
     page.getByTestId('section-title').first().waitFor({ timeout: 30000 }),
