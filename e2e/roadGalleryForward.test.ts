@@ -11,6 +11,8 @@ import { eventually, signedInContext } from './session';
 const TASK = 'task-1';
 const TARGET = 'task-2';
 const PHOTOS = 'road-photos';
+const NOTE = 'road-note';
+const NOTE_TEXT = 'Scaffold tags checked, all green';
 const MESSAGE = 'Facade after the scaffolding came down';
 const NAMES = ['facade-north.jpg', 'facade.jpg', 'courtyard.jpg'];
 const PHONE = { width: 390, height: 844 };
@@ -37,6 +39,22 @@ beforeEach(async () => {
       updatedAt: null,
     })),
     createdAt: at,
+    createdById: 'user-1',
+    updatedAt: null,
+    deletedAt: null,
+  });
+  // A note written a moment later, forwarded together with the photos.
+  e2e.server.state.items.push({
+    id: NOTE,
+    task: TASK,
+    localId: null,
+    type: 'TEXT',
+    status: 'CREATED',
+    message: NOTE_TEXT,
+    tags: [],
+    position: null,
+    files: null,
+    createdAt: new Date(Date.parse(at) + 1000).toISOString(),
     createdById: 'user-1',
     updatedAt: null,
     deletedAt: null,
@@ -78,7 +96,7 @@ async function swipeTo(page: Page, index: number) {
   }, index);
 }
 
-it('the gallery pages, zooms and deletes a photo; the search finds a file; a photo item forwarded offline reaches the other activity once with its bytes', async () => {
+it('the gallery pages, zooms and deletes a photo; the search finds a file; a photo item and a note forwarded together offline reach the other activity once, the photos with their bytes', async () => {
   const context: BrowserContext = await signedInContext(e2e, { viewport: PHONE });
   const queue = watchQueue(context);
   let page = await openActivity(context, e2e, TASK, { prefix: ROAD, errors: e2e.pageErrors });
@@ -161,9 +179,13 @@ it('the gallery pages, zooms and deletes a photo; the search finds a file; a pho
   page = await restartPage(context, page, `/activity/${TASK}`, e2e.pageErrors);
   page.on('dialog', (dialog) => void dialog.accept());
   await page.getByTestId(`item-card-${PHOTOS}`).waitFor({ timeout: 20000 });
+  // The photos and the note, picked in selection mode, are copied together.
   await longPress(page, `item-card-${PHOTOS}`);
-  await step(page, 'actions', () => page.getByTestId('item-action-forward').waitFor(), ROAD);
-  await page.getByTestId('item-action-forward').click();
+  await step(page, 'actions', () => page.getByTestId('item-action-select').waitFor(), ROAD);
+  await page.getByTestId('item-action-select').click();
+  await step(page, 'selecting', () => page.getByTestId(`item-check-${NOTE}`).waitFor(), ROAD);
+  await page.getByTestId(`item-check-${NOTE}`).click();
+  await page.getByTestId('toolbar-copy').click();
   await step(
     page,
     'targets',
@@ -184,14 +206,18 @@ it('the gallery pages, zooms and deletes a photo; the search finds a file; a pho
     ROAD,
   );
   const copies = () =>
-    e2e.server.state.items.filter((entry) => entry.task === TARGET && entry.message === MESSAGE);
+    e2e.server.state.items.filter(
+      (entry) =>
+        entry.task === TARGET && (entry.message === MESSAGE || entry.message === NOTE_TEXT),
+    );
   expect(copies()).toEqual([]);
 
   await online();
-  await eventually(() => expect(copies()).toHaveLength(1), 30000);
+  await eventually(() => expect(copies()).toHaveLength(2), 30000);
   await queue.idle(page);
-  expect(copies()).toHaveLength(1);
-  const [copy] = copies();
+  expect(copies()).toHaveLength(2);
+  expect(copies().filter((entry) => entry.message === NOTE_TEXT)).toHaveLength(1);
+  const copy = copies().find((entry) => entry.message === MESSAGE)!;
   expect(copy.files?.map((file) => file.name)).toEqual(item(PHOTOS).files?.map((f) => f.name));
   copy.files!.forEach((file, index) => expect(file.uri).toBe(item(PHOTOS).files![index].uri));
   expect(copy.details?.signatures).toBeUndefined();
