@@ -30,7 +30,7 @@ import { sharingModule } from './sharing';
 import { signaturesModule } from './signatures';
 import { signupModule } from './signup';
 import { signupVerificationModule } from './signupVerification';
-import { specialItemsModule } from './specialItems';
+import { checklistsEventsMeetingsModule } from './checklistsEventsMeetings';
 import { tasksModule } from './tasks';
 import { templatesModule } from './templates';
 import type { FieldResolver, SchemaModule, SubscriptionResolver } from './types';
@@ -43,7 +43,7 @@ export const schemaModules: SchemaModule[] = [
   // After the items module: it adds an accounting entry's sections to its item mutations.
   accountingModule,
   // After the accounting module: checklists, events and meetings on top of its item mutations.
-  specialItemsModule,
+  checklistsEventsMeetingsModule,
   itemMediaModule,
   usersModule,
   groupsModule,

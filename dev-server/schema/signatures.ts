@@ -6,7 +6,7 @@ import type { FileUpload } from '../uploads';
 import { storeUpload } from '../uploadStore';
 import { activityTimelineModule } from './activityTimeline';
 import { itemsModule } from './items';
-import { specialItemsModule } from './specialItems';
+import { checklistsEventsMeetingsModule } from './checklistsEventsMeetings';
 import { taskRights } from './taskRights';
 import { findTask, tasksModule } from './tasks';
 import type { DevContext, FieldResolver, SchemaModule } from './types';
@@ -58,7 +58,7 @@ function requireSign(context: DevContext, task: DevTask | undefined) {
 }
 
 const chained = (name: 'createItem' | 'updateItem') =>
-  specialItemsModule.resolvers.Mutation[name] as FieldResolver;
+  checklistsEventsMeetingsModule.resolvers.Mutation[name] as FieldResolver;
 
 /**
  * A SIGNATURE item signs its activity: it needs the right to sign and its picture, and the

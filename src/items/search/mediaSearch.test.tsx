@@ -35,7 +35,7 @@ function stored(id: string, type: string, names: string[], minute: number): DevI
 describe('what the tabs list', () => {
   const hits = [
     { id: 'check', type: 'CHECKLIST', files: [file('tile.jpg'), file('report.pdf')] },
-    { id: 'docs', type: 'FILES', files: [file('plan.dwg'), file('spec.pdf'), file('b.pdf')] },
+    { id: 'docs', type: 'FILES', files: [file('plan.dwg'), file('site-brief.pdf'), file('b.pdf')] },
     { id: 'photos', type: 'IMAGES', files: [file('wall.jpg'), file('stray.pdf')] },
   ];
 
@@ -56,7 +56,7 @@ describe('what the tabs list', () => {
       ]),
     ).toEqual([
       ['check', ['report.pdf']],
-      ['docs', ['plan.dwg', 'spec.pdf', 'b.pdf']],
+      ['docs', ['plan.dwg', 'site-brief.pdf', 'b.pdf']],
     ]);
   });
 

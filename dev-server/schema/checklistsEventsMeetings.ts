@@ -130,7 +130,7 @@ async function updateSpecialItem(
  * stores on creation (checked before anything is stored), a checklist's or an event's new
  * values on update, and the people of a meeting.
  */
-export const specialItemsModule: SchemaModule = {
+export const checklistsEventsMeetingsModule: SchemaModule = {
   typeDefs: /* GraphQL */ `
     type MeetingParticipant {
       id: ID

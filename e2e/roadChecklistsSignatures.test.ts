@@ -8,7 +8,7 @@ import { watchQueue } from './queueIdle';
 import { eventually, signedInContext } from './session';
 
 const PHONE = { width: 390, height: 844 };
-const ROAD = 'special-items';
+const ROAD = 'checklists-signatures';
 // An installation activity of the demo user, shared with the site crew and Sam; its type offers
 // the handover checklist, whose "Site cleaned" must be ticked.
 const TASK = 'task-1';
