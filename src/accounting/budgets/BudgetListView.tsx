@@ -46,7 +46,7 @@ export function BudgetListView({ task, onCancel, onAdd, onOptions, notes }: Budg
     >
       {lines.length ? (
         <SheetScroll full contentContainerStyle={styles.content}>
-          {notes}
+          {notes ? <View style={styles.notes}>{notes}</View> : null}
           <View style={styles.overall}>
             <Text style={styles.strong}>
               {'accounting.resume.budget.title.translation' as const}
@@ -93,6 +93,7 @@ export function BudgetListView({ task, onCancel, onAdd, onOptions, notes }: Budg
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
+  notes: { paddingHorizontal: 16, paddingTop: 8 },
   overall: {
     flexDirection: 'row',
     justifyContent: 'space-between',
