@@ -416,3 +416,13 @@ export function track<T>(promise: Promise<T>) {
   );
   return state;
 }
+
+/**
+ * The app dies once what it wrote has reached the disk: the queue first, then the saved
+ * cache, as when the user leaves the app a moment after a change.
+ */
+export async function stopAfterSaving(device: Device): Promise<void> {
+  await device.link.flushWrites();
+  await device.persistor.persist();
+  device.client.stop();
+}

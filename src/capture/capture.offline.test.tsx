@@ -14,6 +14,7 @@ import {
   Network,
   settle,
   startDevice,
+  stopAfterSaving,
 } from '../../jest/offlineHarness';
 import type { AppContextValue } from '../app/context/useApp';
 import { AppContext } from '../app/context/useApp';
@@ -130,8 +131,7 @@ describe('capturing on a site without network', () => {
     const before = server.state.items.length;
 
     // The app dies offline and starts again, still offline.
-    await first.persistor.persist();
-    first.client.stop();
+    await stopAfterSaving(first);
     const second = await startDevice({ server, network, storage, clock, restoreCache: true });
     // As the app starts: the stored changes show again before anything is sent.
     await second.link.reloadMutations();

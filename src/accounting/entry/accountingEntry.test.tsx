@@ -11,6 +11,7 @@ import {
   Network,
   settle,
   startDevice,
+  stopAfterSaving,
 } from '../../../jest/offlineHarness';
 import { isConnectedVar, offlineMutationsVar } from '../../data/cache/reactiveVars';
 import type { ItemRecord, ItemsData } from '../../data/items/getItems';
@@ -175,8 +176,7 @@ describe('saving an accounting entry', () => {
     expect(offlineMutationsVar()).toHaveLength(1);
     expect(cachedItems(first).some((item) => item.localId === 'optimistic-acc-b')).toBe(true);
     unmount();
-    await first.persistor.persist();
-    first.client.stop();
+    await stopAfterSaving(first);
 
     const second = await startDevice({ server, network, storage, clock, restoreCache: true });
     await second.link.reloadMutations();
@@ -269,8 +269,7 @@ describe('saving an accounting entry', () => {
     // 7.5 h at 38.00, shown at once.
     expect(shownTotals(first)[1]).toBe(285);
     unmount();
-    await first.persistor.persist();
-    first.client.stop();
+    await stopAfterSaving(first);
 
     const updates = () =>
       server.state.itemChanges.filter((c) => c.kind === 'update' && c.itemId === item.id).length;

@@ -12,6 +12,7 @@ import {
   Network,
   settle,
   startDevice,
+  stopAfterSaving,
 } from '../../../jest/offlineHarness';
 import { serverTextItem } from '../../../jest/serverItems';
 import { isConnectedVar, offlineMutationsVar } from '../../data/cache/reactiveVars';
@@ -182,8 +183,7 @@ describe('item editors', () => {
     expect(offlineMutationsVar()).toHaveLength(1);
 
     // The app dies offline and starts again, still offline: the change is shown again.
-    await first.persistor.persist();
-    first.client.stop();
+    await stopAfterSaving(first);
     const second = await startDevice({ server, network, storage, clock, restoreCache: true });
     await second.link.reloadMutations();
     expect(cached(second, stored.id)?.message).toBe('Written in the cellar');

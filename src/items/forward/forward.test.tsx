@@ -11,6 +11,7 @@ import {
   Network,
   settle,
   startDevice,
+  stopAfterSaving,
 } from '../../../jest/offlineHarness';
 import { serverTextItem } from '../../../jest/serverItems';
 import { isConnectedVar, offlineMutationsVar } from '../../data/cache/reactiveVars';
@@ -88,8 +89,7 @@ describe('forwarding items', () => {
     expect(shown[0].id).toMatch(/^optimistic-/);
     expect(offlineMutationsVar()).toHaveLength(1);
 
-    await first.persistor.persist();
-    first.client.stop();
+    await stopAfterSaving(first);
     const second = await startDevice({ server, network, storage, clock, restoreCache: true });
     await second.link.reloadMutations();
     expect(
