@@ -29,10 +29,13 @@ const SingleSelectScreen = lazyScreen(() =>
   import('../../deferredScreens').then((m) => m.SingleSelectScreen),
 );
 
-/** The navigator instances of the sign-in area. */
+/**
+ * The navigator instances of the sign-in area. The area's own instance is `AuthNavigator`, since
+ * `AuthStack` names the component that renders it.
+ */
 export const AuthNavigator = createNativeStackNavigator<AuthStackParamList>();
-export const LoginNavigator = createNativeStackNavigator<LoginStackParamList>();
-export const SignupNavigator = createNativeStackNavigator<SignupStackParamList>();
+export const LoginStack = createNativeStackNavigator<LoginStackParamList>();
+export const SignupStack = createNativeStackNavigator<SignupStackParamList>();
 
 const HIDDEN_HEADER = { headerShown: false } as const;
 
@@ -40,13 +43,13 @@ const HIDDEN_HEADER = { headerShown: false } as const;
 export function LoginStackScreen() {
   const { t } = useTranslation();
   return (
-    <LoginNavigator.Navigator initialRouteName={AuthStackKey.Login}>
-      <LoginNavigator.Screen
+    <LoginStack.Navigator initialRouteName={AuthStackKey.Login}>
+      <LoginStack.Screen
         name={AuthStackKey.Login}
         component={LoginScreen}
         options={HIDDEN_HEADER}
       />
-      <LoginNavigator.Screen
+      <LoginStack.Screen
         name={AuthStackKey.RecoverPassword}
         component={RecoverPasswordScreen}
         options={{
@@ -54,35 +57,35 @@ export function LoginStackScreen() {
           title: t('auth.login.forgotPassword.translation'),
         }}
       />
-    </LoginNavigator.Navigator>
+    </LoginStack.Navigator>
   );
 }
 
 /** The two sign-up steps and the select screens step 2 opens. */
 export function SignupStackScreen() {
   return (
-    <SignupNavigator.Navigator initialRouteName={AuthStackKey.PasswordSignup}>
-      <SignupNavigator.Screen
+    <SignupStack.Navigator initialRouteName={AuthStackKey.PasswordSignup}>
+      <SignupStack.Screen
         name={AuthStackKey.PasswordSignup}
         component={SignupStep1Screen}
         options={HIDDEN_HEADER}
       />
-      <SignupNavigator.Screen
+      <SignupStack.Screen
         name={AuthStackKey.SignupStep2}
         component={SignupStep2Screen}
         options={HIDDEN_HEADER}
       />
-      <SignupNavigator.Screen
+      <SignupStack.Screen
         name={AuthStackKey.Select}
         component={SingleSelectScreen}
         options={SELECT_SCREEN_OPTIONS}
       />
-      <SignupNavigator.Screen
+      <SignupStack.Screen
         name={AuthStackKey.SelectWithObject}
         component={SelectWithObjectScreen}
         options={SELECT_SCREEN_OPTIONS}
       />
-    </SignupNavigator.Navigator>
+    </SignupStack.Navigator>
   );
 }
 
