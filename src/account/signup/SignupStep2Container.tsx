@@ -42,7 +42,7 @@ export function SignupStep2Container({
       roles={form.roles}
       affiliationCodeInvalid={affiliationCodeInvalid}
       onChange={(changes) => form.setUserInfo((info) => ({ ...info, ...changes }))}
-      onChangePhone={form.onChangePhone}
+      onChangePhone={form.phoneInput.onChange}
       onChangeAffiliationCode={(affiliationCode) => {
         form.setUserInfo((info) => ({ ...info, affiliationCode }));
         void affiliation.dispatch({ code: affiliationCode });

@@ -186,9 +186,13 @@ export function useSignupStep2(
     country,
     showStepDescription,
     hideStepDescription: () => setShowStepDescription(false),
-    onChangePhone: (phoneNumber: string, valid: boolean) => {
-      setPhoneValid(valid);
-      setUserInfo((info) => ({ ...info, phoneNumber }));
+    // The phone field's handle: where it reports each change, and whether the number is valid.
+    phoneInput: {
+      valid: phoneValid,
+      onChange: (phoneNumber: string, valid: boolean) => {
+        setPhoneValid(valid);
+        setUserInfo((info) => ({ ...info, phoneNumber }));
+      },
     },
     loading,
     roles,
