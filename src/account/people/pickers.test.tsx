@@ -19,6 +19,7 @@ import { SelectUserListContainer } from './SelectUserListContainer';
 import { SelectUserListItem } from './SelectUserListItem';
 import { UserList } from './UserList';
 import { getTitle, isInverted } from './UserListItem';
+import { UserWithPermissionsList } from './UserWithPermissionsList';
 import { useContacts } from './useContacts';
 
 jest.setTimeout(30000);
@@ -150,6 +151,28 @@ describe('rows', () => {
     expect(screen.getByTestId('user-u1')).toBeTruthy();
     expect(onSelect).not.toHaveBeenCalled();
     expect(onDeselect).not.toHaveBeenCalled();
+  });
+
+  it('lists the people shared with under "Users", their roles below, entries without a user left out', () => {
+    const onPressAccessoryRight = jest.fn();
+    const ada = { user: { id: 'u1', firstName: 'Ada', lastName: 'Berg', email: 'a@x.se' } };
+    const bare = { user: { id: 'u2', email: 'b@x.se' }, permissions: [] };
+    render(
+      <UserWithPermissionsList
+        data={[ada, { user: null }, bare]}
+        subtitle={(entry) => (entry.user?.id === 'u1' ? 'Editor' : undefined)}
+        accessoryRight={() => null}
+        onPressAccessoryRight={onPressAccessoryRight}
+      />,
+      { wrapper: withText },
+    );
+    expect(screen.getByText('Users')).toBeTruthy();
+    expect(screen.getByText('Ada Berg')).toBeTruthy();
+    expect(screen.getByText('Editor')).toBeTruthy();
+    expect(screen.getByText('b@x.se')).toBeTruthy();
+    expect(screen.getByText('AB')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shared-user-u2-accessory-right'));
+    expect(onPressAccessoryRight).toHaveBeenCalledWith(bare);
   });
 
   it("counts a group's members in words of the language", () => {
