@@ -4,10 +4,10 @@ import { I18nextProvider } from 'react-i18next';
 
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
-import type { DevItem } from '../../../dev-server/state';
 import { providedDataLayer } from '../../../jest/providedDataLayer';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { AnalyticsTasksContainer } from '../costList/AnalyticsTasksContainer';
+import { costItem } from '../summary/testing/costItem';
 import { compactNumber, monthlyBars, sixMonthRange } from './monthlyBars';
 import { MonthlyCostChart } from './MonthlyCostChart';
 
@@ -89,35 +89,8 @@ describe('the activity cost list', () => {
   });
   afterAll(() => server.close());
 
-  const at = new Date(2026, 2, 10).toISOString();
-  function costs(task: string, total: number): DevItem {
-    return {
-      id: `cost-${task}`,
-      task,
-      localId: null,
-      type: 'ACCOUNTING',
-      status: 'CREATED',
-      message: null,
-      tags: [],
-      position: null,
-      files: null,
-      createdAt: at,
-      createdById: 'user-1',
-      updatedAt: null,
-      deletedAt: null,
-      details: {
-        referencedAt: at,
-        sections: [
-          {
-            id: 'Materials',
-            uniqueKey: `${task}-m`,
-            name: 'Materials',
-            data: [{ fields: [], total }],
-          },
-        ],
-      },
-    };
-  }
+  const at = new Date(2026, 2, 10);
+  const costs = (task: string, total: number) => costItem(task, at, [['Materials', total]]);
 
   beforeEach(() => {
     server.state.items = server.state.items.filter((item) => item.type !== 'ACCOUNTING');

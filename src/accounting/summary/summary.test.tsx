@@ -4,7 +4,6 @@ import { I18nextProvider } from 'react-i18next';
 
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
-import type { DevItem } from '../../../dev-server/state';
 import { providedDataLayer } from '../../../jest/providedDataLayer';
 import { TaskContext } from '../../activities/useTaskContext';
 import { createTestI18n } from '../../ui/testing/testI18n';
@@ -12,6 +11,7 @@ import { BudgetContainer } from '../budgets/BudgetContainer';
 import { budgetFigures } from '../budgets/budgetFigures';
 import type { SummaryContainerProps } from './SummaryContainer';
 import { SummaryContainer } from './SummaryContainer';
+import { costItem } from './testing/costItem';
 
 const i18n = createTestI18n();
 jest.setTimeout(30000);
@@ -23,32 +23,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** An accounting item of task-1 booked at `at`, one row per [section, total]. */
-function costs(at: string, rows: [string, number][]): DevItem {
-  return {
-    id: `cost-${at}`,
-    task: 'task-1',
-    localId: null,
-    type: 'ACCOUNTING',
-    status: 'CREATED',
-    message: null,
-    tags: [],
-    position: null,
-    files: null,
-    createdAt: at,
-    createdById: 'user-1',
-    updatedAt: null,
-    deletedAt: null,
-    details: {
-      referencedAt: at,
-      sections: rows.map(([section, total]) => ({
-        id: section,
-        uniqueKey: `${at}-${section}`,
-        name: section === 'TEAMS' ? 'Teams' : section,
-        data: [{ fields: [{ key: 'q', name: 'Quantity', type: 'NUMBER', value: 1 }], total }],
-      })),
-    },
-  };
-}
+const costs = (at: string, rows: [string, number][]) => costItem('task-1', at, rows);
 
 beforeEach(() => {
   server.state.items = server.state.items.filter((item) => item.type !== 'ACCOUNTING');
