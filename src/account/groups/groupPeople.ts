@@ -79,3 +79,22 @@ export function membersChange(
     remove: [...before].filter(([key]) => !after.has(key)).map(([, email]) => email),
   };
 }
+
+/**
+ * The additions and removals a save of the form sends: the difference between the members the
+ * server holds and the form's list, so people picked on earlier visits of the picker are added
+ * and people taken off are removed. Only an administrator removes, and never themself as the
+ * group's only administrator.
+ */
+export function editedMembers(
+  confirmed: ReturnType<typeof confirmedMembers>,
+  users: readonly GroupPerson[],
+  rules: { isAdmin: boolean; adminsCount: number; myEmail?: string | null },
+) {
+  const change = membersChange(confirmed, users);
+  const mine = (rules.myEmail ?? '').toLowerCase();
+  const remove = rules.isAdmin
+    ? change.remove.filter((email) => !(email.toLowerCase() === mine && rules.adminsCount < 2))
+    : [];
+  return { add: change.add, remove };
+}

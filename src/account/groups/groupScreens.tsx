@@ -1,25 +1,25 @@
-import { useApolloClient } from '@apollo/client';
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { ActivitiesStackParamList } from '../../activities/routeKeys';
+import type {
+  ActivitiesStackParamList,
+  UsersListCreateGroupParams,
+  UsersListEditGroupParams,
+} from '../../activities/routeKeys';
 import { ActivitiesStackKey } from '../../activities/routeKeys';
-import { useApp } from '../../app/context/useApp';
 import type { GroupRecord } from '../../data/groups/groupFragments';
-import { ActionList } from '../../ui/modal/ActionList';
-import { GroupForm } from './GroupForm';
-import { GroupsList } from './GroupsList';
+import {
+  CreateGroupContainer,
+  EditGroupContainer,
+  GroupsListContainer,
+  RemoveGroupMemberContainer,
+  UsersListCreateGroupContainer,
+  UsersListEditGroupContainer,
+} from './groupContainers';
 import type { GroupPerson } from './groupPeople';
-import { adminsCount, confirmedMembers, isGroupAdmin, membersChange } from './groupPeople';
-import { useCreateGroup } from './useCreateGroup';
-import { useGroupsList } from './useGroupsList';
-import { useRemoveGroupMember } from './useRemoveGroupMember';
-import { useSetGroupData } from './useSetGroupData';
-import { useUpdateGroup } from './useUpdateGroup';
-import { UsersList } from './UsersList';
-import { useUsersListCreateGroupHook, useUsersListEditGroupHook } from './useGroupPickers';
+import { adminsCount, isGroupAdmin } from './groupPeople';
 
 type Navigation = NativeStackNavigationProp<ActivitiesStackParamList>;
 type Params = Record<string, unknown> | undefined;
@@ -39,7 +39,6 @@ const peopleOf = (value: unknown): GroupPerson[] | undefined =>
 /** "activities.groups-list" */
 export function GroupsListScreen() {
   const { navigate, goBack } = useScreen();
-  const state = useGroupsList();
   const onOpen = (group: GroupRecord) =>
     navigate({
       name: ActivitiesStackKey.EditGroup,
@@ -52,8 +51,7 @@ export function GroupsListScreen() {
       },
     });
   return (
-    <GroupsList
-      {...state}
+    <GroupsListContainer
       onCancel={goBack}
       onCreate={() => navigate({ name: ActivitiesStackKey.CreateGroup })}
       onOpen={onOpen}
@@ -70,93 +68,50 @@ export function GroupsListScreen() {
 /** "activities.create-group" */
 export function CreateGroupScreen() {
   const { navigate, params, goBack } = useScreen();
-  const { name, onChangeName, users } = useSetGroupData({ users: peopleOf(params.users) });
-  const { dispatch } = useCreateGroup();
   return (
-    <GroupForm
-      name={name}
-      onChangeName={onChangeName}
-      users={users}
-      saveLabel="group.create.translation"
+    <CreateGroupContainer
+      users={peopleOf(params.users)}
       onCancel={goBack}
-      onPickMembers={() =>
-        navigate({
-          name: ActivitiesStackKey.UsersListCreateGroup,
-          params: { parentScreenKey: ActivitiesStackKey.CreateGroup, data: { users } },
-        })
-      }
-      onSave={() => {
-        dispatch(name, users ?? []);
-        navigate({ name: ActivitiesStackKey.GroupsList });
+      onPickMembers={(users) => {
+        const picker: UsersListCreateGroupParams = {
+          parentScreenKey: ActivitiesStackKey.CreateGroup,
+          data: { users },
+        };
+        navigate({ name: ActivitiesStackKey.UsersListCreateGroup, params: picker });
       }}
+      onCreated={() => navigate({ name: ActivitiesStackKey.GroupsList })}
     />
   );
-}
-
-/**
- * The additions and removals a save of the form sends: the difference between the members the
- * server holds and the form's list, so people picked on earlier visits of the picker are added
- * and people taken off are removed. Only an administrator removes, and never themself as the
- * group's only administrator.
- */
-export function editedMembers(
-  confirmed: ReturnType<typeof confirmedMembers>,
-  users: readonly GroupPerson[],
-  rules: { isAdmin: boolean; adminsCount: number; myEmail?: string | null },
-) {
-  const change = membersChange(confirmed, users);
-  const mine = (rules.myEmail ?? '').toLowerCase();
-  const remove = rules.isAdmin
-    ? change.remove.filter((email) => !(email.toLowerCase() === mine && rules.adminsCount < 2))
-    : [];
-  return { add: change.add, remove };
 }
 
 /** "activities.edit-group" */
 export function EditGroupScreen() {
   const { navigate, params, goBack } = useScreen();
-  const client = useApolloClient();
-  const { me } = useApp();
   const id = typeof params.id === 'string' ? params.id : '';
   const isAdmin = params.isAdmin === true;
   const admins = typeof params.adminsCount === 'number' ? params.adminsCount : 0;
-  const { name, onChangeName, users } = useSetGroupData({
-    users: peopleOf(params.users),
-    name: typeof params.name === 'string' ? params.name : '',
-  });
-  const { dispatch } = useUpdateGroup();
   return (
-    <GroupForm
-      name={name}
-      onChangeName={onChangeName}
-      users={users}
+    <EditGroupContainer
+      id={id}
+      name={typeof params.name === 'string' ? params.name : ''}
+      users={peopleOf(params.users)}
+      isAdmin={isAdmin}
+      adminsCount={admins}
       onCancel={goBack}
-      onPickMembers={() =>
-        navigate({
-          name: ActivitiesStackKey.UsersListEditGroup,
-          params: { parentScreenKey: ActivitiesStackKey.EditGroup, data: { users } },
-        })
-      }
-      onMemberMenu={(person) =>
+      onPickMembers={(users) => {
+        const picker: UsersListEditGroupParams = {
+          parentScreenKey: ActivitiesStackKey.EditGroup,
+          data: { users },
+        };
+        navigate({ name: ActivitiesStackKey.UsersListEditGroup, params: picker });
+      }}
+      onMemberMenu={(person, users) =>
         navigate({
           name: ActivitiesStackKey.RemoveGroupMember,
           params: { user: person, groupId: id, users, isAdmin, adminsCount: admins },
         })
       }
-      onSave={() => {
-        const { add, remove } = editedMembers(confirmedMembers(client.cache, id), users ?? [], {
-          isAdmin,
-          adminsCount: admins,
-          myEmail: me?.email,
-        });
-        dispatch({
-          groupId: id,
-          name,
-          users,
-          ...(add.length || remove.length ? { add, remove } : {}),
-        });
-        navigate({ name: ActivitiesStackKey.GroupsList });
-      }}
+      onSaved={() => navigate({ name: ActivitiesStackKey.GroupsList })}
     />
   );
 }
@@ -164,36 +119,36 @@ export function EditGroupScreen() {
 /** "activities.remove-group-member" */
 export function RemoveGroupMemberScreen() {
   const { navigate, params, goBack } = useScreen();
-  const users = peopleOf(params.users) ?? [];
-  const actions = useRemoveGroupMember({
-    groupId: typeof params.groupId === 'string' ? params.groupId : '',
-    user: (params.user as GroupPerson) ?? { id: '' },
-    users,
-    isAdmin: params.isAdmin === true,
-    adminsCount: typeof params.adminsCount === 'number' ? params.adminsCount : 0,
-    returnToEditGroup: (rest) =>
-      navigate({ name: ActivitiesStackKey.EditGroup, params: { users: rest }, merge: true }),
-  });
   return (
-    <ActionList title="tooltip.removeGroupUser.translation" data={actions} onCancel={goBack} />
+    <RemoveGroupMemberContainer
+      groupId={typeof params.groupId === 'string' ? params.groupId : ''}
+      user={(params.user as GroupPerson) ?? { id: '' }}
+      users={peopleOf(params.users) ?? []}
+      isAdmin={params.isAdmin === true}
+      adminsCount={typeof params.adminsCount === 'number' ? params.adminsCount : 0}
+      returnToEditGroup={(rest) =>
+        navigate({ name: ActivitiesStackKey.EditGroup, params: { users: rest }, merge: true })
+      }
+      onCancel={goBack}
+    />
   );
 }
+
+const parentOf = (params: Record<string, unknown>) =>
+  typeof params.parentScreenKey === 'string' ? params.parentScreenKey : '';
 
 /** "activities.users-list-create-group" */
 export function UsersListCreateGroupScreen() {
   const { navigate, params, goBack } = useScreen();
-  const data = params.data as { users?: GroupPerson[] } | undefined;
-  const state = useUsersListCreateGroupHook(data);
-  const parent = typeof params.parentScreenKey === 'string' ? params.parentScreenKey : '';
+  const { data } = params as Partial<UsersListCreateGroupParams>;
   return (
-    <UsersList
-      {...state}
-      saveLabel="group.button.label.assignMembers.translation"
+    <UsersListCreateGroupContainer
+      data={data}
       onCancel={goBack}
-      onSave={() =>
+      onSave={(users) =>
         navigate({
-          name: parent || ActivitiesStackKey.CreateGroup,
-          params: { users: state.users },
+          name: parentOf(params) || ActivitiesStackKey.CreateGroup,
+          params: { users },
           merge: true,
         })
       }
@@ -204,17 +159,15 @@ export function UsersListCreateGroupScreen() {
 /** "activities.users-list-edit-group" */
 export function UsersListEditGroupScreen() {
   const { navigate, params, goBack } = useScreen();
-  const data = params.data as { users?: GroupPerson[] } | undefined;
-  const state = useUsersListEditGroupHook(data);
-  const parent = typeof params.parentScreenKey === 'string' ? params.parentScreenKey : '';
+  const { data } = params as Partial<UsersListEditGroupParams>;
   return (
-    <UsersList
-      {...state}
+    <UsersListEditGroupContainer
+      data={data}
       onCancel={goBack}
-      onSave={() =>
+      onSave={({ users, add }) =>
         navigate({
-          name: parent || ActivitiesStackKey.EditGroup,
-          params: { users: state.users, add: state.add, remove: [] },
+          name: parentOf(params) || ActivitiesStackKey.EditGroup,
+          params: { users, add, remove: [] },
           merge: true,
         })
       }

@@ -175,6 +175,21 @@ export type LiteralActivityRoute = typeof CAMERA_ROUTE | typeof CAMERA_OLD_ROUTE
  */
 export type ScreenParams = Record<string, unknown>;
 
+/** What a group's members picker opens with: the screen it returns to and who is chosen. */
+export interface UsersListCreateGroupParams extends ScreenParams {
+  parentScreenKey: string;
+  data?: {
+    users?: {
+      id: string;
+      email?: string | null;
+      firstName?: string | null;
+      lastName?: string | null;
+      name?: string | null;
+    }[];
+  };
+}
+export type UsersListEditGroupParams = UsersListCreateGroupParams;
+
 /** An activity as far as opening it needs: at least its id. */
 export interface ActivityRef {
   id: string;
@@ -251,8 +266,8 @@ export type ActivitiesStackParamList = {
   [ActivitiesStackKey.ProfilePictureModal]: ScreenParams | undefined;
   [ActivitiesStackKey.ChangeProfilePicture]: ScreenParams | undefined;
   [ActivitiesStackKey.GroupsList]: ScreenParams | undefined;
-  [ActivitiesStackKey.UsersListCreateGroup]: ScreenParams | undefined;
-  [ActivitiesStackKey.UsersListEditGroup]: ScreenParams | undefined;
+  [ActivitiesStackKey.UsersListCreateGroup]: UsersListCreateGroupParams | undefined;
+  [ActivitiesStackKey.UsersListEditGroup]: UsersListEditGroupParams | undefined;
   [ActivitiesStackKey.CreateGroup]: ScreenParams | undefined;
   [ActivitiesStackKey.EditGroup]: ScreenParams | undefined;
   [ActivitiesStackKey.CreateSharedItem]: ScreenParams | undefined;
