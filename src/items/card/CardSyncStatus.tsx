@@ -1,26 +1,24 @@
-import { useQuery } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { GetOfflineMutationData } from '../../data/connectivity/localQueries';
-import { GET_OFFLINE_MUTATION } from '../../data/connectivity/localQueries';
 import { SyncStatus } from '../../data/offline/SyncStatus';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { Text } from '../../ui/Text';
+import type { ItemIds } from './queuedChangeOf';
+import { useQueuedChange } from './queuedChangeOf';
 
 /**
- * The card's sync badge, with the words "Not sent yet" beside it while a change of the item
- * waits to reach the server: said to screen readers, and shown, since a spinner alone reads
- * as loading.
+ * The card's sync badge, with the words "Not sent yet" beside it while any change of the item
+ * waits to reach the server (its creation, an edit, a caption, an address, a signature): said
+ * to screen readers, and shown, since a spinner alone reads as loading. The badge follows the
+ * waiting change itself, so it spins, or offers a retry, for an edit queued under the server's
+ * id as much as for the creation queued under the client id.
  */
-export function CardSyncStatus({ item }: { item: { id: string; localId?: string | null } }) {
+export function CardSyncStatus({ item }: { item: ItemIds }) {
   const { t } = useTranslation();
-  const { data } = useQuery<GetOfflineMutationData>(GET_OFFLINE_MUTATION, {
-    variables: { id: item.localId || item.id },
-    fetchPolicy: 'cache-only',
-  });
-  const waiting = !!data?.offlineMutation;
+  const change = useQueuedChange(item);
+  const waiting = !!change;
   return (
     <View
       style={styles.row}
@@ -29,7 +27,7 @@ export function CardSyncStatus({ item }: { item: { id: string; localId?: string 
       testID={waiting ? 'card-not-sent' : undefined}
     >
       {waiting ? <Text style={styles.hint}>{'item.notSent.translation' as const}</Text> : null}
-      <SyncStatus item={item} />
+      <SyncStatus item={change ? { id: change.key } : item} />
     </View>
   );
 }
