@@ -46,12 +46,19 @@ export async function displayableUri(path: string): Promise<string> {
   return url;
 }
 
-/** Opens the file in a new tab of the browser, which shows it or offers to save it. */
+/**
+ * Opens the file in a new tab of the browser, which shows it or offers to save it; only where
+ * the browser blocks the tab is the file downloaded instead. (A tab opened with "noopener" is
+ * never handed back, so the new tab is cut from this page by hand.)
+ */
 export async function openLocalFile(path: string, _title: string): Promise<void> {
   const url = await displayableUri(path);
   const name = path.slice(path.lastIndexOf('/') + 1);
-  const opened = window.open(url, '_blank', 'noopener');
-  if (opened) return;
+  const opened = window.open(url, '_blank');
+  if (opened) {
+    opened.opener = null;
+    return;
+  }
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
