@@ -15,8 +15,11 @@ import { useStorylySegments } from './storylySegments';
 /** The route string of the home list, whose stories token every activity list uses. */
 export const STORIES_LIST_KEY = 'activities.activity-list';
 
-/** The stories token of each list, by the list's route string. */
-export function storylyKeys(
+/**
+ * The stories token of each list, by the list's route string; read when asked, so a test can
+ * set the build settings first.
+ */
+export function StorylyKeys(
   os: string = operatingSystem,
   settings: Pick<
     typeof config,
@@ -79,7 +82,7 @@ export interface StoriesHeaderProps {
 
 /** The stories strip over a list: no room at all until a load brings a story group. */
 export function StoriesHeader({
-  token = storylyKeys()[STORIES_LIST_KEY],
+  token = StorylyKeys()[STORIES_LIST_KEY],
   collaborators,
   widget = storiesWidget(),
 }: StoriesHeaderProps) {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { Me } from '../../app/context/me';
 import { AppContext } from '../../app/context/useApp';
 import type { StoriesWidgetProps } from '../../platform/stories';
-import { storiesHandlers, StoriesHeader, storylyKeys, STORIES_LIST_KEY } from './StoriesHeader';
+import { storiesHandlers, StoriesHeader, StorylyKeys, STORIES_LIST_KEY } from './StoriesHeader';
 import { segmentsOf, useStorylySegments } from './storylySegments';
 
 describe('audience segments', () => {
@@ -63,8 +63,8 @@ describe('audience segments', () => {
 describe('stories header', () => {
   it('takes the token of the home list by system', () => {
     const settings = { STORYLY_IOS_ACTIVITY_LIST: 'ios-token', STORYLY_ANDROID_ACTIVITY_LIST: '' };
-    expect(storylyKeys('ios', settings)[STORIES_LIST_KEY]).toBe('ios-token');
-    expect(storylyKeys('android', settings)[STORIES_LIST_KEY]).toBe('');
+    expect(StorylyKeys('ios', settings)[STORIES_LIST_KEY]).toBe('ios-token');
+    expect(StorylyKeys('android', settings)[STORIES_LIST_KEY]).toBe('');
   });
 
   it('without a token or a widget: nothing drawn, and the tour need not wait for stories', () => {
