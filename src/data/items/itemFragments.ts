@@ -16,6 +16,18 @@ export const FILE_FRAGMENT = gql`
   }
 `;
 
+/** A file of an item, as `File` selects it. */
+export interface ItemFile {
+  __typename?: 'File';
+  uri?: string | null;
+  signedUrl?: string | null;
+  name?: string | null;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  /** Where the device keeps its copy; set on the device only. */
+  localFilename?: string | null;
+}
+
 const SIGNATURE_FIELDS = `
   transactionId
   message
@@ -92,6 +104,23 @@ export const REPLY_FRAGMENT = gql`
   }
   ${FILE_FRAGMENT}
 `;
+
+/** The item a reply quotes, as `Reply` selects it: only what its preview draws. */
+export interface ReplyItem {
+  __typename?: string;
+  id: string;
+  type: string;
+  createdAt?: string | null;
+  createdBy?: { id: string; firstName?: string | null; lastName?: string | null } | null;
+  message?: string | null;
+  referencedAt?: string | null;
+  transcription?: string | null;
+  checklistName?: string | null;
+  file?: ItemFile | null;
+  files?: ItemFile[] | null;
+  signatures?: { transactionId?: string | null; message?: string | null }[] | null;
+  meeting?: { participants?: { id: string }[] | null } | null;
+}
 
 export const COMMON_ITEM_FRAGMENT = gql`
   fragment User on User {
