@@ -5,7 +5,11 @@ import { startDevServer } from '../../../dev-server/server';
 import { providedDataLayer } from '../../../jest/providedDataLayer';
 import type { ActivityTypeRecord } from '../../data/templates/activityTypeFragment';
 import { createTestI18n } from '../../ui/testing/testI18n';
-import { compareProjectNames, sortProjects } from '../projects/sortProjects';
+import {
+  compareProjectNames,
+  sortArrayOfObjectByKey,
+  sortProjects,
+} from '../projects/sortProjects';
 import { useProjects } from '../projects/useProjects';
 import { currentActivityType, withActivityType } from './pickedActivity';
 import { useSelectActivityType } from './useSelectActivityType';
@@ -40,6 +44,17 @@ describe('project order', () => {
       { id: '4', name: 'Cellar' },
     ]);
     expect(sorted.map((p) => p.id)).toEqual(['2', '4', '1', '3']);
+  });
+
+  it('sorts any records by the lower-cased text of a field, leaving the list as it was', () => {
+    const records = [{ title: 'b' }, { title: 'A' }, { title: null }, { title: 'a' }];
+    expect(sortArrayOfObjectByKey(records, 'title').map((r) => r.title)).toEqual([
+      null,
+      'A',
+      'a',
+      'b',
+    ]);
+    expect(records[0].title).toBe('b');
   });
 });
 
