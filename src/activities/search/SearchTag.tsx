@@ -7,7 +7,11 @@ import { SelectField } from '../../ui/form/SelectField';
 import { Modal } from '../../ui/modal/Modal';
 import type { useSearchTag } from './useSearchTag';
 
-export type SearchTagViewProps = ReturnType<typeof useSearchTag> & { onCancel: () => void };
+export type SearchTagViewProps = Omit<ReturnType<typeof useSearchTag>, 'isTask'> & {
+  /** Search-all and the statuses (searching activities) instead of the tags (searching items). */
+  showFiltersForTask: boolean;
+  onCancel: () => void;
+};
 
 /** The filter sheet: the creation range, then tags (items) or search-all and statuses (activities). */
 export function SearchTag(props: SearchTagViewProps) {
@@ -31,7 +35,7 @@ export function SearchTag(props: SearchTagViewProps) {
           fromName="searchItemsInTask.label.createdFrom.translation"
           toName="searchItemsInTask.label.createdTo.translation"
         />
-        {props.isTask ? (
+        {props.showFiltersForTask ? (
           <View>
             <BooleanField
               name="button.searchAll.translation"

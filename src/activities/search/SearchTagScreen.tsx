@@ -23,9 +23,8 @@ export function SearchTagContainer({
   onSave: (filters: SearchParams) => void;
   collaborators?: SearchTagCollaborators;
 }) {
-  return (
-    <SearchTag {...useSearchTag(params, onSelect, onSave, collaborators)} onCancel={onCancel} />
-  );
+  const { isTask, ...state } = useSearchTag(params, onSelect, onSave, collaborators);
+  return <SearchTag {...state} showFiltersForTask={isTask} onCancel={onCancel} />;
 }
 
 /** The search's advanced filters; save hands them back into the search's route. */
