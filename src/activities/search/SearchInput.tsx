@@ -29,7 +29,9 @@ export function SearchInput({
   const settled = useDebounce(text, SEARCH_INPUT_DELAY_MS);
   // The latest callback, so a parent drawing a new one does not report the same text again.
   const report = useRef(onChangeText);
-  report.current = onChangeText;
+  useEffect(() => {
+    report.current = onChangeText;
+  }, [onChangeText]);
   useEffect(() => {
     report.current?.(settled);
   }, [settled]);
