@@ -1,12 +1,13 @@
-/** The options the recording starts with. */
-export interface SessionRecordingConfiguration {
-  userAppKey: string;
-  enableMultiSessionRecord: boolean;
-  enableCrashHandling: boolean;
-  enableAutomaticScreenNameTagging: boolean;
-  enableAdvancedGestureRecognition: boolean;
-  enableNetworkLogging: boolean;
-}
+import type {
+  SessionRecordingConfiguration,
+  SessionRecordingVendor,
+} from './sessionRecording.types';
+import { loadRecordingVendor } from './sessionRecordingVendor';
+
+export type {
+  SessionRecordingConfiguration,
+  SessionRecordingVendor,
+} from './sessionRecording.types';
 
 export interface SessionRecordingState {
   schematicRecordings: boolean;
@@ -15,21 +16,38 @@ export interface SessionRecordingState {
   started: boolean;
 }
 
+/** Runs one vendor call; answers whether it went through. */
+function passOn(call: () => void): boolean {
+  try {
+    call();
+    return true;
+  } catch {
+    // The vendor's SDK refused (a missing or broken native part): the app goes on unrecorded.
+    return false;
+  }
+}
+
 /**
- * The session-recording service. Its vendor SDK cannot run in this build; this layer keeps the
- * recording's settings and its started state for the run, which is what the app relies on.
+ * The session-recording service: the vendor's SDK where the build carries it (`vendor`), and
+ * this layer's own record of the recording's settings and started state for the run, which is
+ * what the app relies on. Without a vendor only the record is kept.
  */
-export function createSessionRecording() {
+export function createSessionRecording(vendor: SessionRecordingVendor | null = null) {
   let state: SessionRecordingState = { schematicRecordings: false, started: false };
   const listeners = new Set<() => void>();
   return {
     optIntoSchematicRecordings(): void {
+      if (vendor && !passOn(() => vendor.optIntoSchematicRecordings())) return;
       state = { ...state, schematicRecordings: true };
     },
     setUserIdentity(identity: string): void {
+      if (vendor && !passOn(() => vendor.setUserIdentity(identity))) return;
       state = { ...state, userIdentity: identity };
     },
     startWithConfiguration(configuration: SessionRecordingConfiguration): void {
+      if (state.started) return;
+      // A start the SDK refused leaves the recording off, to be tried with the next user data.
+      if (vendor && !passOn(() => vendor.startWithConfiguration({ ...configuration }))) return;
       state = { ...state, configuration: { ...configuration }, started: true };
       listeners.forEach((listener) => listener());
     },
@@ -50,4 +68,4 @@ export function createSessionRecording() {
 export type SessionRecording = ReturnType<typeof createSessionRecording>;
 
 /** The app's one session recording; once started it runs until the app ends. */
-export const sessionRecording: SessionRecording = createSessionRecording();
+export const sessionRecording: SessionRecording = createSessionRecording(loadRecordingVendor());
