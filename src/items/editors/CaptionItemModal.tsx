@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../app/i18n/keys';
 import { colors } from '../../ui/colors';
-import { TextField } from '../../ui/form/TextField';
 import { Modal } from '../../ui/modal/Modal';
 import { useInsets } from '../../ui/safeArea';
+import { CustomTextInput } from './CustomTextInput';
 
 export interface CaptionItemModalProps {
   title: TranslationKey;
@@ -32,13 +32,11 @@ export function CaptionItemModal({
       <View style={[styles.body, { paddingBottom: insets.bottom + 16 }]}>
         {preview ? <View style={styles.half}>{preview}</View> : null}
         <View style={preview ? styles.half : styles.whole}>
-          <TextField
+          <CustomTextInput
             value={value}
             onChangeText={onChangeText}
-            multiline
             autoFocus
-            icon={() => null}
-            style={styles.input}
+            inputStyle={styles.input}
             testID="caption"
           />
         </View>
