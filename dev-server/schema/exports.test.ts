@@ -58,7 +58,7 @@ describe('exports', () => {
     const texts = pdfTexts(bytes);
     expect(texts[0]).toBe('Harbour offices: electrical installation');
     expect(texts).toContain('Materials: Roof timber 45x95  x120  1320.00');
-    expect(texts).toContain('Total 1636.00');
+    expect(texts).toContain('Total 1624.00');
     expect((await graphql(LIST, {}, SAM)).data.exportList).toEqual([]);
   });
 

@@ -255,8 +255,8 @@ describe('sectionSummaryDetails', () => {
       'Dana Demo',
     ]);
     expect(results[1]).toMatchObject({
-      totalCost: 316,
-      data: [{ night: true, holiday: false, totalCost: 316, values: [{ um: 'h', quantity: 8 }] }],
+      totalCost: 304,
+      data: [{ night: true, holiday: false, totalCost: 304, values: [{ um: 'h', quantity: 8 }] }],
     });
   });
 });

@@ -177,7 +177,8 @@ const TIMELINE: SeedEntry[] = [
                 { key: 'seed-lunch-c', category: 'lunch', field: 'cost', value: 12 },
                 { key: 'seed-note', name: 'Note', type: 'TEXT', value: 'Rain in the afternoon' },
               ]),
-              total: 316,
+              // 8 h at 38; the night flag and a meal cost without a count add nothing.
+              total: 304,
               budget: null,
             },
           ],

@@ -82,13 +82,13 @@ export function seedTemplates(): DevTemplates {
         taskTypes: ['type-1'],
         fields: [
           simple('cleaned', 'BOOLEAN', 'Site cleaned', 0, { required: true }),
-          simple('defects', 'BOOLEAN', 'Defects found', 1),
-          simple('defectNotes', 'TEXT', 'Describe the defects', 2, {
+          // The notes field shows only once defects are ticked.
+          simple('defects', 'BOOLEAN', 'Defects found', 1, {
             conditions: [
               {
                 rule: 'EQUAL',
-                value: true,
-                field: simple('defects', 'BOOLEAN', 'Defects found', 1),
+                value: 'true',
+                field: simple('defectNotes', 'TEXT', 'Describe the defects', 2),
               },
             ],
           }),

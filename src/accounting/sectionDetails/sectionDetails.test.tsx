@@ -136,7 +136,7 @@ describe('the detail screens', () => {
     });
     await waitFor(() => expect(screen.getByText('Dana Demo')).toBeTruthy());
     expect(asked().at(-1)).toMatchObject({ sectionId: 'seed-section-1', args: { taskIds: [] } });
-    expect(screen.queryByText('316 €')).toBeNull();
+    expect(screen.queryByText('304 €')).toBeNull();
     fireEvent.press(screen.getByText('Dana Demo'));
     const lines = screen.getByTestId('teams-person-lines');
     // Dana worked eight night hours on each of two activities.

@@ -114,8 +114,14 @@ describe('useGetTemplates', () => {
       name: 'Handover checklist',
       fields: expect.arrayContaining([
         expect.objectContaining({
-          key: 'defectNotes',
-          conditions: [expect.objectContaining({ rule: 'EQUAL', value: true })],
+          key: 'defects',
+          conditions: [
+            expect.objectContaining({
+              rule: 'EQUAL',
+              value: 'true',
+              field: expect.objectContaining({ key: 'defectNotes' }),
+            }),
+          ],
         }),
       ]),
     });

@@ -329,7 +329,8 @@ describe('the template picker', () => {
       <ChecklistsListContainer onCancel={jest.fn()} onTemplatePress={onTemplatePress} />,
     );
     await screen.findByText('Handover checklist');
-    expect(screen.getByText('3 fields')).toBeTruthy();
+    // Two fields each: the handover's notes stand under its defects flag's condition.
+    expect(screen.getAllByText('2 fields')).toHaveLength(3);
     expect(screen.getByTestId('modal-save')).toBeDisabled();
 
     const search = screen.getByPlaceholderText('Search a template');
