@@ -6,6 +6,7 @@ import { seedGroups } from './seed/groups';
 import { seedTemplates } from './seed/templates';
 import { seedAddressBook, seedUsers } from './seed/users';
 import { seedItems } from './seed/items';
+import { recentCostItems } from './seed/recentCosts';
 import { siteDiaryItems, withSiteDiaryRead } from './seed/siteDiary';
 import type { DevProject, DevTask, TaskChange } from './seed/tasks';
 import { seedProjects, seedTasks } from './seed/tasks';
@@ -127,7 +128,8 @@ export interface DevItemDetails {
   [field: string]: unknown;
 }
 
-export function seedState(): DevState {
+/** The demo data; its recent costs are dated back from `now`. */
+export function seedState(now: Date = new Date()): DevState {
   const company: DemoCompany = { id: 'company-1', name: 'Demo Construction', currency: '€' };
   const users = seedUsers(company.id);
   return {
@@ -138,7 +140,7 @@ export function seedState(): DevState {
     manifest: { mustUpdateVersion: '1.0.0', mayUpdateVersion: '1.0.0' },
     salesmachine: [],
     identity: seedIdentity(users),
-    items: [...seedItems(), ...siteDiaryItems()],
+    items: [...seedItems(), ...siteDiaryItems(), ...recentCostItems(now)],
     itemCounter: 0,
     itemChanges: [],
     itemReceipts: [],
