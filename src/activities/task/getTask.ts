@@ -23,10 +23,10 @@ export interface GetTaskVariables {
 
 /** The activity from the cache as far as it is there, the rest from the server. */
 export function useGetTask(variables: GetTaskVariables) {
-  const { loading, data, error } = useQuery<GetTaskData, GetTaskVariables>(GET_TASK, {
+  const { loading, data, error, refetch } = useQuery<GetTaskData, GetTaskVariables>(GET_TASK, {
     variables,
     fetchPolicy: 'cache-first',
     skip: !variables.taskId,
   });
-  return { loading, data: data?.task ?? undefined, error };
+  return { loading, data: data?.task ?? undefined, error, refetch };
 }

@@ -1,10 +1,13 @@
 import type { ApolloError } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useApp } from '../../app/context/useApp';
+import { useDetectNetworkChanges } from '../../data/connectivity/useDetectNetworkChanges';
 import { TaskStatus } from '../../data/enums';
 import type { TaskData } from '../taskReducer';
 import { useTaskContext } from '../useTaskContext';
+import { cachedActivityRow } from './cachedActivityRow';
 import { useGetTask } from './getTask';
 import { useMarkAsRead } from './markAsRead';
 import { useUnarchive } from './openTask';
@@ -62,6 +65,30 @@ export function useTask(props: UseTaskProps = {}, collaborators: Partial<TaskCol
   useEffect(() => {
     if (answer.data) setTask?.(answer.data);
   }, [answer.data, setTask]);
+
+  // Opened by its address, or after a restart, the activity reaches the screen as an id alone
+  // and, offline, GetTask cannot answer: until it does, its row in a cached list (the picker
+  // that forwarded items to it, the home list) stands in, so the header names it.
+  const client = useApolloClient();
+  const givenId = given?.id;
+  const held = !!task?.data && task.data.id === givenId;
+  const answered = !!answer.data;
+  useEffect(() => {
+    if (answered || held || !givenId) return;
+    const row = cachedActivityRow(client, givenId);
+    if (row) setTask?.(row as TaskData);
+  }, [answered, held, givenId, client, setTask]);
+
+  // An activity GetTask could not fetch offline is fetched once the device is back online.
+  const { isConnected } = useDetectNetworkChanges();
+  const wasConnected = useRef(isConnected);
+  const refetch = answer.refetch;
+  const failed = !answered && !!answer.error;
+  useEffect(() => {
+    const back = isConnected && !wasConnected.current;
+    wasConnected.current = isConnected;
+    if (back && failed) void refetch?.().catch(() => undefined);
+  }, [isConnected, failed, refetch]);
 
   const firstOnError = useRef(onError);
   useEffect(() => {
