@@ -175,12 +175,15 @@ describe('rows', () => {
     expect(onPressAccessoryRight).toHaveBeenCalledWith(bare);
   });
 
-  it("counts a group's members in words of the language", () => {
+  it.each([
+    [3, '3 Members'],
+    [1, '1 Member'],
+    [0, '0 Members'],
+  ])("counts a group's %i members in words of the language", (count, text) => {
     const member = { status: null, user: { id: 'u', email: 'u@x.se' } };
-    render(<GroupListItem data={{ id: 'g', name: 'Crew', users: [member, member, member] }} />, {
-      wrapper: withText,
-    });
-    expect(screen.getByText('3 Members')).toBeTruthy();
+    const users = Array.from({ length: count }, () => member);
+    render(<GroupListItem data={{ id: 'g', name: 'Crew', users }} />, { wrapper: withText });
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 

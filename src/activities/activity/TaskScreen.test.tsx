@@ -183,10 +183,13 @@ describe('the activity screen', () => {
     expect(screen.getByTestId('message-bar')).toBeTruthy();
   });
 
-  it('counts the active filters in the search header', async () => {
-    await open('task-8', { includedTags: ['diary'], itemTypes: ['TEXT'] });
+  it.each([
+    [{ includedTags: ['diary'], itemTypes: ['TEXT'] }, '2 filters'],
+    [{ includedTags: ['diary'] }, '1 filter'],
+  ])('counts the active filters in the search header (%j)', async (filters, text) => {
+    await open('task-8', filters);
     fireEvent.press(await screen.findByTestId('header-search'));
-    await waitFor(() => expect(screen.getByText('2 filters')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
   });
 
   it('an archived activity shows when it was archived and reopens', async () => {

@@ -92,7 +92,7 @@ export function TaskView(props: TaskViewProps) {
             >
               <Text translate={false} style={styles.link}>
                 {activeFilters
-                  ? `${activeFilters} ${t('searchItemsInTask.label.activeFilters.translation')}`
+                  ? `${activeFilters} ${t('searchItemsInTask.label.activeFilters.translation', { count: activeFilters })}`
                   : t('search-tag.button.advanced.translation')}
               </Text>
             </KitPressable>
