@@ -1,6 +1,13 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import type { KeyboardAvoidingViewProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { useCallback, useState } from 'react';
+import type {
+  KeyboardAvoidingViewProps,
+  LayoutChangeEvent,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
@@ -10,8 +17,10 @@ import { keyboardAvoidance } from '../../platform/keyboardAvoidance';
 import { colors, DEFAULT_SHADOW2 } from '../colors';
 import { SearchField } from '../form/SearchField';
 import { AppLoaderBar } from '../loader/AppLoaderBar';
+import { useInsets } from '../safeArea';
 import { ModalHeader } from './ModalHeader';
 import { SaveLabel } from './SaveLabel';
+import { sheetRoom, SheetRoomContext } from './sheetRoom';
 import type { TranslationKey } from '../../app/i18n/keys';
 import type { TitleTextProps } from '../ListItem';
 
@@ -47,6 +56,8 @@ interface ModalOwnProps {
   behavior?: KeyboardAvoidingViewProps['behavior'];
   enabled?: boolean;
   keyboardVerticalOffset?: number;
+  /** The sheet takes its whole screen below the top safe area, however little it holds. */
+  fill?: boolean;
   testID?: string;
 }
 
@@ -55,6 +66,10 @@ interface ModalOwnProps {
  * its bottom: the header, the search row when there is one, the progress bar (always there, so
  * the content does not move when it starts), then the content. Above it the screen is empty,
  * so a screen presented transparently shows the one below. It holds no state of its own.
+ *
+ * The sheet follows its content's height whenever that changes (a list that loads, a section
+ * that opens), up to its screen's height below the top safe area; content drawn in a
+ * `ModalScroll` then scrolls under the header instead of running off the screen.
  */
 export function Modal({
   title,
@@ -80,9 +95,18 @@ export function Modal({
   behavior = keyboardAvoidance.sheetBehavior,
   enabled = true,
   keyboardVerticalOffset,
+  fill = false,
   testID = 'modal',
 }: ModalProps) {
   const { t } = useTranslation();
+  const insets = useInsets();
+  const [screenHeight, setScreenHeight] = useState<number>();
+  const measure = useCallback(
+    (event: LayoutChangeEvent) => setScreenHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const room = sheetRoom(screenHeight, insets.top);
+  const bounds = room === undefined ? null : fill ? { height: room } : { maxHeight: room };
   const save =
     onSave && showSave
       ? () => <SaveLabel label={buttonLabel} onPress={onSave} disabled={isButtonDisabled} />
@@ -96,61 +120,66 @@ export function Modal({
         style={styles.screen}
         pointerEvents="box-none"
       >
-        <BottomSheet
-          index={0}
-          enableDynamicSizing
-          enablePanDownToClose={false}
-          // The sheet stays where it is: its content scrolls with the toolkit's own lists.
-          enableContentPanningGesture={false}
-          enableHandlePanningGesture={false}
-          handleComponent={null}
-          backgroundStyle={styles.background}
-        >
-          <BottomSheetView>
-            <View
-              style={styles.sheet}
-              testID={testID}
-              role="dialog"
-              aria-modal
-              aria-label={
-                title && (translateTitle ?? true)
-                  ? t(runtimeKey(title), { defaultValue: title })
-                  : title || undefined
-              }
-              accessibilityViewIsModal
-            >
-              <View style={styles.header}>
-                <ModalHeader
-                  title={title}
-                  translateTitle={translateTitle ?? true}
-                  subtitle={subtitle}
-                  multiline={multiline}
-                  titleStyle={titleStyle}
-                  titleContainerStyle={titleContainerStyle}
-                  containerStyle={mainHeaderContainerStyle}
-                  showCancel={!!onCancel}
-                  onCancel={onCancel}
-                  accessoryRight={save}
-                  onPress={onPress}
-                />
-              </View>
-              {onSearchValue && showSearch ? (
-                <View style={styles.search}>
-                  <SearchField
-                    value={searchValue}
-                    onChangeText={onSearchValue}
-                    placeholder={searchLabel}
-                    autoFocus={autoFocus}
-                    numberOfLines={1}
-                    testID="search-bar"
+        {/* What the sheet stands in: measured again whenever the screen or keyboard resizes it. */}
+        <View style={styles.screen} pointerEvents="box-none" onLayout={measure}>
+          <BottomSheet
+            index={0}
+            enableDynamicSizing
+            topInset={insets.top}
+            maxDynamicContentSize={room}
+            enablePanDownToClose={false}
+            // The sheet stays where it is: its content scrolls with the toolkit's own lists.
+            enableContentPanningGesture={false}
+            enableHandlePanningGesture={false}
+            handleComponent={null}
+            backgroundStyle={styles.background}
+          >
+            <BottomSheetView>
+              <View
+                style={[styles.sheet, bounds]}
+                testID={testID}
+                role="dialog"
+                aria-modal
+                aria-label={
+                  title && (translateTitle ?? true)
+                    ? t(runtimeKey(title), { defaultValue: title })
+                    : title || undefined
+                }
+                accessibilityViewIsModal
+              >
+                <View style={styles.header}>
+                  <ModalHeader
+                    title={title}
+                    translateTitle={translateTitle ?? true}
+                    subtitle={subtitle}
+                    multiline={multiline}
+                    titleStyle={titleStyle}
+                    titleContainerStyle={titleContainerStyle}
+                    containerStyle={mainHeaderContainerStyle}
+                    showCancel={!!onCancel}
+                    onCancel={onCancel}
+                    accessoryRight={save}
+                    onPress={onPress}
                   />
                 </View>
-              ) : null}
-              <AppLoaderBar loading={loading} />
-              {children}
-            </View>
-          </BottomSheetView>
-        </BottomSheet>
+                {onSearchValue && showSearch ? (
+                  <View style={styles.search}>
+                    <SearchField
+                      value={searchValue}
+                      onChangeText={onSearchValue}
+                      placeholder={searchLabel}
+                      autoFocus={autoFocus}
+                      numberOfLines={1}
+                      testID="search-bar"
+                    />
+                  </View>
+                ) : null}
+                <AppLoaderBar loading={loading} />
+                <SheetRoomContext.Provider value={room}>{children}</SheetRoomContext.Provider>
+              </View>
+            </BottomSheetView>
+          </BottomSheet>
+        </View>
       </KeyboardAvoidingView>
     </GestureHandlerRootView>
   );
