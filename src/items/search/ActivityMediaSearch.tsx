@@ -7,15 +7,14 @@ import type { TranslationKey } from '../../app/i18n/keys';
 import { useDebounce } from '../../app/utils/useDebounce';
 import { Modal } from '../../ui/modal/Modal';
 import { PillList } from '../../ui/PillList';
-import { CHECKLIST_ITEM_LIST } from './checklistItemList';
-import { MEDIA_GALLERY } from './mediaGallery';
-import { SEARCH_ITEMS } from './searchItems';
 import type { MediaEntry } from './mediaEntries';
-import { documentHits, mediaEntries } from './mediaEntries';
 import { MediaGrid } from './MediaGrid';
 import { AccountingList, ChecklistItemList, FileList } from './ResultLists';
 import type { ItemSearchResult } from './useSearchItems';
-import { TAB_TYPES, useTabSearch } from './useTabSearch';
+import { useChecklistItemList } from './useChecklistItemList';
+import { useFileList } from './useFileList';
+import { useMediaGallery } from './useMediaGallery';
+import { useSearchTaskItems } from './useSearchTaskItems';
 
 /** The text waits this long after the last keystroke before it is searched. */
 export const SEARCH_DELAY_MS = 250;
@@ -40,10 +39,10 @@ interface TabProps extends ActivityMediaSearchProps {
 }
 
 function MediaTab({ taskId, query, onOpenMedia }: TabProps) {
-  const search = useTabSearch(MEDIA_GALLERY, taskId, query, TAB_TYPES.media);
+  const search = useMediaGallery(taskId, query);
   return (
     <MediaGrid
-      entries={mediaEntries(search.hits)}
+      entries={search.data}
       loading={search.loading}
       onEndReached={() => void search.loadMore()}
       onOpen={onOpenMedia}
@@ -52,10 +51,10 @@ function MediaTab({ taskId, query, onOpenMedia }: TabProps) {
 }
 
 function FilesTab({ taskId, query, onOpenFile }: TabProps) {
-  const search = useTabSearch(MEDIA_GALLERY, taskId, query, TAB_TYPES.allFiles);
+  const search = useFileList(taskId, query);
   return (
     <FileList
-      hits={documentHits(search.hits)}
+      hits={search.data}
       loading={search.loading}
       onEndReached={() => void search.loadMore()}
       onOpen={onOpenFile}
@@ -64,10 +63,10 @@ function FilesTab({ taskId, query, onOpenFile }: TabProps) {
 }
 
 function ChecklistsTab({ taskId, query, onOpenChecklist }: TabProps) {
-  const search = useTabSearch(CHECKLIST_ITEM_LIST, taskId, query, TAB_TYPES.checklists);
+  const search = useChecklistItemList(taskId, query);
   return (
     <ChecklistItemList
-      hits={search.hits}
+      hits={search.data}
       loading={search.loading}
       onEndReached={() => void search.loadMore()}
       onOpen={onOpenChecklist}
@@ -76,10 +75,10 @@ function ChecklistsTab({ taskId, query, onOpenChecklist }: TabProps) {
 }
 
 function AccountingTab({ taskId, query }: TabProps) {
-  const search = useTabSearch(SEARCH_ITEMS, taskId, query, TAB_TYPES.accounting, 10);
+  const search = useSearchTaskItems(taskId, query, 10);
   return (
     <AccountingList
-      hits={search.hits}
+      hits={search.data}
       loading={search.loading}
       onEndReached={() => void search.loadMore()}
     />
