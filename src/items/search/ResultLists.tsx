@@ -48,7 +48,34 @@ export function FileList({
   );
 }
 
-/** The checklist hits: the drawing, the name, and the time they were made. */
+/** A checklist hit: the drawing and the name, the time it was made under them. */
+export function ChecklistResultItem({
+  hit,
+  onOpen,
+}: {
+  hit: ItemSearchResult;
+  onOpen: (hit: ItemSearchResult) => void;
+}) {
+  return (
+    <KitPressable
+      accessibilityLabel={hit.checklistName ?? ''}
+      onPress={() => onOpen(hit)}
+      style={styles.checklistRow}
+    >
+      <View style={styles.checklistTitle}>
+        <Checklist />
+        <Text translate={false} style={styles.checklistName}>
+          {hit.checklistName ?? ''}
+        </Text>
+      </View>
+      <Text translate={false} style={styles.date}>
+        {formatDateTime(hit.createdAt ?? '', { showDate: true, showTime: true })}
+      </Text>
+    </KitPressable>
+  );
+}
+
+/** The checklist hits, one row each. */
 export function ChecklistItemList({
   hits,
   loading,
@@ -63,23 +90,7 @@ export function ChecklistItemList({
         data={hits}
         keyExtractor={(hit) => hit.id}
         onEndReached={onEndReached}
-        renderItem={({ item }) => (
-          <KitPressable
-            accessibilityLabel={item.checklistName ?? ''}
-            onPress={() => onOpen(item)}
-            style={styles.checklistRow}
-          >
-            <View style={styles.checklistTitle}>
-              <Checklist />
-              <Text translate={false} style={styles.checklistName}>
-                {item.checklistName ?? ''}
-              </Text>
-            </View>
-            <Text translate={false} style={styles.date}>
-              {formatDateTime(item.createdAt ?? '', { showDate: true, showTime: true })}
-            </Text>
-          </KitPressable>
-        )}
+        renderItem={({ item }) => <ChecklistResultItem hit={item} onOpen={onOpen} />}
       />
     </View>
   );
