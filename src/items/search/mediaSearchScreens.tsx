@@ -6,7 +6,7 @@ import { useTaskContext } from '../../activities/useTaskContext';
 import { shareFile } from '../renderers/shareFile';
 import { ActivityMediaSearch } from './ActivityMediaSearch';
 import type { MediaEntry } from './mediaEntries';
-import { MediaSearchViewer } from './MediaSearchViewer';
+import { ActivityMediaSearchShowImageContainer } from './ActivityMediaSearchShowImageContainer';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -39,7 +39,7 @@ export function ActivityMediaSearchShowImageScreen({ navigation, route }: Props)
   };
   if (!file) return null;
   return (
-    <MediaSearchViewer
+    <ActivityMediaSearchShowImageContainer
       file={file}
       mediaFiles={mediaFiles?.length ? mediaFiles : [file]}
       onCancel={() => navigation.goBack()}
