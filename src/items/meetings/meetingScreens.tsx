@@ -1,27 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UserListItem } from '../../account/peopleRows';
 import { useApp } from '../../app/context/useApp';
 import { showNotice } from '../../platform/notice';
 import { Modal } from '../../ui/modal/Modal';
 import { useInsets } from '../../ui/safeArea';
-import { SelectList } from '../../ui/select/SelectList';
-import type { Candidate } from './meetingParticipants';
 import { asCandidate, useParticipants, useSetMeeting } from './meetingParticipants';
 import { useCreateMeeting, useMeetingItem } from './meetingItem';
+import { SetMeeting } from './SetMeeting';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
-
-const option = (candidate: Candidate) => ({
-  key: candidate.id,
-  value: candidate,
-  title: candidate.name ?? candidate.email ?? '',
-});
-const subtitle = (candidate: Candidate) =>
-  candidate.name ? (candidate.email ?? undefined) : undefined;
 
 export interface CreateMeetingContaierProps {
   onCancel: () => void;
@@ -38,7 +29,6 @@ export function CreateMeetingContaier({
   collaborators = {},
 }: CreateMeetingContaierProps) {
   const { t } = useTranslation();
-  const insets = useInsets();
   const { me } = useApp();
   const { dispatch } = (collaborators.useCreateMeeting ?? useCreateMeeting)({
     onDispatch: onCancel,
@@ -53,40 +43,18 @@ export function CreateMeetingContaier({
       ),
   });
   const { data } = (collaborators.useParticipants ?? useParticipants)(picker.onLoadedParticipants);
-  const self = me ? asCandidate(me) : undefined;
-  const shown = data.filter(picker.isParticipantVisible);
   return (
-    <Modal
-      title="meeting.add.translation"
-      searchLabel="meeting.search.translation"
+    <SetMeeting
       searchValue={picker.searchValue}
-      onSearchValue={picker.onSearchParticipant}
-      buttonLabel="common.create.translation"
+      onSearchParticipant={picker.onSearchParticipant}
       onSave={picker.onSave}
       onCancel={onCancel}
-      testID="create-meeting"
-    >
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
-        {self ? (
-          <SelectList
-            options={[option(self)]}
-            isChecked={() => true}
-            onSelect={() => undefined}
-            onDeselect={() => undefined}
-            showSubtitle={(entry) => subtitle(entry.value)}
-            testID="meeting-self"
-          />
-        ) : null}
-        <SelectList
-          options={shown.map(option)}
-          isChecked={(entry) => picker.isParticipantSelected(entry.value)}
-          onSelect={(entry) => picker.onSelectParticipant(entry.value)}
-          onDeselect={(entry) => picker.onDeselectParticipant(entry.value)}
-          showSubtitle={(entry) => subtitle(entry.value)}
-          testID="meeting-candidates"
-        />
-      </ScrollView>
-    </Modal>
+      self={me ? asCandidate(me) : undefined}
+      candidates={data.filter(picker.isParticipantVisible)}
+      isParticipantSelected={picker.isParticipantSelected}
+      onSelectParticipant={picker.onSelectParticipant}
+      onDeselectParticipant={picker.onDeselectParticipant}
+    />
   );
 }
 
