@@ -79,7 +79,16 @@ export function Login(props: LoginProps) {
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white.hex },
-  content: { paddingHorizontal: 20, paddingBottom: 24, flexGrow: 1, gap: 12 },
+  /** As wide as a phone at most: on a wide window the form stands in the middle. */
+  content: {
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+    flexGrow: 1,
+    gap: 12,
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+  },
   logo: { alignItems: 'center', marginBottom: 20 },
   forgot: { alignItems: 'flex-end' },
   submit: { marginTop: 12 },

@@ -41,6 +41,7 @@ function ExportParamsForm({ state }: { state: State }) {
       <SelectField
         name="exportTab.exportType.translation"
         value={t(runtimeKey(state.exportType.title))}
+        containerStyle={styles.field}
         onPress={() => {
           part();
           state.setShowModal('export_type');
@@ -64,6 +65,7 @@ function ExportParamsForm({ state }: { state: State }) {
       {state.isShowFormatFile ? (
         <SelectField
           name="exportTab.exportAs.translation"
+          containerStyle={styles.field}
           value={t(
             runtimeKey(
               FORMAT_FILE_EXPORTS.find((entry) => entry.value === state.selectFormat)?.title ?? '',
@@ -159,4 +161,6 @@ export function ExportParams({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32, gap: 8 },
+  /** The select fields stand at the inset of the date fields and the option rows. */
+  field: { marginHorizontal: 16 },
 });
