@@ -320,7 +320,7 @@ export const itemsModule: SchemaModule = {
         if (args.data.message !== undefined) next.message = args.data.message;
         if (args.data.tags !== undefined) next.tags = args.data.tags ?? [];
         if (args.data.position !== undefined) next.position = args.data.position;
-        if (files) next.files = files;
+        if (files) next.files = withUploads(item.files, files);
         // A voice message's transcription is one of the details of its type.
         if (args.data.transcription !== undefined && item.type === 'AUDIO') {
           const details = item.details ?? {};
@@ -522,6 +522,27 @@ function checkItemTexts(data: ItemInputArgs): void {
   checkLength('message', data.message, TEXT_LIMITS.long);
   checkLength('checklist name', data.checklistName, TEXT_LIMITS.name);
   for (const tag of data.tags ?? []) checkLength('tag', tag, TEXT_LIMITS.name);
+}
+
+/**
+ * An update's uploads in the item's files: each takes the place of the item's first file of
+ * its name (an edited picture keeps its name), the others are added at the end; the files the
+ * update does not name stay. Removing files is `removeFiles`' job.
+ */
+function withUploads(current: DevItem['files'], uploads: NonNullable<DevItem['files']>) {
+  const files = [...(current ?? [])];
+  const replaced = new Set<number>();
+  for (const upload of uploads) {
+    const at = files.findIndex((file, index) => !replaced.has(index) && file.name === upload.name);
+    if (at < 0) {
+      files.push(upload);
+      replaced.add(files.length - 1);
+    } else {
+      files[at] = upload;
+      replaced.add(at);
+    }
+  }
+  return files;
 }
 
 /** The stored records of the uploads; their bytes are kept by the upload store. */

@@ -4,8 +4,8 @@ import { appLogger } from '../../app/logger/appLogger';
 import { documentProblem } from './documentProblem';
 import { TAGS } from './logData';
 import type { LiveEntry, OfflineMutationData, Timers } from './queueTypes';
-import type { FileSize, TimeLimit } from './sendEntry';
-import { sendEntry, timeLimitFor } from './sendEntry';
+import type { FileExists, FileSize, TimeLimit } from './sendEntry';
+import { missingUpload, sendEntry, timeLimitFor } from './sendEntry';
 import type { SendOutcome } from './sendOutcome';
 import { isLocalFailure } from './sendOutcome';
 
@@ -22,6 +22,8 @@ export interface EntrySenderOptions {
   timers: Timers;
   timeLimit: TimeLimit;
   fileSize: FileSize;
+  /** Whether a file to upload is still on the device; by default the file system says. */
+  fileExists?: FileExists;
   session?: SessionSource;
   /** Refusals count as no answer: the entry stays and is sent again. */
   retryOnServerError(): boolean;
@@ -84,6 +86,15 @@ export class EntrySender {
   async send(key: string, entry: OfflineMutationData, live: LiveEntry): Promise<SendOutcome> {
     const problem = documentProblem(entry.mutation);
     if (problem) return { kind: 'refused', error: problem };
+    // A file that is gone never comes back: a local failure, refused once it keeps failing.
+    const missing = await missingUpload(entry, this.options.fileExists);
+    if (missing) {
+      const error = new Error(`The file ${missing} is no longer on the device`);
+      appLogger.error(`Attempt mutation Error. AttemptId: ${key} `, [TAGS, 'request', 'failed'], {
+        error: error.message,
+      });
+      return this.countLocalFailure(live, error);
+    }
     const limitMs = await timeLimitFor(entry, this.options.timeLimit, this.options.fileSize);
     for (let tries = 0; ; tries++) {
       const token = this.options.session

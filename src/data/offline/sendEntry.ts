@@ -44,6 +44,42 @@ function uploadsOf(entry: OfflineMutationData): { uri?: unknown }[] {
   return list.filter((file): file is { uri?: unknown } => !!file && typeof file === 'object');
 }
 
+export type FileExists = (path: string) => Promise<boolean>;
+
+const localPathOf = (uri: string) =>
+  uri.startsWith('file://')
+    ? decodeURI(uri.slice('file://'.length))
+    : uri.startsWith('/')
+      ? uri
+      : '';
+
+export const localFileExists: FileExists = async (path) => {
+  try {
+    return await fileSystem.exists(path);
+  } catch {
+    // Whether it is there can't be said: the send finds out.
+    return true;
+  }
+};
+
+/**
+ * The name of an upload of the entry whose file on the device is gone, if any. A phone's
+ * request fails for such a file as it does without a signal, so it is looked for first.
+ */
+export async function missingUpload(
+  entry: OfflineMutationData,
+  exists: FileExists = localFileExists,
+): Promise<string | undefined> {
+  for (const file of uploadsOf(entry)) {
+    const path = typeof file.uri === 'string' ? localPathOf(file.uri) : '';
+    if (path && !(await exists(path))) {
+      const name = (file as { name?: unknown }).name;
+      return typeof name === 'string' && name ? name : path.slice(path.lastIndexOf('/') + 1);
+    }
+  }
+  return undefined;
+}
+
 /** How long a request for the entry may take: the base, plus its files at the slowest link. */
 export async function timeLimitFor(
   entry: OfflineMutationData,
