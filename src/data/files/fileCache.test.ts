@@ -3,13 +3,7 @@ import type { DevServer } from '../../../dev-server/server';
 import { storedFileContent } from '../../../dev-server/routes/files';
 import { fileSystem } from '../../platform/fileSystem';
 import type { FileCacheDeps } from './fileCache';
-import {
-  convertLocalIdentifierToAssetLibrary,
-  getFileUri,
-  saveFile,
-  saveFiles,
-  shareFile,
-} from './fileCache';
+import { convertLocalIdentifierToAssetLibrary, getFileUri, saveFile, saveFiles } from './fileCache';
 import { createFS } from './FS';
 
 let server: DevServer;
@@ -224,38 +218,4 @@ it('keeps the part of a local identifier before its first "/"', () => {
   expect(convertLocalIdentifierToAssetLibrary('ABC-1/L0/001', 'mov')).toBe(
     'assets-library://asset/asset.mov?id=ABC-1&ext=mov',
   );
-});
-
-describe('shareFile', () => {
-  const deps = (address: string | undefined, viewer: () => Promise<unknown>) => ({
-    resolve: jest.fn(async () => address),
-    openViewer: jest.fn(viewer),
-    openShareSheet: jest.fn(async () => undefined),
-    logShare: jest.fn(),
-    logger: { debug: jest.fn() },
-  });
-
-  it.each([
-    ['opens the viewer', () => Promise.resolve(true), false],
-    [
-      'falls back to the share sheet',
-      () => Promise.reject(new Error('no app for this type')),
-      true,
-    ],
-  ])('%s', async (_case, viewer, sheet) => {
-    const use = deps('/docs/a0.pdf', viewer);
-    expect(await shareFile({ signedUrl: 'https://s/a.pdf?x', localFilename: 'a0.pdf' }, use)).toBe(
-      true,
-    );
-    expect(use.logShare).toHaveBeenCalledTimes(1);
-    expect(use.openViewer).toHaveBeenCalledWith('/docs/a0.pdf');
-    expect(use.openShareSheet.mock.calls).toEqual(sheet ? [['/docs/a0.pdf', 'Share']] : []);
-  });
-
-  it('opens nothing without a local copy', async () => {
-    const use = deps(undefined, () => Promise.resolve(true));
-    expect(await shareFile({ signedUrl: '/etc/hosts', localFilename: 'x0.pdf' }, use)).toBe(false);
-    expect(use.openViewer).not.toHaveBeenCalled();
-    expect(use.openShareSheet).not.toHaveBeenCalled();
-  });
 });

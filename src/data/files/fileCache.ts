@@ -1,8 +1,3 @@
-import { Linking, Share } from 'react-native';
-
-import { Analytics } from '../../app/analytics/Analytics';
-import { Events } from '../../app/analytics/Events';
-import { i18n } from '../../app/i18n/i18n';
 import { appLogger } from '../../app/logger/appLogger';
 import type { FileSystem } from '../../platform/fileSystem';
 import { fileSystem } from '../../platform/fileSystem';
@@ -285,43 +280,4 @@ export async function saveFiles(
     return saved;
   }
   return undefined;
-}
-
-export interface ShareDeps {
-  resolve: (file: CachedFile) => Promise<string | undefined>;
-  openViewer: (address: string) => Promise<unknown>;
-  openShareSheet: (address: string, title: string) => Promise<unknown>;
-  logShare: () => void;
-  logger: Pick<typeof appLogger, 'debug'>;
-}
-
-const defaultShareDeps: ShareDeps = {
-  resolve: (file) => getFileUri(file.signedUrl, file.localFilename),
-  openViewer: (address) => Linking.openURL(address),
-  openShareSheet: (address, title) => Share.share({ url: address, title }, { dialogTitle: title }),
-  logShare: () => void Analytics.log(Events.onShareItemOutsideTarv),
-  logger: appLogger,
-};
-
-/**
- * Opens a file's local copy in another app, falling back to the share sheet. Answers false when
- * there is no copy to hand over, so the caller can tell the user.
- */
-export async function shareFile(
-  file: CachedFile,
-  deps: ShareDeps = defaultShareDeps,
-): Promise<boolean> {
-  deps.logShare();
-  const address = await deps.resolve(file).catch(() => undefined);
-  if (!address) return false;
-  try {
-    await deps.openViewer(address);
-  } catch (error) {
-    void deps.logger.debug(`${messageOf(error)}: ${address}`, ['share-file']);
-    await deps.openShareSheet(
-      address,
-      i18n.t('tooltip.share.translation', { defaultValue: 'Share' }) || 'Share',
-    );
-  }
-  return true;
 }
