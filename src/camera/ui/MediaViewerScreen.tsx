@@ -7,8 +7,8 @@ import { Close } from '../../icons/Close';
 import { Edit } from '../../icons/Edit';
 import { colors } from '../../ui/colors';
 import { KitPressable } from '../../ui/KitPressable';
-import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
+import { ZoomableImage } from './ZoomableImage';
 
 interface ViewerParams {
   index?: number;
@@ -23,14 +23,18 @@ export function MediaViewerScreen() {
   const { index = 0, data = [], onClose } = (useRoute().params ?? {}) as ViewerParams;
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(index);
+  // A zoomed picture keeps the swipes for panning; the pager pages again at the fitted size.
+  const [zoomed, setZoomed] = useState(false);
   const list = useRef<FlatList>(null);
   const current = data[page];
   return (
     <View style={styles.screen} testID="media-viewer">
       <FlatList
         ref={list}
+        testID="media-viewer-pager"
         horizontal
         pagingEnabled
+        scrollEnabled={!zoomed}
         data={data}
         initialScrollIndex={index}
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
@@ -44,12 +48,7 @@ export function MediaViewerScreen() {
               <Text style={styles.white}>{'camera.video.translation' as const}</Text>
             </View>
           ) : (
-            <Picture
-              uri={item.uri}
-              style={{ width, height }}
-              contentFit="contain"
-              testID="media-viewer-picture"
-            />
+            <ZoomableImage uri={item.uri} onMove={({ scale }) => setZoomed(scale !== 1)} />
           )
         }
       />
