@@ -17,8 +17,9 @@ export interface EditPictureDeps {
 /**
  * Puts an edited picture in place of the page's file: it is moved to the name the file cache
  * derives for that file once the item carries the edit time, so it shows at once (offline
- * too), and the item is updated through the queue with that one file. `oldUri` lets a
- * waiting update of the same item take the new file in place of the old one.
+ * too), and the item is updated through the queue with that one file. `oldUri`, the address
+ * of the file it replaces, lets a waiting change of the same item take the new file in place
+ * of the old one.
  */
 export async function editPicture(
   item: ItemRecord,
@@ -36,10 +37,13 @@ export async function editPicture(
       position === page.position ? { ...file, uri: moved, signedUrl: moved, name } : file,
   );
   const updated: ItemRecord = { ...item, updatedAt: editedAt, files };
+  // The address of the file given up: a waiting change that still carries it (a photo item
+  // not yet sent, an earlier edit) takes the new file in its place and keeps the others.
+  const replaced = page.file.uri || editedPath;
   void deps
     .updateImage(
       updated,
-      { update: { oldUri: editedPath } },
+      { update: { oldUri: replaced } },
       { uri: moved, name, type: pictureType(name) },
     )
     .catch(() => undefined);

@@ -1,7 +1,16 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { randomBytes } from 'node:crypto';
 import { promises as disk } from 'node:fs';
+import type { ReactNode } from 'react';
 
 import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
@@ -17,6 +26,9 @@ import {
   until,
 } from '../../../jest/offlineHarness';
 import { serverTextItem } from '../../../jest/serverItems';
+import type { AppContextValue } from '../../app/context/useApp';
+import { AppContext } from '../../app/context/useApp';
+import { useCreateImageItem } from '../../capture/useCreateImageItem';
 import { isConnectedVar } from '../../data/cache/reactiveVars';
 import { FS } from '../../data/files/FS';
 import type { ItemRecord, ItemsData } from '../../data/items/getItems';
@@ -106,13 +118,29 @@ const timelineItem = (device: Device, id: string) =>
 type ShownFile = { uri: string; name: string; localFilename: string };
 const filesOf = (item: ItemRecord | undefined) => (item?.files ?? []) as ShownFile[];
 
+/** Resolves once the gallery's second page draws the picture at `path`. */
+const secondPageShows = (path: string) =>
+  waitFor(() =>
+    expect(
+      within(screen.getAllByTestId('gallery-page')[1]).getByTestId('image-viewer-picture').props
+        .source[0].uri,
+    ).toBe(`file://${path}`),
+  );
+
 /**
  * The gallery on the photos, as the timeline opens it: the item read from the server first,
  * every page's picture at hand. The editor hands back `edited` copies in turn.
  */
-async function openGallery(device: Device, id: string, edited: { path: string }[]) {
-  await device.client.query({ query: GET_ITEMS, variables: { taskId: TASK } });
-  const answer = await device.client.query({ query: GET_ITEM, variables: { id } });
+async function openGallery(
+  device: Device,
+  opened: string | ItemRecord,
+  edited: { path: string }[],
+) {
+  const item =
+    typeof opened === 'string'
+      ? (await device.client.query({ query: GET_ITEMS, variables: { taskId: TASK } }),
+        (await device.client.query({ query: GET_ITEM, variables: { id: opened } })).data.item)
+      : opened;
   const collaborators: ImageGalleryCollaborators = {
     useConnectivity: () => ({ isConnected: isConnectedVar() }),
     saveToDevice: async () => true,
@@ -123,7 +151,7 @@ async function openGallery(device: Device, id: string, edited: { path: string }[
   const view = render(
     <ApolloProvider client={device.client}>
       <ImageGalleryContainer
-        item={answer.data.item}
+        item={item}
         task={OPEN_TASK}
         user={ME}
         initialIndex={1}
@@ -141,14 +169,14 @@ async function openGallery(device: Device, id: string, edited: { path: string }[
 }
 
 /** Presses Edit on the second page; the editor answers at once; resolves once it shows. */
-async function editSecondPhoto(device: Device, id: string) {
-  const before = filesOf(cachedItem(device, id))[1]?.uri;
+async function editSecondPhoto(device: Device, id: string, read = () => cachedItem(device, id)) {
+  const before = filesOf(read())[1]?.uri;
   // Its page is drawn from its local copy (again, after an earlier edit named it afresh).
   const page = () => within(screen.getAllByTestId('gallery-page')[1]);
   await waitFor(() => expect(page().getByTestId('image-viewer')).toBeTruthy(), { timeout: 10000 });
   await act(async () => {
     fireEvent.press(page().getByTestId('gallery-edit'));
-    await until(() => filesOf(cachedItem(device, id))[1]?.uri !== before);
+    await until(() => filesOf(read())[1]?.uri !== before);
   });
 }
 
@@ -193,8 +221,8 @@ describe('an edited photo on its way to the server', () => {
     await expectShownFromLocalCopy(timelineItem(phone, id), edited.bytes);
     // The editor's copy was moved, not copied.
     await expect(disk.stat(edited.path)).rejects.toThrow();
-    // Its page is drawn again under the new name.
-    expect(screen.getAllByTestId('gallery-page')).toHaveLength(NAMES.length);
+    // Its page is drawn again, from that copy.
+    await secondPageShows(toPlainPath(filesOf(cachedItem(phone, id))[1].uri));
 
     network.release();
     await act(() => settle(phone.link));
@@ -295,6 +323,62 @@ describe('an edited photo on its way to the server', () => {
     expect(filesOf(cachedItem(phone, id)).map((file) => file.uri)).toEqual(
       NAMES.map((n) => `seed/${n}`),
     );
+    phone.client.stop();
+  });
+
+  it('a photo item made offline and edited before it left reaches the server once, with every photo and the edited one new', async () => {
+    const network = phoneNetwork();
+    const clock = new FakeClock();
+    const phone = await startDevice({ server, network, storage: freshFileStorage('edit'), clock });
+    await phone.client.query({ query: GET_ITEMS, variables: { taskId: TASK } });
+    network.online = false;
+    isConnectedVar(false);
+    // Three photos as the camera places them, in the documents folder.
+    const photos = await Promise.all(
+      NAMES.map(async (name, index) => {
+        const path = `${fileSystem.documentDirectory}/made-offline-${index}.jpg`;
+        const bytes = randomBytes(1200);
+        await disk.writeFile(path, bytes);
+        return { uri: path, name, type: 'image/jpeg', bytes };
+      }),
+    );
+    const app = { me: ME, reply: { data: undefined, set: jest.fn(), clear: jest.fn() } };
+    const hooks = renderHook(() => useCreateImageItem({ taskId: TASK }), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={phone.client}>
+          <AppContext.Provider value={app as unknown as AppContextValue}>
+            {children}
+          </AppContext.Provider>
+        </ApolloProvider>
+      ),
+    });
+    let made: ItemRecord | undefined;
+    await act(async () => {
+      made = await hooks.result.current.dispatch({
+        files: photos.map(({ uri, name, type }) => ({ uri, name, type })),
+      });
+    });
+    const id = made!.id;
+    hooks.unmount();
+    const edited = await editedCopy();
+    await openGallery(phone, timelineItem(phone, id)!, [edited]);
+    await editSecondPhoto(phone, id, () => timelineItem(phone, id));
+    expect(filesOf(timelineItem(phone, id)).map((file) => file.name)).toEqual(NAMES);
+    await secondPageShows(toPlainPath(filesOf(timelineItem(phone, id))[1].uri));
+
+    network.online = true;
+    isConnectedVar(true);
+    await act(async () => {
+      await phone.link.sync();
+      await settle(phone.link);
+    });
+    const created = server.state.items.filter((item) => item.localId === id);
+    expect(created).toHaveLength(1);
+    const files = created[0].files!;
+    expect(files.map((file) => file.name)).toEqual(NAMES);
+    expect(bytesOnServer(files[0].uri)?.equals(photos[0].bytes)).toBe(true);
+    expect(bytesOnServer(files[1].uri)?.equals(edited.bytes)).toBe(true);
+    expect(bytesOnServer(files[2].uri)?.equals(photos[2].bytes)).toBe(true);
     phone.client.stop();
   });
 });

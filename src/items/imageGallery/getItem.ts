@@ -1,7 +1,8 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql, useFragment, useQuery } from '@apollo/client';
 
+import { getTypenameForItem } from '../../app/utils/getTypenameForItem';
 import type { ItemRecord } from '../../data/items/getItems';
-import { ITEM_FRAGMENT } from '../../data/items/itemFragments';
+import { ITEM_FRAGMENT, ITEM_FRAGMENT_NAME } from '../../data/items/itemFragments';
 
 /** One item as the timeline selects it. */
 export const GET_ITEM = gql`
@@ -17,14 +18,25 @@ export interface GetItemData {
   item: ItemRecord | null;
 }
 
+const isClientId = (id: string | undefined) => !id || id.startsWith('optimistic');
+
 /**
  * The item read again and watched, so an edit or a change from elsewhere rebuilds what shows
- * it; the record the screen was opened with until the answer (or the cache) has it.
+ * it. Until the answer (and for an item the server does not know yet) the cache's record of
+ * it, over the record the screen was opened with.
  */
 export function useGetItem(item: ItemRecord): ItemRecord {
   const { data } = useQuery<GetItemData, { id: string }>(GET_ITEM, {
     variables: { id: item.id },
-    skip: !item.id || item.id.startsWith('optimistic'),
+    skip: isClientId(item.id),
   });
-  return data?.item ?? item;
+  const typename = item.__typename || (item.type ? getTypenameForItem(item.type) : undefined);
+  const cached = useFragment<ItemRecord>({
+    fragment: ITEM_FRAGMENT,
+    fragmentName: ITEM_FRAGMENT_NAME,
+    from: typename && item.id ? { __typename: typename, id: item.id } : 'ROOT_QUERY.none',
+  });
+  if (data?.item) return data.item;
+  const known = cached.data as Partial<ItemRecord> | undefined;
+  return known?.id ? ({ ...item, ...known } as ItemRecord) : item;
 }

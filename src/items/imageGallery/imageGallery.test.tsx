@@ -165,7 +165,8 @@ describe('editing a picture', () => {
       'seed/b.jpg',
       `/docs/optimistic-52${stamp}.jpg`,
     ]);
-    expect(sent[0][1]).toEqual({ update: { oldUri: '/tmp/edited.jpg' } });
+    // The file given up, which a waiting change of the item may still carry.
+    expect(sent[0][1]).toEqual({ update: { oldUri: 'seed/c.jpg' } });
     expect(sent[0][2]).toEqual({
       uri: `/docs/optimistic-52${stamp}.jpg`,
       name: 'c.jpg',
