@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { ActionList } from '../../ui/modal/ActionList';
 import { pictogram } from '../../ui/modal/pictogram';
 import type { BudgetLine } from './BudgetContainer';
-import { useBudgetChanges } from './useBudgetChanges';
+import { useDeleteBudget } from './useDeleteBudget';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -21,8 +21,8 @@ export function BudgetOptions({ navigation, route }: Props) {
     budget: BudgetLine;
     parentScreenKey?: string;
   };
-  const { remove, loading } = useBudgetChanges();
   const back = () => navigation.navigate(parentScreenKey);
+  const { dispatch, loading } = useDeleteBudget({ budget, onSubmit: back });
   const confirmDelete = () =>
     showAlert(
       t('message.title.sure.translation'),
@@ -32,9 +32,7 @@ export function BudgetOptions({ navigation, route }: Props) {
         {
           text: t('button.confirm.translation'),
           style: 'destructive',
-          onPress: () => {
-            void remove(budget).then((done) => done && back());
-          },
+          onPress: () => void dispatch(),
         },
       ],
     );
