@@ -143,7 +143,7 @@ export const itemsModule: SchemaModule = {
       participants: [MeetingParticipant]
     }
 
-    type AccountingSectionField {
+    type CustomFieldTemplate {
       key: String
       type: String
       name: String
@@ -169,7 +169,7 @@ export const itemsModule: SchemaModule = {
       id: ID
       uniqueKey: String!
       name: String
-      fields: [AccountingSectionField]
+      fields: [CustomFieldTemplate]
       data: [AccountingSectionData]
     }
 

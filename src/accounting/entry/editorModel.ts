@@ -1,17 +1,12 @@
-import type { RowField } from '../item/accountingModel';
+import type { CustomFieldTemplate, RowField } from '../item/accountingModel';
 import { AccountingKeys } from '../item/accountingModel';
 import { getFieldValue } from './getFieldValue';
 import { centsToAmount, isBadNumberText, numberOf, rowTotalCents } from './money';
 
-/** A field definition of a section: what each of its rows holds. */
-export interface FieldDefinition {
+/** A field definition of a section, with its place in a category: what each row holds. */
+export interface FieldDefinition extends CustomFieldTemplate {
   field?: string | null;
   category?: string | null;
-  key?: string | null;
-  name?: string | null;
-  sortOrder?: number | null;
-  type?: string | null;
-  required?: boolean | null;
 }
 
 /** A section template of the activity's entries. */
@@ -329,7 +324,7 @@ export function optimisticSections(
       id: section.id,
       uniqueKey: options.scope ? `${options.scope}:${section.uniqueKey}` : section.uniqueKey,
       name: section.name,
-      fields: section.fields.map((field) => ({ ...field, __typename: 'AccountingSectionField' })),
+      fields: section.fields.map((field) => ({ ...field, __typename: 'CustomFieldTemplate' })),
       data: section.data.map((row) => ({
         ...(options.keepRest ? row.rest : {}),
         fields: sentFields(row.fields),

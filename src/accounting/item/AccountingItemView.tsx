@@ -8,6 +8,7 @@ import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { Text } from '../../ui/Text';
 import { AccountingItemSectionDataFields } from './AccountingItemSectionDataFields';
+import type { CustomFieldTemplate } from './accountingModel';
 import { parseISO } from './accountingModel';
 import { AttachmentList } from './AttachmentList';
 
@@ -21,6 +22,7 @@ export interface AccountingSection {
   id?: string | null;
   uniqueKey?: string | null;
   name?: string | null;
+  fields?: CustomFieldTemplate[] | null;
   data?: AccountingRow[] | AccountingRow | null;
 }
 

@@ -31,6 +31,17 @@ export const TeamsAccountingMultipliers = {
   nightmult: AccountingSectionCategory.Nightmult,
 } as const;
 
+/** A field definition of a section, as the company's templates set it. */
+export interface CustomFieldTemplate {
+  __typename?: 'CustomFieldTemplate';
+  key?: string | null;
+  type?: string | null;
+  name?: string | null;
+  required?: boolean | null;
+  options?: unknown;
+  sortOrder?: number | null;
+}
+
 /** One field of a row. */
 export interface RowField {
   key?: string | null;
