@@ -1,5 +1,6 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
+import { galleryLink } from '../../items/imageGallery/galleryLink';
 import type { ActivityRef } from './routes';
 import { ActivityStackKey } from './routes';
 import { ACTIVITIES_SCREENS, ACTIVITY_SCREENS } from './screenRegistry';
@@ -32,5 +33,7 @@ export function activityLinking(screens: ScreenComponents = activityScreens) {
       stringify: { data: (data: ActivityRef) => encodeURIComponent(data?.id ?? '') },
     };
   }
+  // The gallery names its item, activity and user by their ids, and reads them again.
+  if (paths[ActivityStackKey.ImageGallery]) paths[ActivityStackKey.ImageGallery] = galleryLink;
   return paths as PathConfigMap<object>;
 }

@@ -1,31 +1,28 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ItemRecord } from '../../data/items/getItems';
-import type { ActionTask } from '../actions/actionFlags';
-import type { GalleryUser } from './galleryRules';
+import { ActivityStackKey } from '../../activities/navigation/routes';
+import type { GalleryParams } from './galleryParams';
+import { useGalleryParams } from './galleryParams';
 import { ImageGalleryContainer } from './ImageGalleryContainer';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
-interface GalleryParams {
-  item?: ItemRecord;
-  task?: ActionTask | null;
-  user?: GalleryUser | null;
-  index?: number;
-}
-
 /** The pictures of one item, full screen; opened on the page `index`. */
 export function ImageGalleryScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as GalleryParams;
-  if (!params.item) return null;
+  const { item, task, user, index } = useGalleryParams((route.params ?? {}) as GalleryParams);
+  if (!item) return null;
   return (
     <ImageGalleryContainer
-      item={params.item}
-      task={params.task}
-      user={params.user}
-      initialIndex={Math.max(0, Number(params.index) || 0)}
-      onCancel={() => navigation.goBack()}
+      item={item}
+      task={task}
+      user={user}
+      initialIndex={index}
+      onCancel={() => {
+        // Opened from its address, there is nothing beneath: the activity's timeline is.
+        if (navigation.canGoBack() || !(task?.id ?? item.task)) navigation.goBack();
+        else navigation.navigate(ActivityStackKey.Task, { data: { id: task?.id ?? item.task } });
+      }}
     />
   );
 }

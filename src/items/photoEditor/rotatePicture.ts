@@ -1,14 +1,8 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-/** A file path becomes an address the image tools read; addresses stay as they are. */
-export function pictureAddress(path: string): string {
-  return path.startsWith('/') ? `file://${path}` : path;
-}
+import { pictureAddress, turnDegrees } from './turns';
 
-/** Quarter turns (negative: to the left) as degrees between 0 and 270. */
-export function turnDegrees(quarterTurns: number): number {
-  return (((quarterTurns % 4) + 4) % 4) * 90;
-}
+export { pictureAddress, turnDegrees } from './turns';
 
 /**
  * Writes the picture turned by a number of quarter turns as a new JPEG; its address, or null
