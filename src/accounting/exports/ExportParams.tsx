@@ -97,6 +97,38 @@ function ExportParamsForm({ state }: { state: State }) {
   );
 }
 
+/** The kinds of export; a choice returns to the form. */
+function ExportTypeSelect({ state }: { state: State }) {
+  return (
+    <SelectList
+      options={EXPORT_TYPES}
+      isChecked={(option) => option.key === state.exportType.key}
+      onSelect={(option) => {
+        state.setExportType(option);
+        later(() => state.setShowModal('export'));
+      }}
+      onDeselect={() => later(() => state.setShowModal('export'))}
+      testID="export-types"
+    />
+  );
+}
+
+/** The file formats; a choice returns to the form. */
+function ExportFormatSelect({ state }: { state: State }) {
+  return (
+    <SelectList
+      options={FORMAT_FILE_EXPORTS}
+      isChecked={(option) => option.value === state.selectFormat}
+      onSelect={(option) => {
+        state.setSelectFormat(option.value);
+        later(() => state.setShowModal('export'));
+      }}
+      onDeselect={() => later(() => state.setShowModal('export'))}
+      testID="export-formats"
+    />
+  );
+}
+
 /** The export form and its two pickers, one at a time. */
 export function ExportParamsView({ state, onBack }: { state: State; onBack: () => void }) {
   return (
@@ -109,30 +141,8 @@ export function ExportParamsView({ state, onBack }: { state: State; onBack: () =
     >
       <SheetScroll full contentContainerStyle={styles.content}>
         {state.showModal === 'export' ? <ExportParamsForm state={state} /> : null}
-        {state.showModal === 'export_type' ? (
-          <SelectList
-            options={EXPORT_TYPES}
-            isChecked={(option) => option.key === state.exportType.key}
-            onSelect={(option) => {
-              state.setExportType(option);
-              later(() => state.setShowModal('export'));
-            }}
-            onDeselect={() => later(() => state.setShowModal('export'))}
-            testID="export-types"
-          />
-        ) : null}
-        {state.showModal === 'format' ? (
-          <SelectList
-            options={FORMAT_FILE_EXPORTS}
-            isChecked={(option) => option.value === state.selectFormat}
-            onSelect={(option) => {
-              state.setSelectFormat(option.value);
-              later(() => state.setShowModal('export'));
-            }}
-            onDeselect={() => later(() => state.setShowModal('export'))}
-            testID="export-formats"
-          />
-        ) : null}
+        {state.showModal === 'export_type' ? <ExportTypeSelect state={state} /> : null}
+        {state.showModal === 'format' ? <ExportFormatSelect state={state} /> : null}
       </SheetScroll>
     </Modal>
   );
