@@ -8,12 +8,10 @@ import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
 import { providedDataLayer } from '../../../jest/providedDataLayer';
 import { createTestI18n } from '../../ui/testing/testI18n';
-import {
-  DayPresenceContainer,
-  MonthPresenceContainer,
-  PresenceSummaryScreen,
-} from './PresenceSummaryScreen';
+import { DayPresenceContainer, MonthPresenceContainer } from './PresenceRows';
+import { PresenceSummaryScreen } from './PresenceSummaryScreen';
 import { getMonthRange, usePresenceSummary, wholeDays } from './usePresenceSummary';
+import { usePresenceSummaryQuery } from './usePresenceSummaryQuery';
 
 const i18n = createTestI18n();
 jest.setTimeout(30000);
@@ -44,6 +42,26 @@ describe('the month range', () => {
     ['2028-02-10', new Date(2028, 1, 1), new Date(2028, 1, 29, 23, 59, 59, 999)],
   ])('of %s runs from the first to the last millisecond of the month', (day, from, to) => {
     expect(wholeDays(getMonthRange(day))).toEqual({ from, to });
+  });
+});
+
+describe('the presence summary query', () => {
+  const asked = () =>
+    server.requests
+      .filter((r) => r.operationName === 'PresenceSummary')
+      .map((r) => r.variables ?? {});
+
+  it('asks once without arguments when the first range has no ends, then exactly as dispatched', async () => {
+    const before = asked().length;
+    const { result } = renderHook(() => usePresenceSummaryQuery({}), { wrapper: await wrapper() });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(asked().slice(before)).toEqual([{}]);
+    const range = wholeDays(getMonthRange('2025-03-15'));
+    act(() => result.current.dispatch(range));
+    await waitFor(() => expect(asked()).toHaveLength(before + 2));
+    expect(asked()[before + 1]).toEqual({
+      arguments: { from: range.from.toISOString(), to: range.to.toISOString() },
+    });
   });
 });
 

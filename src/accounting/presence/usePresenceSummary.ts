@@ -1,12 +1,11 @@
-import { useLazyQuery } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useApp } from '../../app/context/useApp';
 import { DEFAULT_CURRENCY } from '../../app/context/me';
 import { colors } from '../../ui/colors';
 import { beginningOfDay, endOfDay } from '../services/dateHelpers';
-import type { PresenceDay, PresenceSummaryArgs, PresenceSummaryData } from './presenceSummary';
-import { PRESENCE_SUMMARY } from './presenceSummary';
+import type { PresenceDay, PresenceSummaryArgs } from './presenceSummary';
+import { usePresenceSummaryQuery } from './usePresenceSummaryQuery';
 
 export type MarkedDates = Record<string, { selected: true; marked: true; selectedColor: string }>;
 
@@ -31,23 +30,20 @@ const mark = (selectedColor: string) => ({
 });
 
 /** The presence summary of a month, its marked days and the day pressed. */
-export function usePresenceSummary(first: { from: Date; to: Date } = getMonthRange()) {
+export function usePresenceSummary(
+  first: { from: Date; to: Date } = getMonthRange(),
+  useQuery: typeof usePresenceSummaryQuery = usePresenceSummaryQuery,
+) {
   const currency = useApp().me?.companyCurrency ?? DEFAULT_CURRENCY;
-  const [run, { data, loading }] = useLazyQuery<
-    PresenceSummaryData,
-    { arguments?: PresenceSummaryArgs }
-  >(PRESENCE_SUMMARY);
-  const firstRange = useRef(wholeDays(first));
-  useEffect(() => {
-    void run({ variables: { arguments: firstRange.current } });
-  }, [run]);
+  const [firstRange] = useState(() => wholeDays(first));
+  const { dispatch, data, loading } = useQuery(firstRange);
   const setDateRange = useCallback(
-    (from: Date, to: Date) => void run({ variables: { arguments: wholeDays({ from, to }) } }),
-    [run],
+    (from: Date, to: Date) => dispatch(wholeDays({ from, to })),
+    [dispatch],
   );
 
-  const elements = data?.presenceSummary.elements ?? [];
-  const byDay = data?.presenceSummary.byDay ?? [];
+  const elements = data?.elements ?? [];
+  const byDay = data?.byDay ?? [];
   const [markedDates, setMarkedDates] = useState<MarkedDates>({});
   const [highlightedDates, setHighlightedDates] = useState<MarkedDates>({});
   const [selectedDay, setSelectedDay] = useState<string | undefined>(undefined);
