@@ -14,10 +14,12 @@ module.exports = {
         'Imports form floors, not knots: a file never reaches itself again through its imports. ' +
         'Type-only imports count too: a type shared both ways is a sign the two files are one ' +
         'module or that the type belongs lower down, and the erased import still ties the ' +
-        'files together for whoever reads or moves them.',
+        'files together for whoever reads or moves them. A knot through a dynamic import (code ' +
+        'fetched when first needed: the app with its data layer after the first screen) is a ' +
+        'load on demand, not an evaluation order.',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'platform-imports-no-app',

@@ -1,7 +1,7 @@
 // Builds the web app into a folder (default dist/). Build settings may be given under their
 // plain names (SERVER_URI, WS_URI ...) or as EXPO_PUBLIC_*; the plain names are mapped over.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { writePictogramSubset } from './pictogramSubset.mjs';
@@ -61,6 +61,30 @@ export function buildWeb({ outputDir = 'dist', settings = {}, quiet = false } = 
   );
   if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
   writeBucketAddress(join(outputDir, 'index.html'), env.EXPO_PUBLIC_S3_PUBLIC);
+  writeAppBundleAddress(outputDir);
+}
+
+/**
+ * Writes the address of the bundle with the app's data layer and later screens into the
+ * page's early request of it (public/index.html), next to the first script's own folder.
+ * Without one (a build that split nothing) the page asks for nothing early.
+ */
+export function writeAppBundleAddress(outputDir) {
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const first = html.match(/<script src="([^"]*\/)index-[0-9a-f]+\.js"/);
+  let address = '';
+  if (first) {
+    const folder = join(outputDir, ...first[1].split('/').filter(Boolean));
+    const later = existsSync(folder)
+      ? readdirSync(folder).find((name) => /^deferredScreens-[0-9a-f]+\.js$/.test(name))
+      : undefined;
+    if (later) address = first[1] + later;
+  }
+  writeFileSync(
+    page,
+    html.replace("'__TARV_APP_BUNDLE__'", () => `'${address}'`),
+  );
 }
 
 /**

@@ -80,3 +80,26 @@ it('loads one script for the first screen, the later screens in one bundle of th
   expect(first).not.toContain('shouldUseReanimated');
   expect(readFileSync(join(dist, later[0]!.path), 'utf8')).toContain('shouldUseReanimated');
 });
+
+it('draws the first screen without the data layer, which the page asks for early only when needed', () => {
+  const first = readFileSync(join(dist, pageScripts[0]!), 'utf8');
+  const later = assets.find((a) => /\/deferredScreens-[0-9a-f]+\.js$/.test(a.path))!;
+  const laterCode = readFileSync(join(dist, later.path), 'utf8');
+  // Texts each package leaves in the code whatever the minifier renames: the GraphQL
+  // client's context, the cache persistence's store key, the socket protocol, the queue's
+  // storage prefix.
+  const markers = {
+    '@apollo/client': '__APOLLO_CONTEXT__',
+    'apollo3-cache-persist': 'apollo-cache-persist',
+    'graphql-ws': 'graphql-transport-ws',
+    'src/data/offline': '"offlineLink"',
+  };
+  for (const [name, marker] of Object.entries(markers)) {
+    expect({ name, inFirst: first.includes(marker) }).toEqual({ name, inFirst: false });
+    expect({ name, inLater: laterCode.includes(marker) }).toEqual({ name, inLater: true });
+  }
+  // The page's early request names the later bundle by its own address.
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  expect(page).toContain(`var bundle = '/${later.path}'`);
+  expect(page).not.toContain('__TARV_APP_BUNDLE__');
+});

@@ -4,6 +4,8 @@
  * on the web they come in one bundle of their own. Each in a bundle of its own, the modules
  * several of them share would go into a common bundle the first screen loads.
  */
+// The app with its data layer: the start fetches it after sign-up's first paint.
+export { AppWithData } from './appWithData';
 export { UserProfileScreen } from './account/UserProfileScreen';
 export {
   EditFirstNameScreen,

@@ -1,44 +1,38 @@
 // The error handler comes first: it must be in place before any other app code is evaluated.
 import './errorHandler';
 
-import { ApolloProvider } from '@apollo/client';
+import type { ComponentType } from 'react';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureRoot } from '../platform/gestureRoot';
 
-import { client } from '../data/client/client';
 import { splashScreen } from '../platform/splashScreen';
 import { LoaderProvider } from '../ui/loader/Loader';
-import { AppContent } from './AppContent';
 import { oauthClient } from './auth/oauthClient';
 import { OAuthProvider } from './auth/OAuthContext';
-import { AppProvider } from './context/AppProvider';
-import { useFeatures } from './navigation/features';
-import { TourProvider } from './tour/TourProvider';
+import type { LoadedApp } from './start/StartRoot';
+import { StartRoot } from './start/StartRoot';
 
 // The launch screen stays until the start-up gate opens.
 splashScreen.keep();
 
+interface Props {
+  /** Sign-up's first step on its own, drawn before the data layer is there. */
+  Preview: ComponentType;
+  /** The app with its data layer and features (`DataLayerRoot` inside the features). */
+  loadApp: () => Promise<LoadedApp>;
+}
+
 /**
- * The root: the app-wide providers, outermost first, around the start-up gate. The features
- * (the task context and the screens) come from the entry through `FeaturesProvider`.
+ * The root: the providers that need no data layer, outermost first, around the start
+ * (`StartRoot`), which brings the data layer and the features in.
  */
-function AppRoot() {
-  const { TaskProvider, SessionResets } = useFeatures();
+function AppRoot({ Preview, loadApp }: Props) {
   return (
     <GestureRoot style={styles.fill}>
       <LoaderProvider>
         <OAuthProvider client={oauthClient}>
-          <ApolloProvider client={client}>
-            <AppProvider>
-              <TaskProvider>
-                {SessionResets ? <SessionResets /> : null}
-                <TourProvider>
-                  <AppContent />
-                </TourProvider>
-              </TaskProvider>
-            </AppProvider>
-          </ApolloProvider>
+          <StartRoot Preview={Preview} loadApp={loadApp} />
         </OAuthProvider>
       </LoaderProvider>
     </GestureRoot>

@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import type { ReactNode } from 'react';
 import { useEffect, useMemo } from 'react';
 
 import { client, offlineLink, persistor } from '../data/client/client';
@@ -31,9 +32,16 @@ export interface GateCollaborators {
 /**
  * The start-up gate: waits for the translations, the restored cache and the offline queue,
  * then mounts the root navigation, once. It also starts what lives as long as the process:
- * the foreground handler and the connectivity watcher.
+ * the foreground handler and the connectivity watcher. `starting` (sign-up's preview) shows
+ * instead of the loader until the first screen is ready.
  */
-export function AppContent({ collaborators = {} }: { collaborators?: Partial<GateCollaborators> }) {
+export function AppContent({
+  collaborators = {},
+  starting,
+}: {
+  collaborators?: Partial<GateCollaborators>;
+  starting?: ReactNode;
+}) {
   const deps = useMemo(
     () => ({
       queue: offlineLink as QueueStarter,
@@ -63,10 +71,10 @@ export function AppContent({ collaborators = {} }: { collaborators?: Partial<Gat
     if (ready) deps.hideSplash();
   }, [deps, ready]);
 
-  if (!ready) return <MediaLoader loading />;
+  if (!ready) return starting ?? <MediaLoader loading />;
   return (
     <>
-      <AppNavigationContainer collaborators={deps.navigation} />
+      <AppNavigationContainer collaborators={deps.navigation} starting={starting} />
       <SetNetworkStatus />
       {AlertSheetHost ? <AlertSheetHost /> : null}
     </>

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '../../app/i18n/keys';
@@ -11,6 +12,7 @@ import { useVerificationOffer } from '../login/useVerificationOffer';
 import { useSocialLogin } from '../social/useSocialLogin';
 import { hintText, PASSWORD_HINTS } from './PasswordHints';
 import { SignupStep1 } from './SignupStep1';
+import { takeSignupDraft } from './signupDraft';
 import { useSignupStep1 } from './useSignupStep1';
 
 export interface SignupStep1ContainerProps {
@@ -34,7 +36,9 @@ export function SignupStep1Container({
   const { t } = useTranslation();
   const alert = collaborators.alert ?? showAlert;
   const logEvent = collaborators.logEvent ?? ((name) => void Analytics.log(name as never));
-  const form = useSignupStep1();
+  // What the start-up preview of this screen took before the app was there.
+  const [draft] = useState(takeSignupDraft);
+  const form = useSignupStep1(draft);
   // An existing account whose address is not confirmed gets the same offer as on login.
   const onVerificationRequired = useVerificationOffer(collaborators.verification);
   const auth = useAuthHook(
@@ -73,6 +77,19 @@ export function SignupStep1Container({
       form.setLoading(false);
     }
   };
+
+  // A button pressed on the preview is pressed here, once, with what was typed there.
+  useEffect(() => {
+    const actions = {
+      submit: onSubmit,
+      google: social.onGoogle,
+      apple: social.onApple,
+      login: onLogin,
+    };
+    if (draft.pending) void actions[draft.pending]();
+    // Once, with the first render's form: the draft's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <SignupStep1

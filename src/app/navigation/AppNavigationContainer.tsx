@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { useEffect, useMemo } from 'react';
 
 import { offlineLink } from '../../data/client/client';
@@ -26,11 +27,14 @@ export interface RootNavigationCollaborators extends SafeAuthCollaborators {
 /**
  * The root navigation: a loader while the session check runs, then the sign-in area or the
  * signed-in app, whichever `me` calls for; signing in and out switch them without a move.
+ * `starting` (sign-up's preview) shows instead of the loader during the check.
  */
 export function AppNavigationContainer({
   collaborators = {},
+  starting,
 }: {
   collaborators?: Partial<RootNavigationCollaborators>;
+  starting?: ReactNode;
 }) {
   const { me, project } = useApp();
   const features = useFeatures();
@@ -54,7 +58,7 @@ export function AppNavigationContainer({
   const clearProject = project?.clear;
   useEffect(() => (clearProject ? onSessionReset(clearProject) : undefined), [clearProject]);
 
-  if (loading) return <MediaLoader loading />;
+  if (loading) return starting ?? <MediaLoader loading />;
   const { AuthStack } = features;
   return (
     <NavigationContainer linking={linking}>
