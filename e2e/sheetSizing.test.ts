@@ -27,11 +27,11 @@ async function box(page: Page, testId: string) {
   return found;
 }
 
-it('a sheet follows its content as it grows, and a tall one reaches the top of the screen', async () => {
+it('a report fills the screen from the top, and a form’s sheet grows as the form opens', async () => {
   const context = await signedInContext(e2e, { email: ACCOUNTANT, viewport: PHONE });
   const page = await openActivity(context, e2e, TASK, { prefix: ROAD, errors: e2e.pageErrors });
 
-  // A report taller than the screen: the sheet fills it, header at the top, the body scrolls.
+  // A report takes the whole screen from the start, its header at the top: nothing blank above.
   await page.getByTestId('header-more').click();
   await page.getByTestId('more-actions-summary').click();
   await step(page, 'summary', () => top(page, 'summary-no-data').waitFor({ timeout: 20000 }), ROAD);
