@@ -1,6 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AccountingItemView } from '../../accounting/AccountingItemView';
 import { formatDateTime } from '../../app/utils/formatDateTime';
 import type { CachedFile } from '../../data/files/fileCache';
 import type { ItemRecord } from '../../data/items/getItems';
@@ -11,6 +10,7 @@ import { KitPressable } from '../../ui/KitPressable';
 import { LinearLoader } from '../../ui/loader/LinearLoader';
 import { Text } from '../../ui/Text';
 import { FileRow } from '../renderers/Files';
+import { AccountingResultItem } from './AccountingResultItem';
 import type { ItemSearchResult } from './useSearchItems';
 
 interface ListProps {
@@ -109,7 +109,7 @@ export function AccountingList({ hits, loading, onEndReached }: ListProps) {
         contentContainerStyle={styles.cards}
         renderItem={({ item }) => (
           <View style={styles.card}>
-            <AccountingItemView data={item.item as ItemRecord} />
+            <AccountingResultItem item={item.item as ItemRecord} />
           </View>
         )}
       />
