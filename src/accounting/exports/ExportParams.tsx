@@ -51,6 +51,8 @@ function ExportParamsForm({ state }: { state: State }) {
         isVisible
         fromName="addEvent.from.translation"
         toName="addEvent.to.translation"
+        fromPlaceholder="fields.placeholder.date.translation"
+        toPlaceholder="fields.placeholder.date.translation"
         from={state.fromDate}
         to={state.toDate}
         onChangeFrom={(date) => {

@@ -6,6 +6,7 @@ import { Text as NativeText } from '../../ui/Text';
 
 import { createTestI18n } from '../../ui/testing/testI18n';
 import type { Field } from './Field';
+import { FieldList } from './FieldList';
 import { FieldListModalContainer } from './FieldListModalContainer';
 import type { FieldResult } from './FieldListScreen';
 import { FieldListScreen } from './FieldListScreen';
@@ -101,6 +102,27 @@ describe('the field list', () => {
     expect(screen.queryByLabelText('What')).toBeNull();
     press(screen.getByLabelText('Damaged*'));
     expect(screen.getByLabelText('What').props.value).toBe('Door');
+  });
+
+  it('says what an empty choice, date or time field asks for, and shows a value once given', () => {
+    const fields: Field[] = [
+      { key: 'kind', type: 'SINGLE_SELECT', name: 'Kind', options: ['Roof'] },
+      { key: 'parts', type: 'SELECT', name: 'Parts', options: ['Gutter'] },
+      { key: 'day', type: 'DATE', name: 'Day' },
+      { key: 'start', type: 'TIME', name: 'Start' },
+      { key: 'floor', type: 'SINGLE_SELECT', name: 'Floor', options: ['First'], value: 'First' },
+    ];
+    render(<FieldList data={fields} />);
+    for (const text of [
+      'Choose an option',
+      'Choose one or more',
+      'Choose a date',
+      'Choose a time',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.getAllByText('Choose an option')).toHaveLength(1);
   });
 
   it('draws a section with no children as its heading only', async () => {

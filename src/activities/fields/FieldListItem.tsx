@@ -78,6 +78,7 @@ function FieldByType({ data, nestedPath, ...handlers }: FieldListItemProps) {
         <SelectField
           name={name}
           value={fieldText(data)}
+          placeholder="fields.placeholder.option.translation"
           onPress={() => onPressSingleSelect?.(data, nestedPath)}
           containerStyle={styles.field}
         />
@@ -87,6 +88,7 @@ function FieldByType({ data, nestedPath, ...handlers }: FieldListItemProps) {
         <SelectField
           name={name}
           value={fieldText(data)}
+          placeholder="fields.placeholder.options.translation"
           onPress={() => onPressSelect?.(data, nestedPath)}
           containerStyle={styles.field}
         />
@@ -105,6 +107,7 @@ function FieldByType({ data, nestedPath, ...handlers }: FieldListItemProps) {
       return (
         <DateField
           name={name}
+          placeholder="fields.placeholder.date.translation"
           value={asDate(data.value)}
           onChangeText={(date) => change(date ?? null)}
           containerStyle={styles.field}
@@ -114,6 +117,7 @@ function FieldByType({ data, nestedPath, ...handlers }: FieldListItemProps) {
       return (
         <TimeField
           name={name}
+          placeholder="fields.placeholder.time.translation"
           value={asDate(data.value)}
           onChangeText={(date) => change(date ?? null)}
           containerStyle={styles.field}

@@ -55,6 +55,8 @@ export function SearchFilters(props: SearchFiltersProps) {
           onChangeTo={props.onChangeTo}
           fromName="searchItemsInTask.label.createdFrom.translation"
           toName="searchItemsInTask.label.createdTo.translation"
+          fromPlaceholder="fields.placeholder.date.translation"
+          toPlaceholder="fields.placeholder.date.translation"
           infoFrom="searchItemsInTask.tooltip.createdFrom.translation"
           infoTo="searchItemsInTask.tooltip.createdTo.translation"
           showSeparator={false}
