@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../ui/avatar/Avatar';
 import { userPictureUri, RUN_PICTURE_VERSION } from '../../ui/avatar/userPicture';
@@ -72,7 +72,6 @@ function MemberRow({
 
 /** The company: logo and name, letterhead, currency, the way to add members, the members. */
 export function Company(props: CompanyViewProps) {
-  const { height } = useWindowDimensions();
   const header = (
     <View>
       <View style={styles.top}>
@@ -136,10 +135,11 @@ export function Company(props: CompanyViewProps) {
       onCancel={props.onCancel}
       showSave={false}
       showSearch={false}
+      fill
       testID="company"
     >
       <FlatList
-        style={{ height: height * 0.8 }}
+        style={styles.list}
         data={props.members}
         keyExtractor={(member) => member.id}
         ListHeaderComponent={header}
@@ -162,6 +162,7 @@ export function Company(props: CompanyViewProps) {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   logo: { marginRight: 4, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1 },

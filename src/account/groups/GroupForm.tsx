@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../app/i18n/keys';
 import { Avatar } from '../../ui/avatar/Avatar';
@@ -9,6 +9,7 @@ import { TextField } from '../../ui/form/TextField';
 import { KitPressable } from '../../ui/KitPressable';
 import { ListItem } from '../../ui/ListItem';
 import { Modal } from '../../ui/modal/Modal';
+import { ModalScroll } from '../../ui/modal/ModalScroll';
 import { Separator } from '../../ui/Separator';
 import { Text } from '../../ui/Text';
 import { ContactInfoRow } from '../people/ContactInfoRow';
@@ -58,7 +59,6 @@ export function UserGroupListItem({
 /** The form of a new or an existing group: its name and its members. */
 export function GroupForm(props: GroupFormProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
   const users = props.users ?? [];
   const empty = !props.name.trim();
   return (
@@ -71,9 +71,10 @@ export function GroupForm(props: GroupFormProps) {
       isButtonDisabled={empty}
       buttonLabel={props.saveLabel}
       showSearch={false}
+      fill
       testID="group-form"
     >
-      <ScrollView style={{ maxHeight: height * 0.8 }} contentContainerStyle={styles.body}>
+      <ModalScroll contentContainerStyle={styles.body}>
         <TextField
           testID="group-name"
           name="activities.set.name.name.translation"
@@ -119,7 +120,7 @@ export function GroupForm(props: GroupFormProps) {
             </View>
           ),
         )}
-      </ScrollView>
+      </ModalScroll>
     </Modal>
   );
 }

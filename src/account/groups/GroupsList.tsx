@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { GroupRecord } from '../../data/groups/groupFragments';
 import { colors } from '../../ui/colors';
@@ -31,7 +31,6 @@ const dots = () => (
 
 /** The user's groups with a search, each opening its form or its member list. */
 export function GroupsList(props: GroupsListViewProps) {
-  const { height } = useWindowDimensions();
   return (
     <Modal
       title="createNewTask.group.translation"
@@ -43,10 +42,11 @@ export function GroupsList(props: GroupsListViewProps) {
       searchValue={props.searchValue}
       onSearchValue={props.onSearch}
       loading={props.loading}
+      fill
       testID="groups-list"
     >
       <FlatList
-        style={{ height: height * 0.75 }}
+        style={styles.list}
         data={props.filteredGroups ?? props.groups}
         keyExtractor={(group) => group.id}
         ItemSeparatorComponent={Separator}
@@ -65,4 +65,4 @@ export function GroupsList(props: GroupsListViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ dots: { marginLeft: 8 } });
+const styles = StyleSheet.create({ list: { flex: 1 }, dots: { marginLeft: 8 } });

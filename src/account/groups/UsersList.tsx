@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../app/i18n/keys';
 import { Avatar } from '../../ui/avatar/Avatar';
@@ -35,7 +35,6 @@ const nameOf = (person: GroupPerson) =>
 
 /** The members picker of a group: the chosen people as avatars, then users and contacts to tick. */
 export function UsersList(props: UsersListProps) {
-  const { height } = useWindowDimensions();
   const select = (person: ContactInfo) => props.onUserSelect(person);
   const deselect = (person: ContactInfo) => props.onUserDeselect(person);
   return (
@@ -49,9 +48,10 @@ export function UsersList(props: UsersListProps) {
       searchValue={props.searchValue}
       onSearchValue={props.setSearchValue}
       loading={props.loading.users || props.loading.contacts}
+      fill
       testID="group-users-list"
     >
-      <View style={{ height: height * 0.75 }}>
+      <View style={styles.body}>
         {props.users.length ? (
           <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
             {props.users.map((person) => (
@@ -91,6 +91,7 @@ export function UsersList(props: UsersListProps) {
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   strip: { flexGrow: 0 },
   stripContent: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   lists: { flex: 1 },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../app/i18n/keys';
 import { config } from '../../app/config';
@@ -10,6 +10,7 @@ import type { PictogramName } from '../../ui/CircleIcon';
 import { CircleIcon } from '../../ui/CircleIcon';
 import { ListItem } from '../../ui/ListItem';
 import { Modal } from '../../ui/modal/Modal';
+import { ModalScroll } from '../../ui/modal/ModalScroll';
 import { Separator } from '../../ui/Separator';
 import { Logo } from '../brand/Logo';
 import { TarvVersionInfo } from '../brand/TarvVersionInfo';
@@ -36,7 +37,6 @@ export function UserProfile(props: UserProfileProps) {
   const { me } = useApp();
   const { isConnected } = useDetectNetworkChanges();
   const { totalGain } = useReferral().data;
-  const { height } = useWindowDimensions();
   const settings = props.settings ?? config;
   const dev = settings.TARV_ENV === 'dev';
 
@@ -105,9 +105,10 @@ export function UserProfile(props: UserProfileProps) {
       title="profile.settings.translation"
       onCancel={props.onCancel}
       showSearch={false}
+      fill
       testID="user-profile"
     >
-      <ScrollView style={[styles.scroll, { maxHeight: height * 0.8 }]}>
+      <ModalScroll>
         <View style={styles.header}>
           <ProfilePicture
             onImagePress={props.onShowProfilePicture}
@@ -137,13 +138,12 @@ export function UserProfile(props: UserProfileProps) {
           <TarvVersionInfo />
         </View>
         <SetNetworkStatus enabled={settings.DEBUG_APP} />
-      </ScrollView>
+      </ModalScroll>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   version: { alignItems: 'center', gap: 4, paddingVertical: 16 },
 });

@@ -2,7 +2,6 @@ import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ActivitiesStackParamList } from '../../activities/routeKeys';
 import { ActivitiesStackKey, openIfRegistered } from '../../activities/routeKeys';
@@ -11,6 +10,7 @@ import { getIcon } from '../../platform/launcherIcon';
 import { CircleIcon } from '../../ui/CircleIcon';
 import { ListItem } from '../../ui/ListItem';
 import { Modal } from '../../ui/modal/Modal';
+import { ModalScroll } from '../../ui/modal/ModalScroll';
 import { iconOf } from './appIcons';
 import { PreferenceRows } from './PreferenceRows';
 import { APP_LANGUAGES } from './transcriptionLanguages';
@@ -63,9 +63,10 @@ export function AppSettingsContainer(props: AppSettingsContainerProps) {
       onCancel={props.goBack}
       showSave={false}
       showSearch={false}
+      fill
       testID="app-settings"
     >
-      <ScrollView style={styles.list}>
+      <ModalScroll>
         <PreferenceRows
           selectLanguage={props.selectLanguage}
           selectTranscriptionLanguage={props.selectTranscriptionLanguage}
@@ -83,7 +84,7 @@ export function AppSettingsContainer(props: AppSettingsContainerProps) {
           accessoryLeft={() => <CircleIcon name="account-multiple" />}
           onPress={props.onEditTeams}
         />
-      </ScrollView>
+      </ModalScroll>
     </Modal>
   );
 }
@@ -119,7 +120,3 @@ export function AppSettingsScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { maxHeight: 560 },
-});

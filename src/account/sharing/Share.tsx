@@ -56,6 +56,7 @@ export function Share({
       onSearchValue={state.setSearchValue}
       searchLabel={searchLabel}
       loading={state.loading || sending}
+      fill
       testID="share-picker"
     >
       <ScrollView keyboardShouldPersistTaps="handled" bounces={false} style={styles.body}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../../app/i18n/keys';
 import { getDeviceLocale } from '../../../app/utils/getDeviceLocale';
@@ -10,6 +10,7 @@ import { SelectField } from '../../../ui/form/SelectField';
 import { TextField } from '../../../ui/form/TextField';
 import { ListItem } from '../../../ui/ListItem';
 import { Modal } from '../../../ui/modal/Modal';
+import { ModalScroll } from '../../../ui/modal/ModalScroll';
 import { Text } from '../../../ui/Text';
 import { PreferenceRows } from '../../settings/PreferenceRows';
 import { PhoneField } from '../../signup/PhoneField';
@@ -38,9 +39,10 @@ export function UserInfo(props: UserInfoViewProps) {
       isButtonDisabled={props.loading}
       loading={props.loading}
       showSearch={false}
+      fill
       testID="user-info"
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ModalScroll contentContainerStyle={styles.content}>
         {props.error ? (
           <Text style={styles.error} testID="user-info-error">
             {props.error}
@@ -102,13 +104,12 @@ export function UserInfo(props: UserInfoViewProps) {
           onPress={props.onDeleteAccountStep1}
           containerStyle={[styles.button, styles.danger]}
         />
-      </ScrollView>
+      </ModalScroll>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { maxHeight: 640 },
   content: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
   rows: { marginHorizontal: -16 },
   button: { margin: 20 },
