@@ -42,6 +42,7 @@ export function BudgetListView({ task, onCancel, onAdd, onOptions, notes }: Budg
       onCancel={onCancel}
       onSave={onAdd}
       buttonLabel="button.add.translation"
+      fill
       testID="budget-list"
     >
       {lines.length ? (

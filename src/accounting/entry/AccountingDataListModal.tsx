@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TranslationKey } from '../../app/i18n/keys';
 import { colors } from '../../ui/colors';
 import { DateField } from '../../ui/form/DateField';
 import { TextField } from '../../ui/form/TextField';
 import { Modal } from '../../ui/modal/Modal';
+import { ModalScroll } from '../../ui/modal/ModalScroll';
 import { Text } from '../../ui/Text';
 import type { AccountingDataListProps } from './AccountingDataList';
 import { AccountingDataList } from './AccountingDataList';
@@ -64,13 +65,11 @@ export function AccountingDataListModal({
       onSave={onSave}
       isButtonDisabled={!canSave}
       showSearch={false}
+      fill
       testID="accounting-editor"
     >
-      <ScrollView
-        style={{ maxHeight: height * 0.7 }}
-        contentContainerStyle={{ paddingBottom: height / 2 }}
-        keyboardShouldPersistTaps="handled"
-      >
+      {/* Room below the caption, so it can be scrolled above the keyboard. */}
+      <ModalScroll contentContainerStyle={{ paddingBottom: height / 2 }}>
         <View style={styles.field}>
           <DateField
             name={name}
@@ -109,7 +108,7 @@ export function AccountingDataListModal({
             testID="accounting-caption"
           />
         </View>
-      </ScrollView>
+      </ModalScroll>
       {footer}
     </Modal>
   );
