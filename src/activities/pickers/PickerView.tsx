@@ -71,5 +71,6 @@ export function PickerView({
 const styles = StyleSheet.create({
   hint: { paddingHorizontal: 24, paddingVertical: 16 },
   hintText: { fontSize: 14, color: colors.darkGrey.hex },
-  list: { backgroundColor: colors.white.hex, maxHeight: 480 },
+  // As tall as its options, scrolling once the sheet reaches the top of the screen.
+  list: { backgroundColor: colors.white.hex },
 });

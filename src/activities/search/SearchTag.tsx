@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { BooleanField } from '../../ui/form/BooleanField';
 import { DateRangeField } from '../../ui/form/DateRangeField';
 import { SelectField } from '../../ui/form/SelectField';
 import { Modal } from '../../ui/modal/Modal';
+import { ModalScroll } from '../../ui/modal/ModalScroll';
 import type { useSearchTag } from './useSearchTag';
 
 export type SearchTagViewProps = Omit<ReturnType<typeof useSearchTag>, 'isTask'> & {
@@ -24,7 +25,7 @@ export function SearchTag(props: SearchTagViewProps) {
       showSearch={false}
       testID="search-tag"
     >
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+      <ModalScroll style={styles.body}>
         <DateRangeField
           from={props.fromDate}
           to={props.toDate}
@@ -69,11 +70,11 @@ export function SearchTag(props: SearchTagViewProps) {
             />
           </View>
         )}
-      </ScrollView>
+      </ModalScroll>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.white.hex, maxHeight: 560, paddingBottom: 24 },
+  body: { backgroundColor: colors.white.hex, paddingBottom: 24 },
 });

@@ -74,5 +74,6 @@ const styles = StyleSheet.create({
   empty: { padding: 16, paddingBottom: 32, gap: 8 },
   message: { fontSize: 16 },
   error: { color: colors.red.hex },
-  list: { backgroundColor: colors.white.hex, maxHeight: 480 },
+  // As tall as its options, scrolling once the sheet reaches the top of the screen.
+  list: { backgroundColor: colors.white.hex },
 });

@@ -71,5 +71,6 @@ export function SelectView({
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: colors.white.hex, maxHeight: 480 },
+  // As tall as its options, scrolling once the sheet reaches the top of the screen.
+  list: { backgroundColor: colors.white.hex },
 });
