@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
-import { closeTour, startE2e } from './browser';
+import { closeTour, settled, startE2e } from './browser';
 import { contextWithStorage, storedSession } from './session';
 
 let e2e: E2eContext;
@@ -46,7 +46,7 @@ const sheet = (testID = 'select-sheet') => page.getByTestId(testID);
 /** Waits for the sheet to show the given row and to stop moving in. */
 async function sheetOpen(optionTestId: string, sheetId?: string) {
   await sheet(sheetId).getByTestId(optionTestId).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
+  await settled(sheet(sheetId));
 }
 
 describe('a list that fails to load', () => {
@@ -95,6 +95,8 @@ describe('the select round trip in the gallery', () => {
     await sheet().getByTestId('select-option-Cement').waitFor();
     expect(await sheet().getByTestId('select-option-Timber').count()).toBe(0);
     await sheet().getByTestId('select-option-Cement').click();
+    // The sheet shrinks to the options the search leaves: it is shown once it has come to rest.
+    await settled(sheet());
     await page.screenshot({ path: 'test-results/kit-select-several.png' });
     await sheet().getByTestId('modal-save').click();
     await sheet().waitFor({ state: 'detached' });
