@@ -149,12 +149,28 @@ it('the accountant sets a budget line, books costs against it, reads them in the
     .catch(() => undefined);
   await page.getByText(name).click();
   expect(await opened).toBeDefined();
+  // The file's tab is in front: a page behind it draws no animation frames, so no sheet slides in.
+  await (await opened)?.close();
+  await page.bringToFront();
 
   // The analytics tab: this month's bar holds the costs booked.
   await page.getByRole('tab', { name: 'Analytics' }).click();
   await step(page, 'analytics', () => page.getByTestId('monthly-cost-chart').waitFor(), ROAD);
   await page.waitForTimeout(700);
   await shot(page, '8-analytics');
+  // This month's costs by section, across the activities the accountant keeps.
+  await page.getByTestId('analytics-sections').click();
+  await step(
+    page,
+    'analytics-summary',
+    () => top(page, 'summary-rows').waitFor({ timeout: 20000 }),
+    ROAD,
+  );
+  // The entry booked above and the demo's entries of the services section make one row.
+  const services = page.getByTestId('summary-row-SERVICES').filter({ visible: true });
+  await eventually(async () => expect(await services.count()).toBe(1));
+  await settled(top(page, 'analytics-summary'));
+  await shot(page, '9-analytics-summary');
 
   const [file] = await exportedFiles();
   const texts = pdfTexts(Buffer.from(await (await fetch(file.signedUrl)).arrayBuffer()));

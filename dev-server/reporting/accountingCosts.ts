@@ -111,7 +111,8 @@ export function costRows(state: DevState, user: DemoUser, filter: CostFilter = {
         const row: CostRow = {
           task,
           item,
-          sectionId: String(section.id ?? section.uniqueKey),
+          // Entries made from one of the company's sections count as that one section.
+          sectionId: String(section.templateKey ?? section.id ?? section.uniqueKey),
           sectionName: String(section.name ?? ''),
           defaultKey: defaultKeyOf(state, section),
           label: typeof label === 'string' ? label : null,

@@ -111,6 +111,33 @@ describe('accounting entries on the stand-in', () => {
     expect(server.state.itemChanges.filter((c) => c.kind === 'create')).toHaveLength(1);
   });
 
+  it("sums two entries of one of the company's sections as that one section", async () => {
+    await graphql(CREATE, entry('optimistic-acc-a', [row('Dana Demo', 2, 38)]));
+    await graphql(CREATE, entry('optimistic-acc-b', [row('Sam Site', 1, 42.5)]));
+    const { sectionTotals } = await graphql(
+      `
+        query ($args: SummaryArgs) {
+          sectionTotals(args: $args) {
+            id
+            name
+            defaultKey
+            totalCost
+          }
+        }
+      `,
+      {
+        args: {
+          includeClosed: true,
+          taskIds: [TASK],
+          range: { from: '2027-01-01T00:00:00.000Z', to: '2027-01-01T23:59:59.999Z' },
+        },
+      },
+    );
+    expect(sectionTotals).toEqual([
+      { id: 'TEAMS', name: 'Teams', defaultKey: 'TEAMS', totalCost: 118.5 },
+    ]);
+  });
+
   it.each([
     ['an unknown section', { sections: [{ key: 'NOPE', data: [] }] }, 'Unknown accounting section'],
     [

@@ -118,7 +118,7 @@ const ENTRIES: Entry[] = [
     monthsBack: 3,
     day: 27,
     author: 'user-3',
-    message: 'Snagging, first round',
+    message: 'Snagging walk, block B',
     rows: { TEAMS: [sam(7.5)], SERVICES: [row('Site cleaning', 'h', 6, 29.9)] },
   },
   {
@@ -151,12 +151,12 @@ const ENTRIES: Entry[] = [
     rows: { TEAMS: [pat(9), dana(3)], EQUIPMENT: [row('Concrete mixer', 'day', 1, 35.5)] },
   },
   {
-    task: 'task-10',
+    task: 'task-5',
     monthsBack: 1,
     day: 19,
     author: 'user-3',
-    message: 'Snagging, second round',
-    rows: { TEAMS: [sam(6)], SERVICES: [row('Waste disposal', 't', 1.2, 148.2)] },
+    message: 'Emergency lighting tested',
+    rows: { TEAMS: [sam(6)], SERVICES: [row('Site cleaning', 'h', 2, 29.9)] },
   },
   {
     task: 'task-9',

@@ -41,12 +41,16 @@ describe('the recent costs', () => {
   });
   afterAll(() => server.close());
 
-  async function graphql(query: string, variables: Record<string, unknown>) {
+  async function graphql(
+    query: string,
+    variables: Record<string, unknown>,
+    email = 'demo@tarv.app',
+  ) {
     const response = await fetch(`${server.serverUri}/graphql`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
-        Authorization: `Bearer ${server.issueTestToken('demo@tarv.app')}`,
+        Authorization: `Bearer ${server.issueTestToken(email)}`,
       },
       body: JSON.stringify({ query, variables }),
     });
@@ -59,29 +63,33 @@ describe('the recent costs', () => {
     expect(Math.min(...times)).toBeGreaterThanOrEqual(new Date(2026, 11, 1).getTime());
   });
 
-  it('give every month of the analytics chart a cost', async () => {
-    const { summaryTotalsByDate } = await graphql(
-      `
-        query ($args: SummaryArgs) {
-          summaryTotalsByDate(buckets: 6, args: $args) {
-            totalCost
+  it.each(['demo@tarv.app', 'alex.ledger@tarv.app'])(
+    'give every month of the analytics chart of %s a cost',
+    async (email) => {
+      const { summaryTotalsByDate } = await graphql(
+        `
+          query ($args: SummaryArgs) {
+            summaryTotalsByDate(buckets: 6, args: $args) {
+              totalCost
+            }
           }
-        }
-      `,
-      {
-        args: {
-          includeClosed: true,
-          range: {
-            from: new Date(2026, 11, 1).toISOString(),
-            to: new Date(2027, 4, 31, 23, 59, 59, 999).toISOString(),
+        `,
+        {
+          args: {
+            includeClosed: true,
+            range: {
+              from: new Date(2026, 11, 1).toISOString(),
+              to: new Date(2027, 4, 31, 23, 59, 59, 999).toISOString(),
+            },
           },
         },
-      },
-    );
-    const totals = summaryTotalsByDate.map((bucket: { totalCost: number }) => bucket.totalCost);
-    expect(totals).toHaveLength(6);
-    for (const total of totals) expect(total).toBeGreaterThan(0);
-  });
+        email,
+      );
+      const totals = summaryTotalsByDate.map((bucket: { totalCost: number }) => bucket.totalCost);
+      expect(totals).toHaveLength(6);
+      for (const total of totals) expect(total).toBeGreaterThan(0);
+    },
+  );
 
   it("sum each of the company's sections across activities, and leave the demo user's month empty", async () => {
     const range = { from: new Date(2026, 11, 1).toISOString(), to: NOW.toISOString() };
