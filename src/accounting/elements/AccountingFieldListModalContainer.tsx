@@ -1,8 +1,9 @@
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import type { TranslationKey } from '../../app/i18n/keys';
 import { useApp } from '../../app/context/useApp';
 import { Modal } from '../../ui/modal/Modal';
+import { ModalScroll } from '../../ui/modal/ModalScroll';
 import { AccountingFieldList } from './AccountingFieldList';
 import type { FormField } from './useAccountingFieldList';
 import { useAccountingFieldList } from './useAccountingFieldList';
@@ -43,9 +44,10 @@ export function AccountingFieldListModalContainer({
       onSave={form.onSubmit}
       onCancel={onCancel}
       showSearch={false}
+      fill
       testID="accounting-field-form"
     >
-      <ScrollView style={{ maxHeight: height * 0.7 }} keyboardShouldPersistTaps="handled">
+      <ModalScroll>
         <AccountingFieldList
           data={form.data}
           onChangeField={form.onChangeField}
@@ -54,7 +56,7 @@ export function AccountingFieldListModalContainer({
           errors={form.errors}
           containerStyle={{ paddingBottom: height / 2 }}
         />
-      </ScrollView>
+      </ModalScroll>
     </Modal>
   );
 }

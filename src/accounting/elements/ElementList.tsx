@@ -1,5 +1,3 @@
-import { useWindowDimensions } from 'react-native';
-
 import { CircleIcon } from '../../ui/CircleIcon';
 import { colors } from '../../ui/colors';
 import { List } from '../../ui/List';
@@ -31,10 +29,9 @@ export function ElementList({
   loading,
 }: ElementListProps) {
   const insets = useInsets();
-  const { height } = useWindowDimensions();
   return (
     <List
-      style={{ maxHeight: height * 0.7, backgroundColor: colors.white.hex }}
+      style={{ backgroundColor: colors.white.hex }}
       containerStyle={{ paddingBottom: insets.bottom + 40 }}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

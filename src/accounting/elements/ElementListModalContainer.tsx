@@ -56,6 +56,7 @@ export function ElementListModalContainer({
       searchValue={list.searchValue}
       searchLabel="elements.search.placeholder.translation"
       showSearch={showSearch}
+      fill
       testID="element-list-modal"
     >
       <LinearLoader loading={list.loading} />
