@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '../../../app/i18n/keys';
@@ -22,7 +22,6 @@ export interface EditUserInfoStringValueViewProps {
 
 /** One user field in a sheet: the field, the save label, a message when it was not saved. */
 export function EditUserInfoStringValueView(props: EditUserInfoStringValueViewProps) {
-  const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const phone = props.valueKey === 'phoneNumber';
   return (
@@ -33,8 +32,9 @@ export function EditUserInfoStringValueView(props: EditUserInfoStringValueViewPr
       isButtonDisabled={props.loading}
       loading={props.loading}
       showSearch={false}
+      fill
     >
-      <View style={[styles.body, { height: height / 2, paddingBottom: bottom }]}>
+      <View style={[styles.body, { paddingBottom: bottom }]}>
         <TextField
           testID={props.valueKey}
           name={props.title}
