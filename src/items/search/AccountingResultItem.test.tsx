@@ -51,7 +51,7 @@ describe('an accounting hit', () => {
     draw();
     expect(screen.getByTestId('acc-7-accounting')).toBeTruthy();
     expect(screen.getByText('03/11/26')).toBeTruthy();
-    expect(screen.getByText('AlexLedger')).toBeTruthy();
+    expect(screen.getByText('Alex Ledger')).toBeTruthy();
     expect(screen.getByText('04/11/26')).toBeTruthy();
     expect(screen.getByText('Equipment (0)')).toBeTruthy();
     expect(screen.getByText('Sam Site')).toBeTruthy();

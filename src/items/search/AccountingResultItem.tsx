@@ -91,7 +91,7 @@ export function AccountingResultItem({ item }: { item: ItemRecord }) {
           <View style={styles.creator}>
             <UserAvatar id={creator.id} firstName={creator.firstName} lastName={creator.lastName} />
             <Text translate={false} style={styles.name}>
-              {`${creator.firstName ?? ''}${creator.lastName ?? ''}`}
+              {[creator.firstName, creator.lastName].filter(Boolean).join(' ')}
             </Text>
           </View>
         ) : (
