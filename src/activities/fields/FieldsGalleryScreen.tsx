@@ -36,6 +36,7 @@ export function FieldsGalleryScreen() {
       <SelectField
         name="selects.activityType.title.translation"
         value={activity.typeName ?? ''}
+        placeholder="activities.set.activityType.placeholder.translation"
         onPress={() => pick(ActivitiesStackKey.SelectActivityType)}
         containerStyle={styles.field}
         testID="gallery-type"
@@ -43,6 +44,7 @@ export function FieldsGalleryScreen() {
       <SelectField
         name="activities.set.address.name.translation"
         value={activity.position?.address ?? ''}
+        placeholder="activities.set.address.placeholder.translation"
         onPress={() => pick(ActivitiesStackKey.SelectAddress)}
         containerStyle={styles.field}
         testID="gallery-address"

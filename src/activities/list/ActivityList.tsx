@@ -34,6 +34,8 @@ export interface ActivityListProps {
   /** The stories strip's settings; the configured one by default. */
   stories?: StoriesHeaderProps;
   footer?: ReactElement | null;
+  /** Drawn in place of the rows when the list, loaded, holds none. */
+  empty?: ReactElement | null;
 }
 
 interface RowProps {
@@ -87,6 +89,7 @@ export const ActivityList = memo(function ActivityList({
   containerStyle,
   stories,
   footer,
+  empty,
 }: ActivityListProps) {
   const renderItem = useCallback<ListRenderItem<ActivityListEntry>>(
     ({ item }) =>
@@ -122,6 +125,7 @@ export const ActivityList = memo(function ActivityList({
         onEndReachedThreshold={activityListEndReachedThreshold}
         ListHeaderComponent={<StoriesHeader {...stories} />}
         ListFooterComponent={footer}
+        ListEmptyComponent={loading ? null : empty}
       />
     </>
   );

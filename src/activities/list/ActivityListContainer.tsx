@@ -12,6 +12,7 @@ export interface ActivityListContainerProps {
   onPressActivity: (activity: ActivityListTask) => void;
   onPressActivityAction: (activity: ActivityListTask) => void;
   footer?: ReactElement | null;
+  empty?: ReactElement | null;
 }
 
 /** The activities of the selected project, or of every project when none is selected. */
@@ -20,6 +21,7 @@ export function ActivityListContainer({
   onPressActivity,
   onPressActivityAction,
   footer,
+  empty,
 }: ActivityListContainerProps) {
   const { me, project } = useApp();
   // Rows, each reading its own activity: opening the list reads only the ones it draws.
@@ -40,6 +42,7 @@ export function ActivityListContainer({
       onPressActivity={onPressActivity}
       onPressActivityAction={onPressActivityAction}
       footer={footer}
+      empty={empty}
     />
   );
 }

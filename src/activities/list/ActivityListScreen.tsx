@@ -13,6 +13,7 @@ import { TourComponent } from '../../app/tour/TourComponent';
 import { FloatingButton } from '../../ui/FloatingButton';
 import { galleryAvailable } from '../../ui/gallery/galleryAvailable';
 import { ListItem } from '../../ui/ListItem';
+import { Placeholder } from '../../ui/Placeholder';
 import { useInsets } from '../../ui/safeArea';
 import type { ActivitiesStackParamList } from '../navigation/routes';
 import { ActivitiesStackKey } from '../navigation/routes';
@@ -68,6 +69,11 @@ export function ActivityListScreen({ navigation }: Props) {
     });
   }, [navigation, title]);
 
+  const createActivity = () => {
+    log(Events.newTaskButtonClicked);
+    openIfRegistered(navigation, ActivitiesStackKey.CreateQuickActivity);
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setButton({ width, height });
@@ -87,6 +93,16 @@ export function ActivityListScreen({ navigation }: Props) {
         onPressActivity={openActivity}
         onPressActivityAction={(activity) =>
           openIfRegistered(navigation, ActivitiesStackKey.ActivityActionList, { activity })
+        }
+        empty={
+          <Placeholder
+            iconName="folder-outline"
+            buttonTitle="activities.empty.button.translation"
+            onPress={createActivity}
+            testID="activity-list-empty"
+          >
+            {'activities.empty.message.translation' as const}
+          </Placeholder>
         }
         footer={
           galleryAvailable() ? (
@@ -108,10 +124,7 @@ export function ActivityListScreen({ navigation }: Props) {
             icon={Add}
             onLayout={onLayout}
             containerStyle={styles.buttonInPlace}
-            onPress={() => {
-              log(Events.newTaskButtonClicked);
-              openIfRegistered(navigation, ActivitiesStackKey.CreateQuickActivity);
-            }}
+            onPress={createActivity}
             testID="create-activity"
           />
         </TourComponent>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { createCache } from '../../data/client/createClient';
 import { colors } from '../../ui/colors';
+import { Text } from '../../ui/Text';
 import { createTestI18n } from '../../ui/testing/testI18n';
 import { ActivityList } from './ActivityList';
 import { ActivityListItem } from './ActivityListItem';
@@ -96,6 +97,28 @@ describe('ActivityList', () => {
     expect(screen.getAllByTestId('row-shared').map((n) => n.props.children)).toContain(
       'Dana Demo, Sam Site',
     );
+  });
+
+  it('an empty list shows its empty state once loaded, not while loading nor beside rows', async () => {
+    const empty = (
+      <Text translate={false} testID="nothing-yet">
+        Nothing yet
+      </Text>
+    );
+    await draw(<ActivityList {...props} loading data={[]} empty={empty} />);
+    expect(screen.queryByTestId('nothing-yet')).toBeNull();
+    screen.rerender(
+      <Providers>
+        <ActivityList {...props} data={[]} empty={empty} />
+      </Providers>,
+    );
+    expect(screen.getByTestId('nothing-yet')).toBeTruthy();
+    screen.rerender(
+      <Providers>
+        <ActivityList {...props} data={[row()]} empty={empty} />
+      </Providers>,
+    );
+    expect(screen.queryByTestId('nothing-yet')).toBeNull();
   });
 
   it('pull to refresh and reaching the end ask the hook', async () => {
