@@ -8,7 +8,7 @@ import type { DevServer } from '../../../dev-server/server';
 import { startDevServer } from '../../../dev-server/server';
 import type { Device } from '../../../jest/offlineHarness';
 import { FakeClock, freshFileStorage, Network, startDevice } from '../../../jest/offlineHarness';
-import { useTask } from '../../activities/task/useTask';
+import { useTask } from '../../activities/useTask';
 import { TaskProvider } from '../../activities/TaskProvider';
 import { useTaskContext } from '../../activities/useTaskContext';
 import type { AppContextValue } from '../../app/context/useApp';

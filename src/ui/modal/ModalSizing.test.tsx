@@ -1,33 +1,13 @@
-import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text as NativeText } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Text as NativeText } from 'react-native';
 
-import { SheetScroll } from '../../accounting/reporting/SheetScroll';
+import { draw, layOutScreen, sheetProps, styleOf, TOP } from '../testing/sheetLayout';
 import { createTestI18n } from '../testing/testI18n';
 import { Modal } from './Modal';
 import { ModalScroll } from './ModalScroll';
 
 createTestI18n();
-
-const TOP = 47;
-const insets = { top: TOP, right: 0, bottom: 34, left: 0 };
-
-async function draw(element: React.ReactElement) {
-  render(<SafeAreaInsetsContext.Provider value={insets}>{element}</SafeAreaInsetsContext.Provider>);
-  await act(async () => {});
-}
-
-/** Lays out the area the sheet stands in at `height`, as the screen (or keyboard) sizes it. */
-function layOutScreen(height: number) {
-  const area = screen.UNSAFE_getByType(BottomSheet).parent;
-  if (!area) throw new Error('the sheet stands in nothing');
-  fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-}
-
-const sheetProps = () => screen.UNSAFE_getByType(BottomSheet).props;
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 /** A list that loads its rows after the sheet's first draw. */
 function GrowingList({ fill = false }: { fill?: boolean }) {
@@ -96,26 +76,5 @@ describe('Modal sizing', () => {
     layOutScreen(844);
     expect(styleOf('modal')).toMatchObject(sheet);
     expect(styleOf('body')).toMatchObject({ flexShrink: 1, ...body });
-  });
-});
-
-describe('SheetScroll', () => {
-  it.each([
-    ['a report (full)', true, 844 - TOP],
-    ['a form', false, undefined],
-  ])('%s is the sheet’s own scroll body', async (_case, full, height) => {
-    await draw(
-      <Modal title="Budget" translateTitle={false}>
-        <SheetScroll full={full} contentContainerStyle={{ paddingBottom: 32 }} testID="report">
-          <NativeText>Cleaning</NativeText>
-        </SheetScroll>
-      </Modal>,
-    );
-    layOutScreen(844);
-    expect(styleOf('report')).toMatchObject({ flexGrow: 0, flexShrink: 1 });
-    expect(styleOf('report').height).toBe(height);
-    expect(StyleSheet.flatten(screen.getByTestId('report').props.contentContainerStyle)).toEqual({
-      paddingBottom: 32,
-    });
   });
 });

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useShare } from '../app/share/useShare';
-import { shareIntake } from './shareIntake';
-import type { IncomingShare } from './shareIntake.types';
-import type { NativeShareIntakeOptions, ShareIntentNative } from './shareIntakeNative';
-import { createNativeShareIntake } from './shareIntakeNative';
-import { toIncomingShare } from './shareIntakePayload';
+import { useShare } from './useShare';
+import { shareIntake } from '../../platform/shareIntake';
+import type { IncomingShare } from '../../platform/shareIntake.types';
+import type { NativeShareIntakeOptions, ShareIntentNative } from '../../platform/shareIntakeNative';
+import { createNativeShareIntake } from '../../platform/shareIntakeNative';
+import { toIncomingShare } from '../../platform/shareIntakePayload';
 
 type Os = 'ios' | 'android';
 

@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import type { AnalyticsUser } from '../app/analytics/analyticsUser';
-import { useUxCamSetup } from '../app/analytics/useUxCamSetup';
-import type { SessionRecordingVendor } from './sessionRecording';
-import { createSessionRecording, sessionRecording } from './sessionRecording';
-import { loadRecordingVendor } from './sessionRecordingVendor';
+import type { AnalyticsUser } from './analyticsUser';
+import { useUxCamSetup } from './useUxCamSetup';
+import type { SessionRecordingVendor } from '../../platform/sessionRecording';
+import { createSessionRecording, sessionRecording } from '../../platform/sessionRecording';
+import { loadRecordingVendor } from '../../platform/sessionRecordingVendor';
 
 const NOW = Date.UTC(2026, 0, 10, 12);
 const debugUser = (email: string): AnalyticsUser => ({
@@ -52,7 +52,7 @@ describe('session recording through the vendor SDK', () => {
     (NativeModules as Record<string, unknown>).RNUxcam = bridge;
     let vendor: SessionRecordingVendor | null = null;
     jest.isolateModules(() => {
-      vendor = require('./sessionRecordingVendor').loadRecordingVendor();
+      vendor = require('../../platform/sessionRecordingVendor').loadRecordingVendor();
     });
     const recording = createSessionRecording(vendor);
     const hook = recordWith(recording, debugUser('ana@site.example'));
