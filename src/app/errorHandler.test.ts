@@ -68,7 +68,7 @@ describe('the global error handler', () => {
       // Loading expo's runtime again installs its fetch, a stub under Jest: keep Node's.
       const nodeFetch = globalThis.fetch;
       jest.isolateModules(() => {
-        jest.doMock('./AppContent', () => {
+        jest.doMock('./start/StartRoot', () => {
           throw new Error('a module failed to load');
         });
         try {
