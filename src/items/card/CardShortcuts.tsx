@@ -42,7 +42,7 @@ function Shortcut({
   );
 }
 
-/** "+ TAG", attach a photo and add a signature, as far as the item allows each. */
+/** Add a tag, attach a photo and add a signature, as far as the item allows each. */
 export function CardShortcuts({
   shown,
   isConnected,
@@ -54,7 +54,13 @@ export function CardShortcuts({
   if (!shown.tag && !shown.attachPhoto && !shown.addSignature) return null;
   return (
     <View style={styles.row} testID="card-shortcuts">
-      {shown.tag ? <Shortcut label="+ TAG" onPress={onTag} testID="shortcut-tag" /> : null}
+      {shown.tag ? (
+        <Shortcut
+          label={`+ ${t('item.tag.translation').toUpperCase()}`}
+          onPress={onTag}
+          testID="shortcut-tag"
+        />
+      ) : null}
       {shown.attachPhoto ? (
         <Shortcut
           label={`+ ${t('task.attachPhoto.translation').toUpperCase()}`}

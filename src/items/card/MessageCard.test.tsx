@@ -86,6 +86,9 @@ const shortcuts = () =>
     (id) => screen.queryByTestId(id) !== null,
   );
 
+const shortcutLabels = () =>
+  shortcuts().map((id) => screen.getByTestId(id).props.accessibilityLabel as string);
+
 describe('shortcut buttons', () => {
   it.each<[string, Partial<MessageCardProps>, string[]]>([
     ['an open checklist', {}, ['shortcut-tag', 'shortcut-attach-photo', 'shortcut-add-signature']],
@@ -129,6 +132,23 @@ describe('shortcut buttons', () => {
   ])('%s', (_name, props, shown) => {
     card(props);
     expect(shortcuts()).toEqual(shown);
+  });
+
+  it('reads every label in the language of the texts, "+ TAG" in English', async () => {
+    const i18n = createTestI18n();
+    card();
+    expect(shortcutLabels()).toEqual(['+ TAG', '+ ATTACH PHOTO', '+ ADD SIGNATURE']);
+    i18n.addResourceBundle('fr', 'translation', {
+      'item.tag.translation': 'Étiquette',
+      'task.attachPhoto.translation': 'Joindre une photo',
+      'updateChecklist.addSignature.translation': 'Signer',
+    });
+    await act(async () => void (await i18n.changeLanguage('fr')));
+    try {
+      expect(shortcutLabels()).toEqual(['+ ÉTIQUETTE', '+ JOINDRE UNE PHOTO', '+ SIGNER']);
+    } finally {
+      createTestI18n();
+    }
   });
 
   it('opens the signing while connected; offline the button is grey and opens nothing', async () => {
