@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { updateProfile } from '../../../dev-server/schema/users';
 import type { DevServer } from '../../../dev-server/server';
@@ -7,6 +7,7 @@ import { seedState } from '../../../dev-server/state';
 import { providedDataLayer } from '../../../jest/providedDataLayer';
 import { until } from '../../../jest/offlineHarness';
 import { LoggerLevel } from '../../app/logger/LoggerLevel';
+import { isLoggedInVar } from '../cache/reactiveVars';
 import type { UserData } from './getUser';
 import { GET_USER } from './getUser';
 import { subscribeToProfileUpdated } from './profileUpdated';
@@ -77,6 +78,41 @@ describe('useGetUserQuery', () => {
     unmount();
     await until(() => server.pubsub.listenerCount('profileUpdated') === 0);
     await until(() => server.pubsub.listenerCount('taskShared') === 0);
+  });
+
+  it("follows the next session's user after a logout cleared the store", async () => {
+    let email = 'demo@tarv.app';
+    const { wrapper, client } = await providedDataLayer(server, {
+      token: async () => server.issueTestToken(email),
+    });
+    isLoggedInVar(true);
+    const changeLanguage = jest.fn();
+    const { result, unmount } = renderHook(
+      () =>
+        useGetUserQuery('cache-and-network', {
+          changeLanguage,
+          updateWithMinimumLevel: jest.fn(),
+          subscriptions: [],
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data?.user?.email).toBe('demo@tarv.app'));
+    expect(changeLanguage).toHaveBeenLastCalledWith('en');
+
+    // Logout clears the store; another user signs in on the same device, as the login does.
+    await act(async () => {
+      isLoggedInVar(false);
+      await client.clearStore();
+    });
+    email = 'sam.site@tarv.app';
+    await act(async () => {
+      await client.query({ query: GET_USER, fetchPolicy: 'network-only' });
+      isLoggedInVar(true);
+    });
+    await waitFor(() => expect(result.current.data?.user?.email).toBe('sam.site@tarv.app'));
+    expect(changeLanguage).toHaveBeenLastCalledWith('it');
+    unmount();
+    isLoggedInVar(false);
   });
 
   it('hands an unknown or missing level to the logger as none, so the build level holds', async () => {

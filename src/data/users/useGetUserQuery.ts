@@ -1,10 +1,11 @@
 import type { ApolloClient, WatchQueryFetchPolicy } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client';
-import { useEffect } from 'react';
+import { useApolloClient, useQuery, useReactiveVar } from '@apollo/client';
+import { useEffect, useRef } from 'react';
 
 import { appLogger } from '../../app/logger/appLogger';
 import { LoggerLevel } from '../../app/logger/LoggerLevel';
 import { i18n } from '../../app/i18n/i18n';
+import { isLoggedInVar } from '../cache/reactiveVars';
 import { subscribeToTaskShared } from '../activities/taskShared';
 import { subscribeToTaskUnshared } from '../activities/taskUnshared';
 import type { UserData } from './getUser';
@@ -44,8 +45,17 @@ export function useGetUserQuery(
     ...collaborators,
   };
   const client = useApolloClient();
-  const { data, loading, error } = useQuery<UserData>(GET_USER, { fetchPolicy });
+  const { data, loading, error, refetch } = useQuery<UserData>(GET_USER, { fetchPolicy });
   const user = data?.user;
+
+  // Clearing the store at the end of a session leaves the query deaf to the cache, so the next
+  // session's user (and language) would never reach it: a new session asks for its user again.
+  const loggedIn = useReactiveVar(isLoggedInVar);
+  const wasLoggedIn = useRef(loggedIn);
+  useEffect(() => {
+    if (loggedIn && !wasLoggedIn.current) void refetch().catch(() => undefined);
+    wasLoggedIn.current = loggedIn;
+  }, [loggedIn, refetch]);
 
   useEffect(() => {
     if (!user) return;
