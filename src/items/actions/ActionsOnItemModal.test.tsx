@@ -142,7 +142,7 @@ describe('the actions on an item', () => {
     let call = 0;
     const { notices } = await sheet('seed-task-1-2', {
       resolve: async () => found[call++],
-      shareFile: async (address: string) => shared.push(address),
+      shareFile: async (_file: unknown, address: string) => shared.push(address) > 0,
     });
     fireEvent.press(screen.getByTestId('item-action-share'));
     await waitFor(() => expect(call).toBe(5));
