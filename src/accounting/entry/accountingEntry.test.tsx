@@ -70,6 +70,15 @@ const cachedItems = (phone: Device) =>
   phone.client.cache.readQuery<ItemsData>({ query: GET_ITEMS, variables: { taskId: TASK } }, true)
     ?.items?.results ?? [];
 
+/** Each section of the cached item as its name and its number of rows, in the card's order. */
+const shownSections = (phone: Device, localId: string) =>
+  (
+    (cachedItems(phone).find((item) => item.localId === localId)?.sections ?? []) as {
+      name: string;
+      data: unknown[];
+    }[]
+  ).map((section) => [section.name, section.data.length]);
+
 const createdOnServer = (localId: string) =>
   server.state.itemChanges.filter(
     (change) => change.kind === 'create' && change.localId === localId,
@@ -114,8 +123,9 @@ describe('saving an accounting entry', () => {
     const totals = (shown.sections as { data: { total: number }[] }[]).map((s) =>
       s.data.map((r) => r.total),
     );
-    // 2.5 × 29.90 and 0.2 × 0.10: whole cents, not float sums.
-    expect(totals).toEqual([[74.75, 0.02]]);
+    // 2.5 × 29.90 and 0.2 × 0.10: whole cents, not float sums; the empty sections stay, as the
+    // server keeps them.
+    expect(totals).toEqual([[], [74.75, 0.02], []]);
     await act(() => settle(phone.link));
 
     const receipt = server.state.itemReceipts.find(
@@ -182,6 +192,7 @@ describe('saving an accounting entry', () => {
     await second.link.reloadMutations();
     expect(cachedItems(second).some((item) => item.localId === 'optimistic-acc-b')).toBe(true);
     expect(createdOnServer('optimistic-acc-b')).toHaveLength(0);
+    const waiting = shownSections(second, 'optimistic-acc-b');
     network.online = true;
     isConnectedVar(true);
     await act(async () => {
@@ -192,6 +203,11 @@ describe('saving an accounting entry', () => {
     });
     expect(createdOnServer('optimistic-acc-b')).toHaveLength(1);
     expect(storedRows('optimistic-acc-b')).toEqual([74.75, 0.02]);
+    // The card shows the same blocks, empty ones included, before and after the answer.
+    const answered = shownSections(second, 'optimistic-acc-b');
+    expect(answered.length).toBeGreaterThan(1);
+    expect(answered.some(([, rows]) => rows === 0)).toBe(true);
+    expect(waiting).toEqual(answered);
     second.client.stop();
   });
 

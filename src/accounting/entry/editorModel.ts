@@ -310,29 +310,29 @@ const budgetRecord = (budget: RowBudget | null | undefined) =>
     : null;
 
 /**
- * The sections of the optimistic item: those with rows. `scope` makes each section's cache
- * key its own item's (a new entry's sections would otherwise share their template's key).
+ * The sections of the optimistic item: every section the mutation sends, empty ones included,
+ * so the card shows the same blocks before and after the server answers. `scope` makes each
+ * section's cache key its own item's (a new entry's sections would otherwise share their
+ * template's key).
  */
 export function optimisticSections(
   sections: readonly EntrySection[],
   options: { scope?: string; keepRest?: boolean } = {},
 ) {
-  return sections
-    .filter((section) => section.data.length > 0)
-    .map((section) => ({
-      __typename: 'AccountingItemSection',
-      id: section.id,
-      uniqueKey: options.scope ? `${options.scope}:${section.uniqueKey}` : section.uniqueKey,
-      name: section.name,
-      fields: section.fields.map((field) => ({ ...field, __typename: 'CustomFieldTemplate' })),
-      data: section.data.map((row) => ({
-        ...(options.keepRest ? row.rest : {}),
-        fields: sentFields(row.fields),
-        total: rowTotal(row.fields) || 0,
-        budget: budgetRecord(row.budget),
-        __typename: 'AccountingItemSectionData',
-      })),
-    }));
+  return sections.map((section) => ({
+    __typename: 'AccountingItemSection',
+    id: section.id,
+    uniqueKey: options.scope ? `${options.scope}:${section.uniqueKey}` : section.uniqueKey,
+    name: section.name,
+    fields: section.fields.map((field) => ({ ...field, __typename: 'CustomFieldTemplate' })),
+    data: section.data.map((row) => ({
+      ...(options.keepRest ? row.rest : {}),
+      fields: sentFields(row.fields),
+      total: rowTotal(row.fields) || 0,
+      budget: budgetRecord(row.budget),
+      __typename: 'AccountingItemSectionData',
+    })),
+  }));
 }
 
 export { numberOf };

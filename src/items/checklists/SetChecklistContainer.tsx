@@ -38,6 +38,7 @@ export function SetChecklistContainer({
   const { dispatch } = (collaborators.useCreateChecklist ?? useCreateChecklist)({
     taskId,
     templateId: template.id,
+    templateName: template.name,
   });
   const form = useChecklistForm(
     template.fields,

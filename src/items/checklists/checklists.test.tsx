@@ -244,6 +244,8 @@ describe('filling a checklist', () => {
     expect(offlineMutationsVar()).toHaveLength(1);
     const shown = cachedItems(phone).find((item) => item.type === 'CHECKLIST');
     expect(shown?.id).toMatch(/^optimistic-/);
+    // Titled like the answer the server will give.
+    expect(shown?.checklistName).toBe('Daily report');
 
     network.online = true;
     isConnectedVar(true);

@@ -6,14 +6,17 @@ import { flattenChecklistFields } from './checklistRules';
 export interface CreateChecklistOptions {
   taskId: string;
   templateId: string;
+  /** The template's name: the card's title until the server's answer brings it too. */
+  templateName?: string | null;
 }
 
 /**
  * A new checklist filled from a template. Offline: optimistic with a pending mark (queued,
- * shown at once with the values as the form held them).
+ * shown at once with the values as the form held them and the template's name, which the
+ * server gives the item as well).
  */
 export function useCreateChecklist(
-  { taskId, templateId }: CreateChecklistOptions,
+  { taskId, templateId, templateName }: CreateChecklistOptions,
   collaborators?: CreateItemCollaborators,
 ) {
   const created = useCreateItem({ taskId }, {}, collaborators);
@@ -25,7 +28,7 @@ export function useCreateChecklist(
         task: taskId,
         fields,
         files: files ?? [],
-        checklistName: null,
+        checklistName: templateName ?? null,
         signatures: [],
         score: null,
         checklist: { __typename: 'ItemChecklist', id: templateId },
