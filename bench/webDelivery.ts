@@ -47,6 +47,18 @@
  *   80 ms (6.0 times); the sign-up text at 341 against 65 ms (5.3 times), with the later
  *   screens' bundle fetched too (677 KB of script in all). Reading the cache is a few
  *   milliseconds of that: evaluating the first bundle is what is left.
+ * - now (medians of 3, before and after measured one after the other): the data layer is out
+ *   of the first bundle. A device that never signed in draws sign-up's first step on its own
+ *   and fetches the app with its data layer (the GraphQL client, the cache persistence, the
+ *   socket client, the offline queue, the features) in the later screens' bundle once that is
+ *   painted; any other start asks for that bundle with the page. The first bundle 154 KB over
+ *   the wire, 634 KB unpacked (from 399 KB and 1,916 KB); the sign-up text at 165 ms against
+ *   66 ms (2.5 times; just before: 386 against 85 ms, 4.6 times). Signed in, the list from the
+ *   saved cache at 539 ms (just before: 524 ms, within the rounds' spread), 6.4 times a first
+ *   paint of 84 ms (5.0 times 104 ms before). Left of the sign-up text's time: evaluating the
+ *   634 KB (React DOM and React Native Web are 290 KB of it, the blank app's whole bundle 320
+ *   KB), the identity client (expo-auth-session, expo-crypto, expo-web-browser: 35 KB), the
+ *   translations' set-up, and the renders between the start's steps.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';

@@ -37,8 +37,15 @@ interface Props {
 }
 
 /** The preview once the texts and fonts are there; tells its caller it is ready. */
-function PreviewGate({ Preview, onReady }: { Preview: ComponentType; onReady: () => void }) {
-  const { initialized } = useInitialization();
+function PreviewGate({
+  Preview,
+  initialized,
+  onReady,
+}: {
+  Preview: ComponentType;
+  initialized: boolean;
+  onReady: () => void;
+}) {
   const fontsReady = useKitFonts();
   const ready = initialized && fontsReady;
   useEffect(() => {
@@ -56,6 +63,9 @@ function PreviewGate({ Preview, onReady }: { Preview: ComponentType; onReady: ()
  */
 export function StartRoot({ Preview, loadApp, collaborators }: Props) {
   const [deps] = useState(() => ({ ...defaults, ...collaborators }));
+  // The texts are set up at once, beside the store's reads and the app's fetch; the start-up
+  // gate later finds them loaded.
+  const { initialized } = useInitialization();
   const [mode, setMode] = useState<StartMode | undefined>();
   const [App, setApp] = useState<LoadedApp | undefined>();
   const loading = useRef(false);
@@ -100,7 +110,9 @@ export function StartRoot({ Preview, loadApp, collaborators }: Props) {
   // Until the mode is known the launch screen stays.
   if (!mode) return null;
   const starting =
-    mode === 'preview' ? <PreviewGate Preview={Preview} onReady={onPreviewReady} /> : undefined;
+    mode === 'preview' ? (
+      <PreviewGate Preview={Preview} initialized={initialized} onReady={onPreviewReady} />
+    ) : undefined;
   if (App) return <App starting={starting} />;
   return starting ?? <MediaLoader loading />;
 }
