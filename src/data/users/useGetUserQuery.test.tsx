@@ -100,17 +100,23 @@ describe('useGetUserQuery', () => {
     expect(changeLanguage).toHaveBeenLastCalledWith('en');
 
     // Logout clears the store; another user signs in on the same device, as the login does.
-    await act(async () => {
-      isLoggedInVar(false);
-      await client.clearStore();
-    });
-    email = 'sam.site@tarv.app';
-    await act(async () => {
-      await client.query({ query: GET_USER, fetchPolicy: 'network-only' });
-      isLoggedInVar(true);
-    });
-    await waitFor(() => expect(result.current.data?.user?.email).toBe('sam.site@tarv.app'));
-    expect(changeLanguage).toHaveBeenLastCalledWith('it');
+    // Italian after English, then English again after Italian.
+    for (const [next, language] of [
+      ['sam.site@tarv.app', 'it'],
+      ['demo@tarv.app', 'en'],
+    ]) {
+      await act(async () => {
+        isLoggedInVar(false);
+        await client.clearStore();
+      });
+      email = next;
+      await act(async () => {
+        await client.query({ query: GET_USER, fetchPolicy: 'network-only' });
+        isLoggedInVar(true);
+      });
+      await waitFor(() => expect(result.current.data?.user?.email).toBe(next));
+      expect(changeLanguage).toHaveBeenLastCalledWith(language);
+    }
     unmount();
     isLoggedInVar(false);
   });
