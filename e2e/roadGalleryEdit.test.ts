@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { storedUpload } from '../dev-server/uploadStore';
 import type { E2eContext } from './browser';
 import { startE2e } from './browser';
+import { cutServer, restartPage } from './offlineRestart';
 import { openActivity, step } from './offlineRoads';
 import { eventually, signedInContext } from './session';
 
@@ -61,6 +62,31 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | undefined 
   return undefined;
 }
 
+/** Whether the cache the app saved in the browser's storage holds each of `texts`. */
+const savedCacheHolds = (page: Page, texts: string[]) =>
+  page.evaluate(
+    (wanted) =>
+      new Promise<boolean>((resolve) => {
+        const request = indexedDB.open('tarv-files');
+        request.onerror = () => resolve(false);
+        request.onsuccess = () => {
+          const store = request.result.transaction('nodes', 'readonly').objectStore('nodes');
+          const all = store.getAll(IDBKeyRange.bound('/caches/', '/caches/\uffff'));
+          all.onerror = () => resolve(false);
+          all.onsuccess = () => {
+            const saved = (all.result as { kind: string; data?: Uint8Array }[])
+              .filter((node) => node.kind === 'file' && node.data)
+              .map((node) => new TextDecoder().decode(node.data))
+              .join('\n')
+              // Saved as text inside text: its quotes come escaped.
+              .replace(/\\/g, '');
+            resolve(wanted.every((text) => saved.includes(text)));
+          };
+        };
+      }),
+    texts,
+  );
+
 /** The size the first page's picture is drawn from. */
 const firstPicture = (page: Page) =>
   page
@@ -76,7 +102,7 @@ const firstPicture = (page: Page) =>
 
 it('a photo turned in the gallery shows turned at once and reaches the server as a new picture; the gallery comes back at its address after a reload', async () => {
   const context = await signedInContext(e2e, { viewport: PHONE });
-  const page = await openActivity(context, e2e, TASK, { prefix: ROAD, errors: e2e.pageErrors });
+  let page = await openActivity(context, e2e, TASK, { prefix: ROAD, errors: e2e.pageErrors });
 
   const card = page.getByTestId(`item-card-${PHOTOS}`);
   await step(page, 'card', () => card.waitFor({ timeout: 20000 }), ROAD);
@@ -125,8 +151,37 @@ it('a photo turned in the gallery shows turned at once and reaches the server as
   await page.getByTestId('gallery-edit').first().waitFor();
   await shot(page, '3-reloaded');
 
+  // Without a network too, once the app has saved what it read: the item, its activity and
+  // the pictures come from the device.
+  await eventually(async () =>
+    expect(await savedCacheHolds(page, [`"${files[0].uri}"`, `task:{"taskId":"${TASK}"}`])).toBe(
+      true,
+    ),
+  );
+  const online = await cutServer(context, e2e);
+  page = await restartPage(context, page, undefined, e2e.pageErrors);
+  page.on('dialog', (dialog) => void dialog.accept());
+  await step(
+    page,
+    'offline',
+    () => page.getByTestId('image-gallery').waitFor({ timeout: 20000 }),
+    ROAD,
+  );
+  await eventually(async () => {
+    const shown = await firstPicture(page);
+    expect(shown).toEqual({ width: before.height, height: before.width, complete: true });
+  });
+  await page.getByTestId('gallery-edit').first().waitFor();
+  await shot(page, '4-offline');
+  await online();
+
   // Closed, it leaves for the activity's timeline, as nothing lies beneath it now.
   await page.getByTestId('gallery-close').first().click();
-  await step(page, 'timeline', () => card.waitFor(), ROAD);
+  await step(
+    page,
+    'timeline',
+    () => page.getByTestId(`item-card-${PHOTOS}`).waitFor({ timeout: 20000 }),
+    ROAD,
+  );
   await context.close();
 });
