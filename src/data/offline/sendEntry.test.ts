@@ -1,5 +1,5 @@
 import type { OfflineMutationData } from './queueTypes';
-import { timeLimitFor } from './sendEntry';
+import { missingUpload, timeLimitFor } from './sendEntry';
 
 const sizes: Record<string, number> = {
   'file:///docs/photo.jpg': 500_000,
@@ -23,5 +23,37 @@ describe('the time a request of the queue may take', () => {
     ],
   ])('%s: %i ms', async (_name, queued, ms) => {
     expect(await timeLimitFor(queued, undefined, fileSize)).toBe(ms);
+  });
+});
+
+describe('an upload whose file is gone from the device', () => {
+  const onDevice = new Set(['/docs/photo.jpg']);
+  const exists = async (path: string) => onDevice.has(path);
+  it.each([
+    [
+      'its files all there',
+      entry({ files: [{ uri: 'file:///docs/photo.jpg', name: 'a.jpg' }] }),
+      undefined,
+    ],
+    [
+      'one gone, by its name',
+      entry({
+        files: [
+          { uri: 'file:///docs/photo.jpg' },
+          { uri: 'file:///docs/gone.jpg', name: 'east.jpg' },
+        ],
+      }),
+      'east.jpg',
+    ],
+    ['a plain path gone, without a name', entry({ file: { uri: '/docs/gone.mp4' } }), 'gone.mp4'],
+    // Only the device's own files are looked for: the rest is the request's to find out.
+    [
+      'an address of elsewhere',
+      entry({ files: [{ uri: 'https://files.tarv.app/x.jpg' }, { uri: 'blob:abc' }] }),
+      undefined,
+    ],
+    ['no files', entry({ message: 'hi' }), undefined],
+  ])('%s', async (_name, queued, missing) => {
+    expect(await missingUpload(queued, exists)).toBe(missing);
   });
 });
