@@ -139,6 +139,8 @@ it('creates a company, adds two members, makes one an accountant who then sees t
   await wait(page, 'group-listed', () =>
     page.getByText('Roof crew').filter({ visible: true }).first().waitFor({ timeout: 20000 }),
   );
+  // The list slides back in once the form over it closes: shown when it has come to rest.
+  await settled(page, 'groups-list');
   await shot(page, '7-groups-offline');
   const restarted = await restartPage(context, page, '/activities.groups-list', e2e.pageErrors);
   await wait(restarted, 'group-after-restart', () =>
