@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import english from '../dev-server/bucket/locales/locale/en.json';
+import italian from '../dev-server/bucket/locales/locale/it.json';
 import { demoPicture } from '../dev-server/demoMedia';
 import { DEFAULT_DEMO_PASSWORD } from '../dev-server/routes/identity';
 import { storedUpload } from '../dev-server/uploadStore';
@@ -139,6 +140,22 @@ async function logOut(page: Page, name: string): Promise<string | null | undefin
   return warned;
 }
 
+/**
+ * The app speaks the language of `translations` (its activities tab says so) and not the one of
+ * `other`: after a logout the next user's language replaces the one before.
+ */
+async function speaks(
+  page: Page,
+  name: string,
+  translations: typeof english,
+  other: typeof english,
+) {
+  const tab = (texts: typeof english) =>
+    page.getByText(texts['menu.tasks.translation'], { exact: true });
+  await wait(page, `${name}-language`, () => tab(translations).first().waitFor({ timeout: 20000 }));
+  expect(await tab(other).count()).toBe(0);
+}
+
 /** Signs in through the login screen as `email` (every seeded account has the demo password). */
 async function signIn(page: Page, email: string, name: string) {
   await page.getByTestId('login-email-text-input').fill(email);
@@ -255,6 +272,8 @@ it('an activity archived offline stays archived through a restart and reaches th
   const sendsBefore = sendsOf(note);
   const createsBefore = e2e.server.requests.length;
   await signIn(page, OTHER_EMAIL, 'other-home');
+  // Sam's profile is in Italian: the whole app turns Italian, as on a page opened for him.
+  await speaks(page, 'other-home', italian, english);
   await shot(page, '9-other-user');
   // Longer than the queue's retry, so a change it held would have gone by now.
   await page.waitForTimeout(12000);
@@ -304,6 +323,7 @@ it('an activity archived offline stays archived through a restart and reaches th
 
   // Its owner signs in again: the message goes out, once, as theirs.
   await signIn(page, DEMO_EMAIL, 'owner-home');
+  await speaks(page, 'owner-home', english, italian);
   await eventually(() => expect(itemsWith(note)).toHaveLength(1), 30000);
   expect(itemsWith(note)[0]).toMatchObject({ task: MESSAGED, createdById: userId(DEMO_EMAIL) });
   await shot(page, '11-owner-back');
