@@ -85,7 +85,6 @@ describe('useGetUserQuery', () => {
     const { wrapper, client } = await providedDataLayer(server, {
       token: async () => server.issueTestToken(email),
     });
-    isLoggedInVar(true);
     const changeLanguage = jest.fn();
     const { result, unmount } = renderHook(
       () =>
@@ -98,6 +97,18 @@ describe('useGetUserQuery', () => {
     );
     await waitFor(() => expect(result.current.data?.user?.email).toBe('demo@tarv.app'));
     expect(changeLanguage).toHaveBeenLastCalledWith('en');
+    // The first sign-in found its user already: it asks for nothing more than the login's own.
+    const before = userQueries();
+    await act(async () => {
+      isLoggedInVar(true);
+    });
+    // A request of its own after the hook heard the sign-in, which one it asked would precede.
+    await client.query({
+      query: GET_USER,
+      fetchPolicy: 'network-only',
+      context: { queryDeduplication: false },
+    });
+    expect(userQueries()).toBe(before + 1);
 
     // Logout clears the store; another user signs in on the same device, as the login does.
     // Italian after English, then English again after Italian.

@@ -49,12 +49,18 @@ export function useGetUserQuery(
   const user = data?.user;
 
   // Clearing the store at the end of a session leaves the query deaf to the cache, so the next
-  // session's user (and language) would never reach it: a new session asks for its user again.
+  // session's user (and language) would never reach it: a session that follows one ended while
+  // the hook is used asks for its user again. The first sign-in has its user already.
   const loggedIn = useReactiveVar(isLoggedInVar);
-  const wasLoggedIn = useRef(loggedIn);
+  const session = useRef({ was: loggedIn, ended: false });
   useEffect(() => {
-    if (loggedIn && !wasLoggedIn.current) void refetch().catch(() => undefined);
-    wasLoggedIn.current = loggedIn;
+    const seen = session.current;
+    if (!loggedIn && seen.was) seen.ended = true;
+    if (loggedIn && !seen.was && seen.ended) {
+      seen.ended = false;
+      void refetch().catch(() => undefined);
+    }
+    seen.was = loggedIn;
   }, [loggedIn, refetch]);
 
   useEffect(() => {
