@@ -32,6 +32,8 @@ export interface ImageGalleryCollaborators {
   saveToDevice: (localFilename: string) => Promise<boolean>;
   editor: { available: boolean; open: (path: string) => Promise<string | null> };
   move: (source: string, target: string) => Promise<string | false>;
+  /** Copies a file of the documents folder under another name there. */
+  copy?: (source: string, target: string) => Promise<boolean>;
   documentsFolder: string;
 }
 
@@ -44,6 +46,7 @@ const defaults: ImageGalleryCollaborators = {
       openPhotoEditor(path.replace(/^file:\/\//, ''), { hiddenControls: ['sticker'] }),
   },
   move: (source, target) => FS.move(source, target),
+  copy: (source, target) => FS.copy(source, target),
   documentsFolder: FS.rootPath.replace(/\/$/, ''),
 };
 
@@ -120,6 +123,7 @@ export function ImageGalleryContainer({
         if (!edited) return;
         await editPicture(item, page, edited, {
           move: collaborators.move,
+          copy: collaborators.copy,
           updateImage: updateImage.dispatch,
         });
       } catch (error) {

@@ -146,6 +146,7 @@ async function openGallery(
     saveToDevice: async () => true,
     editor: { available: true, open: async () => edited.shift()?.path ?? null },
     move: (source, target) => FS.move(source, target),
+    copy: (source, target) => FS.copy(source, target),
     documentsFolder: FS.rootPath.replace(/\/$/, ''),
   };
   const view = render(
@@ -232,7 +233,7 @@ describe('an edited photo on its way to the server', () => {
     phone.client.stop();
   });
 
-  it('offline, edited twice, across a restart: shows the last edit at once and after the restart; back online the server gets it once', async () => {
+  it('offline, edited twice, across a restart: shows the last edit at once and after the restart, the other photos still shown; back online the server gets it once', async () => {
     const id = 'edit-offline';
     storedPhotos(id);
     const network = phoneNetwork();
@@ -244,8 +245,22 @@ describe('an edited photo on its way to the server', () => {
 
     network.online = false;
     isConnectedVar(false);
+    // Nothing can be downloaded either.
+    const download = jest
+      .spyOn(fileSystem, 'download')
+      .mockRejectedValue(new TypeError('Network request failed'));
     await editSecondPhoto(first, id);
     await expectShownFromLocalCopy(cachedItem(first, id), once.bytes);
+    // The other photos, named afresh by the edit, still show without a network.
+    for (const at of [0, 2]) {
+      const other = filesOf(cachedItem(first, id))[at];
+      await waitFor(() =>
+        expect(
+          within(screen.getAllByTestId('gallery-page')[at]).getByTestId('image-viewer-picture')
+            .props.source[0].uri,
+        ).toBe(`file://${fileSystem.documentDirectory}/${other.localFilename}`),
+      );
+    }
     await editSecondPhoto(first, id);
     await expectShownFromLocalCopy(cachedItem(first, id), twice.bytes);
     await expectShownFromLocalCopy(timelineItem(first, id), twice.bytes);
@@ -260,6 +275,7 @@ describe('an edited photo on its way to the server', () => {
 
     network.online = true;
     isConnectedVar(true);
+    download.mockRestore();
     await act(async () => {
       await second.link.sync();
       await settle(second.link);
