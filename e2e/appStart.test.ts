@@ -71,6 +71,25 @@ it('with a stored session an administrator sees the four tabs, the activities ta
   await page.context().close();
 });
 
+it("asks for the app's bundle with the page for a stored session, and after sign-up's first step on a new device", async () => {
+  // Who asked for the bundle of the data layer and the later screens: the page's early
+  // request ("link") or the app's loader once it wanted it ("script").
+  const askedBy = async (page: Page) =>
+    (await page.evaluate(
+      `performance.getEntriesByType('resource').filter((e) => /\\/deferredScreens-[0-9a-f]+\\.js$/.test(e.name)).map((e) => e.initiatorType)`,
+    )) as string[];
+  const signedIn = await openWith(await storedSession(e2e, 'demo@tarv.app'));
+  await signedIn.getByRole('tab').first().waitFor({ timeout: 20000 });
+  expect(await askedBy(signedIn)).toEqual(['link']);
+  await signedIn.context().close();
+
+  const fresh = await openWith({});
+  await fresh.waitForURL(/\/signup$/, { timeout: 20000 });
+  expect(await askedBy(fresh)).toEqual(['script']);
+  expect(e2e.pageErrors).toEqual([]);
+  await fresh.context().close();
+});
+
 it('a member without a company role sees no analytics tab', async () => {
   // His profile is in Italian.
   const page = await openWith(await storedSession(e2e, 'sam.site@tarv.app'));

@@ -29,7 +29,11 @@ export function opensOnSignup(path: string | undefined): boolean {
   return trimmed === '' || trimmed === '/signup';
 }
 
-/** Decides once, from the store; a store that can't be read starts the whole app. */
+/**
+ * Decides once, from the store; a store that can't be read starts the whole app. The page
+ * (public/index.html) makes the same decision from the same keys to ask for the app's bundle
+ * early: a change here goes there too.
+ */
 export async function startMode(deps: Partial<StartModeDeps> = {}): Promise<StartMode> {
   const use = { ...defaults, ...deps };
   try {
