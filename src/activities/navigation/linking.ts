@@ -1,6 +1,6 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { galleryLink } from '../../items/imageGallery/galleryLink';
+import { galleryLink } from '../../items/galleryLink';
 import type { ActivityRef } from './routes';
 import { ActivityStackKey } from './routes';
 import { ACTIVITIES_SCREENS, ACTIVITY_SCREENS } from './screenRegistry';

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ActivityStackKey } from '../../activities/navigation/routes';
+import { ActivityStackKey } from '../../activities/routeKeys';
 import type { GalleryParams } from './galleryParams';
 import { useGalleryParams } from './galleryParams';
 import { ImageGalleryContainer } from './ImageGalleryContainer';

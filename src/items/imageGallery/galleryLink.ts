@@ -1,4 +1,4 @@
-import { ActivityStackKey } from '../../activities/navigation/routes';
+import { ActivityStackKey } from '../../activities/routeKeys';
 
 const idOf = (value: unknown): string =>
   value && typeof value === 'object' ? String((value as { id?: unknown }).id ?? '') : '';

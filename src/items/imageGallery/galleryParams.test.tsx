@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 
-import { ActivityStackKey } from '../../activities/navigation/routes';
+import { ActivityStackKey } from '../../activities/routeKeys';
 import { galleryLink } from './galleryLink';
 import type { GalleryParams, GalleryParamsCollaborators } from './galleryParams';
 import { useGalleryParams } from './galleryParams';
