@@ -94,3 +94,27 @@ describe('useInitialization', () => {
     expect(result.current.initialized).toBe(false);
   });
 });
+
+it('a gate drawn while another set-up loads the runtime opens even when the notification came before it listened', async () => {
+  // A runtime that notifies the listeners it has as the next one subscribes: the load ended
+  // between the second gate's render and its subscription.
+  const listeners = new Set<(loaded: unknown) => void>();
+  const runtime = {
+    on: (_event: string, listener: (loaded: unknown) => void) => {
+      if (listeners.size > 0) listeners.forEach((l) => l({ en: ['translation'] }));
+      listeners.add(listener);
+    },
+    off: (_event: string, listener: (loaded: unknown) => void) => void listeners.delete(listener),
+  };
+  const deps = {
+    i18n: runtime as unknown as InitializationDeps['i18n'],
+    setup: () => new Promise<unknown>(() => undefined),
+    checkUpdateNeeded: async () => undefined,
+    logger: { debug: async () => true, error: async () => true },
+  } as InitializationDeps;
+  const first = renderHook(() => useInitialization(deps));
+  expect(first.result.current.initialized).toBe(false);
+  const second = renderHook(() => useInitialization(deps));
+  await waitFor(() => expect(first.result.current.initialized).toBe(true));
+  expect(second.result.current.initialized).toBe(true);
+});

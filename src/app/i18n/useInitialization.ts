@@ -51,6 +51,9 @@ export function useInitialization(deps: InitializationDeps = defaultDeps): {
     };
     // Subscribe first: the notification may come before the set-up's own completion.
     deps.i18n.on('loaded', onLoaded);
+    // Another gate's set-up may have loaded the runtime between this render and this effect:
+    // its notification is gone, so the runtime's state is read once subscribed.
+    if (loadedOnce.has(deps.i18n)) queueMicrotask(() => setInitialized(true));
     deps
       .setup()
       .catch((e: unknown) => {
