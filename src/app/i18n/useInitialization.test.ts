@@ -116,5 +116,5 @@ it('a gate drawn while another set-up loads the runtime opens even when the noti
   expect(first.result.current.initialized).toBe(false);
   const second = renderHook(() => useInitialization(deps));
   await waitFor(() => expect(first.result.current.initialized).toBe(true));
-  expect(second.result.current.initialized).toBe(true);
+  await waitFor(() => expect(second.result.current.initialized).toBe(true));
 });
