@@ -59,6 +59,9 @@
  *   634 KB (React DOM and React Native Web are 290 KB of it, the blank app's whole bundle 320
  *   KB), the identity client (expo-auth-session, expo-crypto, expo-web-browser: 35 KB), the
  *   translations' set-up, and the renders between the start's steps.
+ * - then, the texts set up at once by the start, beside its store reads and the app's fetch:
+ *   the sign-up text at 158 against 64 ms (2.5 times); signed in, the list at 527 ms (6.9
+ *   times a first paint of 76 ms; 524 ms before the data layer left the first bundle).
  */
 import { execFileSync, spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
