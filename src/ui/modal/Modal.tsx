@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type {
   KeyboardAvoidingViewProps,
   LayoutChangeEvent,
@@ -105,6 +105,21 @@ export function Modal({
     (event: LayoutChangeEvent) => setScreenHeight(event.nativeEvent.layout.height),
     [],
   );
+  const sheet = useRef<BottomSheet>(null);
+  const hidden = useRef(false);
+  // A screen covered by another one is laid out at nothing high; when it shows again, the
+  // sheet is put back where it stood, even at the top of the screen (where the toolkit would
+  // take it for closed).
+  useEffect(() => {
+    if (screenHeight === 0) hidden.current = true;
+    else if (screenHeight !== undefined && hidden.current) {
+      hidden.current = false;
+      // The toolkit measures its own frame in its own time: asked again until it has.
+      const tries = [0, 150, 400].map((ms) => setTimeout(() => sheet.current?.snapToIndex(0), ms));
+      return () => tries.forEach(clearTimeout);
+    }
+    return undefined;
+  }, [screenHeight]);
   const room = sheetRoom(screenHeight, insets.top);
   const bounds = room === undefined ? null : fill ? { height: room } : { maxHeight: room };
   const save =
@@ -123,11 +138,16 @@ export function Modal({
         {/* What the sheet stands in: measured again whenever the screen or keyboard resizes it. */}
         <View style={styles.screen} pointerEvents="box-none" onLayout={measure}>
           <BottomSheet
+            ref={sheet}
             index={0}
             enableDynamicSizing
             topInset={insets.top}
             maxDynamicContentSize={room}
             enablePanDownToClose={false}
+            // Nothing drags the sheet: no room kept below it for a drag past its top, which the
+            // web could scroll into view and lift the sheet off the top of the screen.
+            enableOverDrag={false}
+            overDragResistanceFactor={0}
             // The sheet stays where it is: its content scrolls with the toolkit's own lists.
             enableContentPanningGesture={false}
             enableHandlePanningGesture={false}
