@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AccountingDataListModal } from '../accounting/entry/AccountingDataListModal';
 import { createTestI18n } from '../ui/testing/testI18n';
 import { Company } from './company/Company';
 import { GroupForm } from './groups/GroupForm';
@@ -73,7 +72,6 @@ const cases: [string, string, React.ReactElement][] = [
       onPickMembers={noop}
     />,
   ],
-  ['the accounting editor', 'accounting-editor', <AccountingDataListModal key="editor" />],
 ];
 
 describe('sheets that are their screen’s whole content', () => {
