@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import type { DevServer } from '../../dev-server/server';
 import { startDevServer } from '../../dev-server/server';
@@ -54,4 +55,24 @@ it('presses on takeover, once, the button pressed on the preview', async () => {
   real.unmount();
   render(<SignupStep1Container {...props} />, { wrapper: harness.wrapper });
   expect(props.onLogin).toHaveBeenCalledTimes(1);
+});
+
+it('keeps the last keystroke when sign-up takes over in the very render that would draw it', async () => {
+  const harness = await signInHarness(server);
+  const props = { onLoginSuccess: jest.fn(), onSignupStep2: jest.fn(), onLogin: jest.fn() };
+  let takeOver = () => undefined as void;
+  function Start() {
+    const [ready, setReady] = useState(false);
+    takeOver = () => setReady(true);
+    return ready ? <SignupStep1Container {...props} /> : <SignUpPreview />;
+  }
+  render(<Start />, { wrapper: harness.wrapper });
+  fireEvent.changeText(email(), 'late.typist@tarv.app');
+  // The keystroke and the app's readiness land in one batch: the preview is never drawn again.
+  act(() => {
+    fireEvent.changeText(password(), 'Str0ng-enough');
+    takeOver();
+  });
+  expect(email().props.value).toBe('late.typist@tarv.app');
+  expect(password().props.value).toBe('Str0ng-enough');
 });

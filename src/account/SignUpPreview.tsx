@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { SignupStep1 } from './signup/SignupStep1';
-import type { SignupPress } from './signup/signupDraft';
+import type { SignupDraft, SignupPress } from './signup/signupDraft';
 import { readSignupDraft, writeSignupDraft } from './signup/signupDraft';
 import { useSignupStep1 } from './signup/useSignupStep1';
 
@@ -10,16 +10,23 @@ import { useSignupStep1 } from './signup/useSignupStep1';
  * data layer, the navigation) is there: the fields take what is typed, and the sign-up screen
  * that takes over starts from it. A button pressed meanwhile shows that it is on its way, and
  * the screen that takes over presses it.
+ *
+ * The draft is written in the handlers themselves, not after drawing: the screen that takes
+ * over may replace this one in the very render that would have drawn the last keystroke.
  */
 export function SignUpPreview() {
   const [initial] = useState(readSignupDraft);
   const form = useSignupStep1(initial);
   const [pending, setPending] = useState<SignupPress | undefined>(initial.pending);
-  const { email, password, showHints } = form;
-  useEffect(
-    () => writeSignupDraft({ email, password, showHints, pending }),
-    [email, password, showHints, pending],
-  );
+  const draft = useRef<SignupDraft>(initial);
+  const keep = (change: Partial<SignupDraft>) => {
+    draft.current = { ...draft.current, ...change };
+    writeSignupDraft(draft.current);
+  };
+  const press = (button: SignupPress) => {
+    keep({ pending: button });
+    setPending(button);
+  };
 
   return (
     <SignupStep1
@@ -30,14 +37,23 @@ export function SignUpPreview() {
       showPassword={form.showPassword}
       showHints={form.showHints}
       loading={pending !== undefined}
-      onChangeEmail={form.onChangeEmail}
-      onChangePassword={form.onChangePassword}
+      onChangeEmail={(text) => {
+        form.onChangeEmail(text);
+        keep({ email: form.cleanEmail(text) });
+      }}
+      onChangePassword={(text) => {
+        form.onChangePassword(text);
+        keep({ password: text });
+      }}
       onShowPassword={form.onShowPassword}
-      onPasswordFocus={() => form.setShowHints(true)}
-      onSubmit={() => setPending('submit')}
-      onGoogle={() => setPending('google')}
-      onApple={() => setPending('apple')}
-      onLogin={() => setPending('login')}
+      onPasswordFocus={() => {
+        form.setShowHints(true);
+        keep({ showHints: true });
+      }}
+      onSubmit={() => press('submit')}
+      onGoogle={() => press('google')}
+      onApple={() => press('apple')}
+      onLogin={() => press('login')}
     />
   );
 }

@@ -30,6 +30,8 @@ export function useSignupStep1(initial: SignupDraft = { email: '', password: '' 
     showPassword,
     showHints,
     loading,
+    /** The address as the form keeps it: without blanks. */
+    cleanEmail: (text: string) => removeEmptySpace(text),
     onChangeEmail: (text: string) => {
       const cleaned = removeEmptySpace(text);
       setIsValidEmail(isValidEmailAddress(cleaned));
