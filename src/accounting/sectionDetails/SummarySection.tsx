@@ -2,31 +2,46 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useApp } from '../../app/context/useApp';
 import { runtimeKey } from '../../app/i18n/keys';
 import { DateRangeField } from '../../ui/form/DateRangeField';
 import { Modal } from '../../ui/modal/Modal';
 import { Text } from '../../ui/Text';
 import { DataToggle } from './DataToggle';
 import { ViewType } from './sectionLines';
+import type { ChartPoint } from '../reporting/numbers';
 import { SheetScroll } from '../reporting/SheetScroll';
+import { Chart } from '../summary/Chart';
+
+/** What both detail hooks answer of the period and its cost. */
+export interface SectionPeriod {
+  from: Date;
+  to: Date;
+  setFrom: (date: Date) => void;
+  setTo: (date: Date) => void;
+  totalCost: number;
+  currency: string;
+}
 
 export interface SectionFrameProps {
   title: string;
   view: ViewType;
   setView: (view: ViewType) => void;
-  from: Date;
-  to: Date;
-  setFrom: (date: Date) => void;
-  setTo: (date: Date) => void;
-  locale?: string;
-  empty: boolean;
+  details: SectionPeriod;
+  /** The shown view's slices: the donut's in the cost view; none means no data. */
+  slices: ChartPoint[];
   onBack: () => void;
+  /** The rows under the donut. */
   children?: ReactNode;
 }
 
-/** The frame both detail screens share: the views' toggle, the period and the no-data text. */
-export function SectionFrame(props: SectionFrameProps) {
+/**
+ * The frame both detail screens share: the views' toggle, the period, the cost view's donut
+ * and the no-data text.
+ */
+export function SectionFrame({ details, slices, ...props }: SectionFrameProps) {
   const [datesShown, setDatesShown] = useState(false);
+  const locale = (useApp().me as { appLanguage?: string } | undefined)?.appLanguage;
   return (
     <Modal
       title={runtimeKey(props.title)}
@@ -42,22 +57,27 @@ export function SectionFrame(props: SectionFrameProps) {
           onChange={props.setView}
         />
         <DateRangeField
-          from={props.from}
-          to={props.to}
-          onChangeFrom={(date) => date && props.setFrom(date)}
-          onChangeTo={(date) => date && props.setTo(date)}
+          from={details.from}
+          to={details.to}
+          onChangeFrom={(date) => date && details.setFrom(date)}
+          onChangeTo={(date) => date && details.setTo(date)}
           fromPlaceholder="accounting.resume.label.from.translation"
           toPlaceholder="accounting.resume.label.to.translation"
-          locale={props.locale}
+          locale={locale}
           isVisible={datesShown}
           onVisible={setDatesShown}
         />
-        {props.empty ? (
+        {slices.length === 0 ? (
           <Text style={styles.noData} testID="summary-section-no-data">
             {'accountingSummary.noData.message.translation' as const}
           </Text>
         ) : (
-          props.children
+          <>
+            {props.view === ViewType.COST && details.totalCost > 0 ? (
+              <Chart data={slices} total={String(details.totalCost)} currency={details.currency} />
+            ) : null}
+            {props.children}
+          </>
         )}
       </SheetScroll>
     </Modal>

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import { useApp } from '../../app/context/useApp';
-import { Chart } from '../summary/Chart';
 import { ChartDataList } from '../summary/ChartDataList';
 import { ViewType } from './sectionLines';
 import { SectionFrame } from './SummarySection';
@@ -23,23 +21,15 @@ export function SummarySectionContainer({
   const details = useSummarySection(args);
   const [view, setView] = useState(ViewType.COST);
   const shown = details.chartData[view];
-  const language = (useApp().me as { appLanguage?: string } | undefined)?.appLanguage;
   return (
     <SectionFrame
       title={sectionName ?? ''}
       view={view}
       setView={setView}
-      from={details.from}
-      to={details.to}
-      setFrom={details.setFrom}
-      setTo={details.setTo}
-      locale={language}
-      empty={shown.length === 0}
+      details={details}
+      slices={shown}
       onBack={onBack}
     >
-      {view === ViewType.COST && details.totalCost > 0 ? (
-        <Chart data={shown} total={String(details.totalCost)} currency={details.currency} />
-      ) : null}
       <ChartDataList data={shown} from={details.from} to={details.to} />
     </SectionFrame>
   );

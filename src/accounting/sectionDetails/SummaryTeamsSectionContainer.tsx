@@ -1,8 +1,6 @@
 import { useState } from 'react';
 
-import { useApp } from '../../app/context/useApp';
-import { Chart } from '../summary/Chart';
-import { viewOf, ViewType } from './sectionLines';
+import { viewOf } from './sectionLines';
 import { SectionFrame } from './SummarySection';
 import { TeamsChartDataList } from './TeamsChartDataList';
 import type { SectionDetailsArgs } from './useSectionDetails';
@@ -27,23 +25,15 @@ export function SummaryTeamsSectionContainer({
   const details = useSummaryTeamsSection(args);
   const [view, setView] = useState(() => viewOf(startView));
   const slices = details.chartData[view];
-  const language = (useApp().me as { appLanguage?: string } | undefined)?.appLanguage;
   return (
     <SectionFrame
       title={sectionName ?? ''}
       view={view}
       setView={setView}
-      from={details.from}
-      to={details.to}
-      setFrom={details.setFrom}
-      setTo={details.setTo}
-      locale={language}
-      empty={slices.length === 0}
+      details={details}
+      slices={slices}
       onBack={onBack}
     >
-      {view === ViewType.COST && details.totalCost > 0 ? (
-        <Chart data={slices} total={String(details.totalCost)} currency={details.currency} />
-      ) : null}
       <TeamsChartDataList
         people={details.people}
         view={view}
