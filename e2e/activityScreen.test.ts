@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
+import { longPressCard } from './cardGestures';
 import { closeTour, startE2e } from './browser';
 import { eventually, signedInContext } from './session';
 
@@ -31,16 +32,6 @@ async function openActivity(path: string): Promise<Page> {
   }
   await closeTour(page, 2000);
   return page;
-}
-
-async function longPress(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} not shown`);
-  // On the card's header line, clear of the links and buttons inside it.
-  await page.mouse.move(box.x + box.width * 0.5, box.y + 14);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 }
 
 /** Waits for a step; a step that doesn't come leaves a screenshot of what was shown. */
@@ -76,7 +67,7 @@ it('shows the days and the new messages, scrolls back, and deletes two items off
   await page.screenshot({ path: 'test-results/activity-oldest.png' });
 
   // A long press opens the actions on the item; one of them starts the selection with it.
-  await longPress(page, 'item-card-seed-diary-2');
+  await longPressCard(page, 'item-card-seed-diary-2');
   await step(page, 'item-actions', () => page.getByTestId('item-action-select').waitFor());
   await page.getByTestId('item-action-select').click();
   await page.getByTestId('item-toolbar').waitFor();

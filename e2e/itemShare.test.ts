@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import type { E2eContext } from './browser';
+import { longPressCard } from './cardGestures';
 import { startE2e } from './browser';
 import { openActivity, step } from './offlineRoads';
 import { signedInContext } from './session';
+import { photoItem } from './seedItems';
 
 // The demo user's own activity; the test adds its newest item, one photo of the site gate.
 const TASK = 'task-1';
@@ -16,39 +16,17 @@ let e2e: E2eContext;
 beforeEach(async () => {
   e2e = await startE2e();
   const at = new Date().toISOString();
-  e2e.server.state.items.push({
-    id: PHOTO,
-    task: TASK,
-    localId: null,
-    type: 'IMAGES',
-    status: 'CREATED',
-    message: 'Site gate, new padlock',
-    tags: [],
-    position: null,
-    files: [{ uri: `seed/${NAME}`, name: NAME, signedUrl: null, createdAt: at, updatedAt: null }],
-    createdAt: at,
-    createdById: 'user-1',
-    updatedAt: null,
-    deletedAt: null,
-  });
+  e2e.server.state.items.push(
+    photoItem({ id: PHOTO, task: TASK, message: 'Site gate, new padlock', names: [NAME], at }),
+  );
 });
 afterEach(() => e2e.close());
-
-/** Holds the mouse down on the header line of an item's card. */
-async function longPress(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} not shown`);
-  await page.mouse.move(box.x + box.width * 0.5, box.y + 14);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 it("sharing a photo item hands the photo's downloaded copy to a new tab, the sheet staying open", async () => {
   const context = await signedInContext(e2e, { viewport: PHONE });
   const page = await openActivity(context, e2e, TASK, { prefix: ROAD, errors: e2e.pageErrors });
   await step(page, 'card', () => page.getByTestId(`item-card-${PHOTO}`).waitFor(), ROAD);
-  await longPress(page, `item-card-${PHOTO}`);
+  await longPressCard(page, `item-card-${PHOTO}`);
   await step(page, 'actions', () => page.getByTestId('item-action-share').waitFor(), ROAD);
   await page.screenshot({ path: `test-results/${ROAD}-1-actions.png` });
 

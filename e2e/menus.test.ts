@@ -2,6 +2,7 @@ import type { Dialog, Page } from 'playwright-core';
 
 import { seedState } from '../dev-server/state';
 import type { E2eContext } from './browser';
+import { longPressCard } from './cardGestures';
 import { closeTour, startE2e } from './browser';
 import { storedQueue } from './queueIdle';
 import { eventually, signedInContext } from './session';
@@ -70,15 +71,6 @@ async function toNewest(page: Page) {
   await page.getByTestId('items-list').hover();
   for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(800);
-}
-
-async function longPress(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} not shown`);
-  await page.mouse.move(box.x + box.width * 0.5, box.y + 14);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 }
 
 const task = (id: string) => e2e.server.state.tasks.find((entry) => entry.id === id)!;
@@ -193,7 +185,7 @@ it('the actions on an item: a dimmed entry explains itself, and an item is delet
   await step(page, 'reply', () =>
     page.getByTestId('item-card-seed-task-1-12').waitFor({ timeout: 20000 }),
   );
-  await longPress(page, 'item-card-seed-task-1-12');
+  await longPressCard(page, 'item-card-seed-task-1-12');
   await step(page, 'item-actions', () => page.getByTestId('item-action-reply').waitFor());
   await page.getByTestId('item-action-delete').waitFor();
   await settled(page);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { storedUpload } from '../dev-server/uploadStore';
 
 import type { E2eContext } from './browser';
+import { longPressCard } from './cardGestures';
 import { startE2e } from './browser';
 import { cutServer, restartPage } from './offlineRestart';
 import { createdOn, inView, openActivity, step } from './offlineRoads';
@@ -137,13 +138,7 @@ it('an accounting entry made offline with two catalogue rows outlasts a restart,
   await shot(page, '5-synced');
 
   // Edited: one row's quantity changes, and the total follows, in the editor and on the server.
-  const card = entryCard(page, caption);
-  const box = await card.boundingBox();
-  if (!box) throw new Error('card not shown');
-  await page.mouse.move(box.x + box.width * 0.5, box.y + 14);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await longPressCard(page, entryCard(page, caption));
   await step(page, 'item-actions', () => page.getByTestId('item-action-edit').waitFor(), ROAD);
   await page.getByTestId('item-action-edit').click();
   await step(page, 'update-editor', () => quantityInput(page, 0).waitFor(), ROAD);

@@ -1,6 +1,7 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { E2eContext } from './browser';
+import { longPressCard } from './cardGestures';
 import { closeTour, startE2e } from './browser';
 import { cutServer, restartPage } from './offlineRestart';
 import { createdOn, openActivity, sendMessage, step } from './offlineRoads';
@@ -35,17 +36,6 @@ const cardWith = (page: Page, text: string) =>
   page.locator('[data-testid^="item-card-"]').filter({ hasText: text });
 const serverItem = (task: string, message: string) =>
   createdOn(e2e, task).find((item) => item.message === message);
-
-/** A long press on the card's header line, clear of the links and buttons inside it. */
-async function longPress(page: Page, card: Locator) {
-  await card.first().scrollIntoViewIfNeeded();
-  const box = await card.first().boundingBox();
-  if (!box) throw new Error('card not shown');
-  await page.mouse.move(box.x + box.width * 0.5, box.y + 14);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 /** The sheet that slid in last is the one on top: its parts are the last of their kind. */
 const top = (page: Page, testId: string) =>
@@ -83,7 +73,7 @@ it('a message edited offline outlasts a restart offline and reaches the other us
 
   // The editor opens from the item's actions, online; the network goes while it is open.
   await wait(page, 'server-card', () => page.getByTestId(`item-card-${id}`).waitFor());
-  await longPress(page, page.getByTestId(`item-card-${id}`));
+  await longPressCard(page, page.getByTestId(`item-card-${id}`));
   await wait(page, 'item-actions', () => page.getByTestId('item-action-edit').waitFor());
   await page.getByTestId('item-action-edit').click();
   const field = page.getByTestId('edit-item-text-input');

@@ -6,6 +6,7 @@ import { startE2e } from './browser';
 import { cutServer, restartPage } from './offlineRestart';
 import { openActivity, step } from './offlineRoads';
 import { eventually, signedInContext } from './session';
+import { photoItem } from './seedItems';
 
 // The demo user's own activity; the road adds its newest item, three photos of a stairwell.
 const TASK = 'task-1';
@@ -18,27 +19,15 @@ let e2e: E2eContext;
 beforeEach(async () => {
   e2e = await startE2e();
   const at = new Date().toISOString();
-  e2e.server.state.items.push({
-    id: PHOTOS,
-    task: TASK,
-    localId: null,
-    type: 'IMAGES',
-    status: 'CREATED',
-    message: 'Stairwell before the handrail goes in',
-    tags: [],
-    position: null,
-    files: NAMES.map((name) => ({
-      uri: `seed/${name}`,
-      name,
-      signedUrl: null,
-      createdAt: at,
-      updatedAt: null,
-    })),
-    createdAt: at,
-    createdById: 'user-1',
-    updatedAt: null,
-    deletedAt: null,
-  });
+  e2e.server.state.items.push(
+    photoItem({
+      id: PHOTOS,
+      task: TASK,
+      message: 'Stairwell before the handrail goes in',
+      names: NAMES,
+      at,
+    }),
+  );
 });
 afterEach(() => e2e.close());
 

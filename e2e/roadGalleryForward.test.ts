@@ -1,11 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { E2eContext } from './browser';
+import { longPressCard } from './cardGestures';
 import { startE2e } from './browser';
 import { cutServer, restartPage } from './offlineRestart';
 import { openActivity, step } from './offlineRoads';
 import { storedQueue, watchQueue } from './queueIdle';
 import { eventually, signedInContext } from './session';
+import { photoItem } from './seedItems';
 
 // The demo user's own activity; the road adds its newest item, three photos of the facade.
 const TASK = 'task-1';
@@ -22,27 +24,9 @@ let e2e: E2eContext;
 beforeEach(async () => {
   e2e = await startE2e();
   const at = new Date().toISOString();
-  e2e.server.state.items.push({
-    id: PHOTOS,
-    task: TASK,
-    localId: null,
-    type: 'IMAGES',
-    status: 'CREATED',
-    message: MESSAGE,
-    tags: [],
-    position: null,
-    files: NAMES.map((name) => ({
-      uri: `seed/${name}`,
-      name,
-      signedUrl: null,
-      createdAt: at,
-      updatedAt: null,
-    })),
-    createdAt: at,
-    createdById: 'user-1',
-    updatedAt: null,
-    deletedAt: null,
-  });
+  e2e.server.state.items.push(
+    photoItem({ id: PHOTOS, task: TASK, message: MESSAGE, names: NAMES, at }),
+  );
   // A note written a moment later, forwarded together with the photos.
   e2e.server.state.items.push({
     id: NOTE,
@@ -68,16 +52,6 @@ const shot = (page: Page, name: string) =>
 const item = (id: string) => e2e.server.state.items.find((entry) => entry.id === id)!;
 const dotSelected = (page: Page, index: number) =>
   page.getByTestId(`gallery-dot-${index}`).getAttribute('aria-selected');
-
-/** Holds the mouse down on the header line of an item's card. */
-async function longPress(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} not shown`);
-  await page.mouse.move(box.x + box.width * 0.5, box.y + 14);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 /** Scrolls the gallery's pager to `page` as a swipe would; answers where it came to rest. */
 async function swipeTo(page: Page, index: number) {
@@ -180,7 +154,7 @@ it('the gallery pages, zooms and deletes a photo; the search finds a file; a pho
   page.on('dialog', (dialog) => void dialog.accept());
   await page.getByTestId(`item-card-${PHOTOS}`).waitFor({ timeout: 20000 });
   // The photos and the note, picked in selection mode, are copied together.
-  await longPress(page, `item-card-${PHOTOS}`);
+  await longPressCard(page, `item-card-${PHOTOS}`);
   await step(page, 'actions', () => page.getByTestId('item-action-select').waitFor(), ROAD);
   await page.getByTestId('item-action-select').click();
   await step(page, 'selecting', () => page.getByTestId(`item-check-${NOTE}`).waitFor(), ROAD);
