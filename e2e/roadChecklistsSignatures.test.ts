@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eContext } from './browser';
-import { startE2e } from './browser';
+import { settled, startE2e } from './browser';
 import { cutServer } from './offlineRestart';
 import { createdOn, openActivity, step } from './offlineRoads';
 import { watchQueue } from './queueIdle';
@@ -45,6 +45,8 @@ it('a checklist refused with its empty required field named, saved offline, sent
   await wait(page, 'new-item', () => page.getByTestId('create-item-checklist').waitFor());
   await page.getByTestId('create-item-checklist').click();
   await wait(page, 'templates', () => page.getByText('Handover checklist').waitFor());
+  // The picker's sheet slides in over a plain screen: the shot waits until it is at rest.
+  await settled(page.getByText('Handover checklist'));
   await shot(page, '1-templates');
   await page.getByText('Handover checklist').click();
   await top(page, 'modal-save').click();

@@ -53,6 +53,7 @@ export function ChecklistsListContainer({
       onCancel={onCancel}
       loading={loading}
       testID="checklist-templates"
+      fill
     >
       {shown.length ? (
         <SelectList
